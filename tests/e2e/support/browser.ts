@@ -1,0 +1,128 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+export const BOOK_DIR = path.join(ROOT, 'book');
+
+/** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. Never downloads one. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {}
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface ServedBook {
+  origin: string;
+  /** address of the book page */
+  bookUrl: string;
+  close(): Promise<void>;
+}
+
+/** Serves book/ on a free localhost port. */
+export async function serveBook(): Promise<ServedBook> {
+  const files = sirv(BOOK_DIR, { dev: true });
+  const server: Server = createServer((req, res) => files(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const addr = server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    bookUrl: `${origin}/mobile/index.html`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface BookSession {
+  browser: Browser;
+  served: ServedBook;
+  /** a fresh context and page; console errors are collected in `errors` */
+  open(options?: OpenOptions): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  userAgent?: string;
+  hasTouch?: boolean;
+  isMobile?: boolean;
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** path below book/, default the book page */
+  path?: string;
+  /** script run in the page before any of its own scripts */
+  initScript?: string;
+  /** do not navigate; the caller does */
+  noNavigate?: boolean;
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  requests: string[];
+}
+
+export async function startSession(): Promise<BookSession> {
+  const [browser, served] = await Promise.all([launchBrowser(), serveBook()]);
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    served,
+    async open(options: OpenOptions = {}) {
+      const context = await browser.newContext({
+        viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
+        userAgent: options.userAgent,
+        hasTouch: options.hasTouch,
+        isMobile: options.isMobile,
+        reducedMotion: options.reducedMotion,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const requests: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      page.on('request', (req) => requests.push(req.url()));
+      if (options.initScript) await page.addInitScript(options.initScript);
+      if (!options.noNavigate) {
+        await page.goto(`${served.origin}/${options.path ?? 'mobile/index.html'}`);
+      }
+      return { context, page, errors, requests };
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await browser.close();
+      await served.close();
+    },
+  };
+}

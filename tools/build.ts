@@ -1,0 +1,80 @@
+import { build } from 'esbuild';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { buildContext, type BuildContext } from './build-context';
+import { BUILD_STEPS, INLINE_STEPS, SHIPPED_SCRIPTS } from './entries';
+
+const TARGET = ['es2019', 'chrome70', 'safari12'];
+
+async function runSteps(ctx: BuildContext, files: string[]): Promise<void> {
+  for (const file of files) {
+    const full = path.join(ctx.root, file);
+    if (!existsSync(full)) continue;
+    const mod = (await import(pathToFileURL(full).href)) as {
+      default: (c: BuildContext) => Promise<void>;
+    };
+    await mod.default(ctx);
+  }
+}
+
+async function bundleScripts(ctx: BuildContext): Promise<void> {
+  const present = SHIPPED_SCRIPTS.filter((s) =>
+    existsSync(path.join(ctx.root, 'src/entries', s.entry)),
+  );
+  await Promise.all(
+    present.map((s) =>
+      build({
+        entryPoints: [path.join(ctx.root, 'src/entries', s.entry)],
+        outfile: path.join(ctx.book, s.out),
+        bundle: true,
+        format: 'iife',
+        target: TARGET,
+        charset: 'utf8',
+        legalComments: 'none',
+        logLevel: 'warning',
+      }),
+    ),
+  );
+  ctx.log(`${present.length} scripts bundled`);
+}
+
+/** Compiles one inline step of the book page to a small classic script. */
+async function inlineStep(ctx: BuildContext, file: string): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(ctx.root, file)],
+    bundle: true,
+    format: 'iife',
+    target: TARGET,
+    charset: 'utf8',
+    write: false,
+    minifySyntax: true,
+    legalComments: 'none',
+  });
+  return result.outputFiles[0].text.trim();
+}
+
+async function writeBookPage(ctx: BuildContext): Promise<void> {
+  let html = readFileSync(path.join(ctx.root, 'src/shell/index.html'), 'utf8');
+  for (const [name, file] of Object.entries(INLINE_STEPS)) {
+    const marker = `<!--inline:${name}-->`;
+    if (!html.includes(marker)) throw new Error(`book page template lacks ${marker}`);
+    const code = await inlineStep(ctx, file);
+    html = html.replace(marker, () => `<script>\n${code}\n</script>`);
+  }
+  writeFileSync(path.join(ctx.book, 'mobile/index.html'), html);
+  ctx.log('book page written');
+}
+
+async function main(): Promise<void> {
+  const ctx = buildContext();
+  mkdirSync(ctx.cache, { recursive: true });
+  await runSteps(ctx, BUILD_STEPS.before);
+  await Promise.all([bundleScripts(ctx), writeBookPage(ctx)]);
+  await runSteps(ctx, BUILD_STEPS.after);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

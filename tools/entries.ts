@@ -1,0 +1,50 @@
+/**
+ * Every shipped script: its entry file under src/entries/ and its fixed address
+ * under book/. An entry whose source file does not exist yet is skipped.
+ */
+export interface ShippedScript {
+  entry: string;
+  out: string;
+}
+
+export const SHIPPED_SCRIPTS: ShippedScript[] = [
+  // page-turning viewer stand-in and its document-ready hook
+  { entry: 'docready.ts', out: 'mobile/viewer/js/docready-3.5.1.js' },
+  { entry: 'viewer_config.ts', out: 'mobile/viewer/js/config.js' },
+  { entry: 'viewer_search.ts', out: 'mobile/viewer/js/search_config.js' },
+  { entry: 'viewer_bookmark.ts', out: 'mobile/viewer/js/bookmark_config.js' },
+  { entry: 'viewer_loader.ts', out: 'mobile/viewer/js/loader.js' },
+  { entry: 'viewer.ts', out: 'mobile/viewer/js/viewer.js' },
+  // painting controller builds
+  { entry: 'boyama_controller.ts', out: 'mobile/scripts/boyama_controller.js' },
+  { entry: 'interaction_controller_v3.ts', out: 'mobile/scripts/interaction_controller_v3.js' },
+  { entry: 'interaction_controller.ts', out: 'mobile/scripts/interaction_controller.js' },
+  { entry: 'page_interactions_v3.ts', out: 'mobile/scripts/page_interactions_v3.js' },
+  { entry: 'page_interactions.ts', out: 'mobile/scripts/page_interactions.js' },
+  // maths activity layer and its data
+  { entry: 'varlen_izler.ts', out: 'mobile/scripts/varlen_izler.js' },
+  { entry: 'varlen_sayfalar.ts', out: 'mobile/scripts/varlen_sayfalar.js' },
+  { entry: 'varlen_isaretleme.ts', out: 'mobile/scripts/varlen_isaretleme.js' },
+  { entry: 'varlen_etkinlik.ts', out: 'mobile/scripts/varlen_etkinlik.js' },
+  // intros
+  { entry: 'pemolu_splash.ts', out: 'mobile/tanitim/pemolu-splash.js' },
+  { entry: 'zaruka_splash.ts', out: 'mobile/tanitim/zaruka-splash.js' },
+];
+
+/** Inline steps of the book page: placeholder in the template -> source file. */
+export const INLINE_STEPS: Record<string, string> = {
+  'configure-pages': 'src/shell/configure-pages.ts',
+  'visit-info': 'src/shell/visit-info.ts',
+  'splash-gate': 'src/shell/splash-gate-step.ts',
+  'painting-tools': 'src/shell/painting-tools-step.ts',
+};
+
+/**
+ * Generator steps. `before` steps make sources the bundles import (e.g. data
+ * tables); `after` steps make pictures, sounds and other files from the built
+ * scripts. Each module's default export is `(ctx: BuildContext) => Promise<void>`.
+ */
+export const BUILD_STEPS = {
+  before: ['tools/gen/before.ts'],
+  after: ['tools/assets/index.ts', 'tools/page-art/index.ts'],
+};
