@@ -6,7 +6,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'book/mobile/scripts/',
-      'book/mobile/tanitim/',
+      'book/mobile/tanitim/*.js',
       'book/mobile/viewer/js/',
       'book/mobile/index.html',
       'book/files/',

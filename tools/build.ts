@@ -1,16 +1,21 @@
 import { build } from 'esbuild';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildContext, type BuildContext } from './build-context';
-import { BUILD_STEPS, INLINE_STEPS, SHIPPED_SCRIPTS } from './entries';
+import { INLINE_STEPS, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
 
 const TARGET = ['es2019', 'chrome70', 'safari12'];
 
-async function runSteps(ctx: BuildContext, files: string[]): Promise<void> {
+async function runSteps(ctx: BuildContext, dir: string): Promise<void> {
+  const folder = path.join(ctx.root, dir);
+  if (!existsSync(folder)) return;
+  const files = readdirSync(folder)
+    .filter((f) => f.endsWith('.step.ts'))
+    .sort();
   for (const file of files) {
-    const full = path.join(ctx.root, file);
-    if (!existsSync(full)) continue;
+    const full = path.join(folder, file);
+    ctx.log(`step ${dir}/${file}`);
     const mod = (await import(pathToFileURL(full).href)) as {
       default: (c: BuildContext) => Promise<void>;
     };
@@ -69,9 +74,9 @@ async function writeBookPage(ctx: BuildContext): Promise<void> {
 async function main(): Promise<void> {
   const ctx = buildContext();
   mkdirSync(ctx.cache, { recursive: true });
-  await runSteps(ctx, BUILD_STEPS.before);
+  await runSteps(ctx, STEP_DIRS.before);
   await Promise.all([bundleScripts(ctx), writeBookPage(ctx)]);
-  await runSteps(ctx, BUILD_STEPS.after);
+  await runSteps(ctx, STEP_DIRS.after);
 }
 
 main().catch((err: unknown) => {

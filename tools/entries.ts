@@ -40,11 +40,10 @@ export const INLINE_STEPS: Record<string, string> = {
 };
 
 /**
- * Generator steps. `before` steps make sources the bundles import (e.g. data
- * tables); `after` steps make pictures, sounds and other files from the built
- * scripts. Each module's default export is `(ctx: BuildContext) => Promise<void>`.
+ * Generator steps are found by name: `tools/gen/*.step.ts` run before the
+ * bundles (they make sources the bundles import, e.g. data tables);
+ * `tools/post/*.step.ts` run after them (pictures, sounds and other files made
+ * from the built scripts). Each runs in file-name order; its default export is
+ * `(ctx: BuildContext) => Promise<void>`.
  */
-export const BUILD_STEPS = {
-  before: ['tools/gen/before.ts'],
-  after: ['tools/assets/index.ts', 'tools/page-art/index.ts'],
-};
+export const STEP_DIRS = { before: 'tools/gen', after: 'tools/post' };
