@@ -1,0 +1,52 @@
+/** Window-level names of the painting controller (boyama_controller and its other builds). */
+export {};
+
+/** The shared paint record. */
+export interface PaintState {
+  /** "#" and six hex digits */
+  color: string;
+  /** brush diameter in canvas pixels: 5, 10 or 20 */
+  size: number;
+  isEraser: boolean;
+}
+
+export interface InteractionControllerApi {
+  init(): void;
+  syncOverlay(): void;
+  toggleDebugMode(active: boolean): void;
+}
+
+declare global {
+  interface Window {
+    paintState?: PaintState;
+    InteractionController?: InteractionControllerApi;
+    activatePaintMode?: () => void;
+    playSound?: (filename: string) => void;
+    showAudioPlayerModal?: (filename: string, customTitle?: string) => void;
+    playCorrectFeedback?: (filename?: string) => void;
+    globalAudioVolume?: number;
+    globalAudioMuted?: boolean;
+    capturedAudioInstances?: HTMLAudioElement[];
+    /** the zone engine's answer record */
+    interactionState?: Record<string, unknown>;
+    p49ScratchCompleted?: boolean;
+    /** time of the follow step's last re-measure */
+    __boyamaRectAt?: number;
+    /** direct checks' once-flags and their window-level helpers */
+    _p46DirectTraceAttached?: boolean;
+    _p48DirectCodingAttached?: boolean;
+    _p42HandlerAttached?: boolean;
+    _p48BoxHandlerAttached?: boolean;
+    _page42DirectDragAttached?: boolean;
+    _p50DirectLoopAttached?: boolean;
+    _p40DirectFourAttached?: boolean;
+    _p43DirectMazeAttached?: boolean;
+    _p47NumberAnswers?: Record<string, unknown>;
+    p46IsVisible?: () => boolean;
+    p48DirectVisible?: () => boolean;
+    p48DirectGroup?: (point: { x: number; y: number }) => string | null;
+    p48DirectPatterns?: Record<string, Array<[number, number]>>;
+    /** the page checks' per-page records (dormant in this book) */
+    [key: `_p${string}`]: unknown;
+  }
+}

@@ -1,0 +1,144 @@
+/**
+ * The controller context: what the controller's start hands to the toolbar,
+ * the draggable panels, the sound service, the celebration card and the
+ * on-screen trackpad (src/controller/{toolbar,panels,sound,celebration,trackpad}/).
+ *
+ * Those modules never reach into the controller's private state; everything
+ * they need of it comes through this record. Fields marked optional may be
+ * added by the modules' authors with small edits here.
+ *
+ * What the controller imports from those folders and calls (exact names):
+ *
+ *   from './sound'        (called when the script runs, before `init`; the
+ *                          controller publishes them as window-level names)
+ *     playSound(filename: string): void
+ *     showAudioPlayerModal(filename: string, customTitle?: string): void
+ *     playCorrectFeedback(filename?: string): void
+ *     playTraceFeedbackSound(filename: string, activity: string): void
+ *     playPage9CorrectSound(): void
+ *       The audio card finds the canvas by its id `drawing-canvas` (it lowers
+ *       and restores its inline z-index); sound settings are the window-level
+ *       `globalAudioVolume`, `globalAudioMuted`, `capturedAudioInstances`,
+ *       which the controller presets (only where missing) before `init`.
+ *
+ *   from './celebration'
+ *     CELEBRATION_CSS: string
+ *       style rules of the card and its parts and of the confetti pieces
+ *       (`confetti-particle`, keyframes `confetti-fall`, `modalFadeIn`,
+ *       `cardPop`, class `celebration-btn` ...); the controller puts them into
+ *       its style element `custom-interaction-styles` at `init`.
+ *     showCelebrationModal(message: string): void
+ *     triggerConfetti(): void
+ *     closeCelebration(): void
+ *       removes the element `celebration-modal` at once, without fading (the
+ *       follow step calls it, after `clearConfetti`, on every page-set change).
+ *     `clearConfetti()` is the controller's: import it from '../effects'.
+ *
+ *   from './toolbar'
+ *     initPaintingTools(ctx: ControllerContext): void
+ *       `init` step 4, right after the overlay and the canvas exist and
+ *       before the canvas is wired. Returns at once when `painting-toolbar`
+ *       exists. Registers its layout pass on window resize *inside this call*
+ *       (so on a resize it runs before the follow step, which `init`
+ *       registers later), publishes `window.activatePaintMode`, and writes
+ *       the pen-mode signal through `ctx.applyCanvasMode`.
+ *       The clear button: `ctx.clearCanvas()`, `ctx.resetLineCheckpoints()`,
+ *       then `VarlenIsaretleme.resetVisible ?? resetTraces`.
+ *       The reset button: `ctx.resetCurrentPage()`, then `resetVisible`.
+ *       It may import `initVirtualMouse` from '../trackpad' and
+ *       `makeDraggable` from '../panels' directly.
+ *
+ *   from './trackpad'
+ *     initVirtualMouse(ctx?: ControllerContext): void
+ *       `init` step 11. Returns at once when `virtual-trackpad` exists.
+ *       Registers its placing (`updateTrackpadPos`) on window resize inside
+ *       this call, so it runs after the toolbar's layout pass and the follow
+ *       step. Sends pen-mode presses to `ctx.getCanvas()` when its inline
+ *       pointer events are "auto".
+ *
+ *   from './panels'       nothing (used by the toolbar and the trackpad).
+ *
+ * Until those files exist, src/controller/ui-wiring.ts stands in for them.
+ */
+import type { PaintState } from '../common/globals/controller';
+
+/** The visible book rectangle, in viewport pixels. */
+export interface VisibleRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** page keys taken from the page pictures' addresses (or the viewer's, for the whole-window fallback) */
+  detectedPages: string[];
+  /** number of page pictures in the union; 0 for the whole-window fallback; undefined before the first measure */
+  elementCount?: number;
+}
+
+/**
+ * One controller build's settings. This book's build is in build-config.ts;
+ * the earlier book's and the oldest build give their own values.
+ */
+export interface BuildConfig {
+  /** the build's name, for logs and tests */
+  readonly name: string;
+  /** the viewer's page number -> the controller page key */
+  normalizeInteractionPage(page: unknown): string;
+  /** page probes of the two direct checks (false in this book) */
+  p46IsVisible(): boolean;
+  p48DirectVisible(): boolean;
+  /** a steady page is re-measured when this much time has passed since the last measure */
+  remeasureAfterMs: number;
+  /** a turn flag hides the layers at most this long */
+  turnHideMaxMs: number;
+  /** the follow timer's period */
+  followIntervalMs: number;
+  /** does a page set arriving with these keys reset the tracing checkpoints? */
+  resetCheckpointsOnArrival(keys: readonly string[]): boolean;
+  /** free-form per-build options of the toolbar, trackpad and other UI modules */
+  readonly ui?: Readonly<Record<string, unknown>>;
+}
+
+/** What the controller hands to its UI modules. */
+export interface ControllerContext {
+  readonly config: BuildConfig;
+
+  /** `drawing-canvas`, or null before `init` made it */
+  getCanvas(): HTMLCanvasElement | null;
+  /** the canvas's one 2D drawing context */
+  getContext2D(): CanvasRenderingContext2D | null;
+  /** `page-target-overlay`, or null before `init` */
+  getOverlay(): HTMLElement | null;
+  /** the last measured visible book rectangle (a copy) */
+  getCurrentRect(): VisibleRect;
+
+  /** the window-level paint record, read afresh at every use */
+  getPaintState(): PaintState;
+  /** replace fields of the paint record (the record object stays the same) */
+  setPaint(patch: Partial<PaintState>): void;
+
+  /** sound settings (window-level values) */
+  getVolume(): number;
+  setVolume(volume: number): void;
+  isMuted(): boolean;
+  setMuted(muted: boolean): void;
+
+  /**
+   * Writes the pen-mode signal on the canvas: pointer events "auto",
+   * z-index 2147483650, cursor "crosshair" in pen mode; "none", 50,
+   * "default" in hand mode. Does nothing without a canvas.
+   */
+  applyCanvasMode(penMode: boolean): void;
+
+  /** one run of the follow step */
+  syncOverlay(): void;
+  /** the reset button's operation: canvas, every stored drawing, zone answers */
+  resetCurrentPage(): void;
+  /** erase the whole canvas bitmap to transparent (the store is not touched) */
+  clearCanvas(): void;
+  /** the page checks' tracing state back to the start */
+  resetLineCheckpoints(): void;
+  /** remove every `confetti-particle` */
+  clearConfetti(): void;
+  /** the page keys on screen (viewer pages normalised, else the rectangle's) */
+  getPageKeysOnScreen(): string[];
+}
