@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildContext, type BuildContext } from './build-context';
+import { pictureFileName, TOTAL_PICTURES } from '../src/shell/pages-config';
 import { INLINE_STEPS, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
 
 const TARGET = ['es2019', 'chrome70', 'safari12'];
@@ -68,7 +69,25 @@ async function writeBookPage(ctx: BuildContext): Promise<void> {
     html = html.replace(marker, () => `<script>\n${code}\n</script>`);
   }
   writeFileSync(path.join(ctx.book, 'mobile/index.html'), html);
+  writeFileSync(path.join(ctx.book, 'mobile/viewer/pages.html'), pageListHtml());
   ctx.log('book page written');
+}
+
+/** The viewer's basic page list, for a web view without scripts. */
+function pageListHtml(): string {
+  const items: string[] = [];
+  for (let i = 1; i <= TOTAL_PICTURES; i++) {
+    const file = pictureFileName(i);
+    items.push(`<li><img src="../../files/mobile/${file}" alt="${i}" width="400" /></li>`);
+  }
+  return `<!doctype html>
+<html lang="tr">
+<head><meta charset="utf-8" /><title>Varlen Razerivev</title></head>
+<body><ol>
+${items.join('\n')}
+</ol></body>
+</html>
+`;
 }
 
 async function main(): Promise<void> {
