@@ -1,0 +1,90 @@
+/**
+ * Settings of the activity layer in one record: storage key, sounds, class
+ * prefix, timings and texts. The book's layer uses `ISARETLEME_CONFIG`; an
+ * earlier configuration of the same code can give its own record.
+ */
+import type { LayerTexts } from './types';
+
+export interface SoundSetting {
+  volume: number;
+  /** ms after which the sound fades out and stops; 0 = plays to its end */
+  cut: number;
+}
+
+export interface LayerConfig {
+  /** local storage key of the saved answers */
+  storeKey: string;
+  /** folder of the sounds, next to the book page */
+  soundFolder: string;
+  sounds: Record<string, SoundSetting>;
+  /** the three sounds in unlock/preload order: right, wrong, applause */
+  soundOrder: string[];
+  soundRight: string;
+  soundWrong: string;
+  soundApplause: string;
+  /** delay of a save after the last change (ms) */
+  saveDelay: number;
+  scanEvery: number;
+  scanAfterResize: number;
+  celebrateDelay: number;
+  toastMs: number;
+  scanWarning: string;
+  missingDefinitions: string;
+  definitionsFailed: string;
+  missingTracePoints: string;
+  texts: LayerTexts;
+}
+
+export const ISARETLEME_CONFIG: LayerConfig = {
+  storeKey: 'varlenVedizirid.isaretleme.v1',
+  soundFolder: 'ses/',
+  sounds: {
+    'dogru.mp3': { volume: 0.8, cut: 0 },
+    'yanlis.mp3': { volume: 0.8, cut: 0 },
+    'alkis.mp3': { volume: 0.7, cut: 2500 },
+  },
+  soundOrder: ['dogru.mp3', 'yanlis.mp3', 'alkis.mp3'],
+  soundRight: 'dogru.mp3',
+  soundWrong: 'yanlis.mp3',
+  soundApplause: 'alkis.mp3',
+  saveDelay: 250,
+  scanEvery: 300,
+  scanAfterResize: 50,
+  celebrateDelay: 350,
+  toastMs: 1900,
+  scanWarning: 'Varlen işaretleme katmanı:',
+  missingDefinitions: 'varlen_sayfalar yüklenmedi',
+  definitionsFailed: 'Sayfa verileri yüklenemedi:',
+  missingTracePoints: 'İz noktası yok:',
+  texts: {
+    right: 'Doğru! 👍',
+    tryAgain: 'Tekrar dene',
+    allRight: 'Aferin! Hepsi doğru 👏',
+    pageDone: 'Tebrikler! Sayfa tamamlandı 🎉',
+    vxWrong: 'Yanlış, tekrar dene',
+    traceLockedPen: 'Önce üçgenin kesik çizgilerinin üzerinden geç ✏️',
+    traceLockedHand: 'Önce kalemi seç, üçgenin kesik çizgilerini çiz ✏️',
+    fillWrongCount: 'Yanlış rakam, tekrar say',
+    fillTooMany: 'Fazla oldu, silgiyle sil',
+    fillOtherColour: 'Başka bir renk dene',
+    perBoxBefore: 'Her kutuda yalnızca ',
+    perBoxAfter: ' tane işaretle',
+    barTooMany: 'Fazla oldu, kuşları tekrar say',
+    checkAllRight: 'Aferin! Hepsi doğru 🎉',
+    checkFillHint: 'Boyama kutusundan renk seç, sonra boş yerlere dokun.',
+    checkMarkHint: 'El modunda resimlere dokunarak işaretle.',
+    checkWrong: 'Eksik ya da yanlış var, tekrar dene',
+    numLabel: 'Rakam kutusu',
+    paletteLabel: 'Renk seç',
+    numpadLabel: 'Sayı tuş takımı',
+    keyDel: 'Sil',
+    keyOk: 'Tamam',
+    optTriangle: 'Üçgen',
+    optStar: 'Yıldız',
+    vxRightLabel: 'Doğru',
+    vxWrongLabel: 'Yanlış',
+  },
+};
+
+/** The one act whose "none" fills count wrong digits instead of extra ones. */
+export const COUNT_FILL_ACT = 'p12_sebze';
