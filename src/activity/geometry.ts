@@ -1,0 +1,50 @@
+/** Page-percent geometry of the activity layer. */
+import type { Pt, TraceBox } from './types';
+
+/** Height of a page picture over its width. */
+export const PAGE_RATIO = 3544 / 2717;
+
+/** Distance of two page-percent points in width percent. */
+export function widthDist(a: Pt, b: Pt): number {
+  const dx = b[0] - a[0];
+  const dy = (b[1] - a[1]) * PAGE_RATIO;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** Smallest and largest x and y of a point list. */
+export function boundsOf(pts: Pt[]): TraceBox {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const [x, y] of pts) {
+    if (x < x0) x0 = x;
+    if (y < y0) y0 = y;
+    if (x > x1) x1 = x;
+    if (y > y1) y1 = y;
+  }
+  return { x0, y0, x1, y1 };
+}
+
+/** Whether a viewport rectangle counts as on screen for the window size given. */
+export function rectOnScreen(
+  r: { left: number; top: number; right: number; bottom: number; width: number; height: number },
+  winW: number,
+  winH: number,
+): boolean {
+  return (
+    r.width > 50 && r.height > 50 && r.right > 0 && r.left < winW && r.bottom > 0 && r.top < winH
+  );
+}
+
+/** Number-box font size (px) for a box of w% x h% in a layer of W x H px. */
+export function numFontSize(wPct: number, hPct: number, W: number, H: number, max: number): number {
+  const byHeight = (hPct / 100) * H * 1.1;
+  const byWidth = ((wPct / 100) * W) / (0.5 * (max > 0 ? max : 1));
+  return Math.max(8, Math.min(byHeight, byWidth));
+}
+
+/** Pick font size (px) for a zone h% high in a layer H px high. */
+export function pickFontSize(hPct: number, H: number): number {
+  return Math.max(8, (hPct / 100) * H * 0.66);
+}

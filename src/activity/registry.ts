@@ -1,0 +1,263 @@
+/** The layer's registries and the registration interface that the page definitions call. */
+import type { Registrar, TracePointData } from '../pages/registrar';
+import { autoTraceOpts, buildTrace, oneStrokePath } from './trace-build';
+import type { ActivityZone, ActRecord, PaintArea, Registries } from './types';
+
+export function createRegistries(): Registries {
+  return {
+    PAGES: {},
+    ACTS: {},
+    ZONE_BY_ID: {},
+    TRACES: {},
+    TRACE_AREAS: {},
+    TRACE_WRONGS: {},
+    NEED_TRACE: {},
+    MATCHES: {},
+    TALLIES: {},
+    PAINTS: {},
+    registry: [],
+  };
+}
+
+function listOf<T>(table: Record<number, T[]>, page: number): T[] {
+  const key = Number(page);
+  return table[key] || (table[key] = []);
+}
+
+function pairsOf(list: unknown): Array<[string, string]> {
+  if (!Array.isArray(list)) return [];
+  return list.map((p): [string, string] => [String(p[0]), String(p[1])]);
+}
+
+export interface RegistrarDeps {
+  /** the trace point data, read at each `traceAuto` */
+  tracePoints(): TracePointData | undefined;
+  warn(...args: unknown[]): void;
+}
+
+/** The registration interface filling `reg`. */
+export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar {
+  const zones = (page: number): ActivityZone[] => listOf(reg.PAGES, page);
+  const base = (page: number, id: string, x: number, y: number, w: number, h: number) => ({
+    id: String(id),
+    x: Number(x),
+    y: Number(y),
+    w: Number(w),
+    h: Number(h),
+    page: Number(page),
+  });
+
+  const api: Registrar = {
+    act(page, id, rule, _btn, extra) {
+      const rec: ActRecord = { id, page: Number(page), rule, btn: '', instant: true };
+      if (extra && typeof extra === 'object') Object.assign(rec, extra);
+      reg.ACTS[id] = rec;
+    },
+    mark(page, actId, id, x, y, w, h, ok, box) {
+      zones(page).push({
+        t: 'mark',
+        ...base(page, id, x, y, w, h),
+        act: actId,
+        ok: !!ok,
+        box: box == null ? '' : String(box),
+      });
+    },
+    digitGrid(page, actId, xs, ys, w, h, rows, target) {
+      for (let r = 1; r <= ys.length; r++) {
+        for (let c = 1; c <= xs.length; c++) {
+          const printed = rows[r - 1] ? rows[r - 1][c - 1] : undefined;
+          api.mark(
+            page,
+            actId,
+            `${actId}_${r}_${c}`,
+            xs[c - 1],
+            ys[r - 1],
+            w,
+            h,
+            printed === target,
+          );
+        }
+      }
+    },
+    num(page, id, x, y, w, h, answer, max, printed, badSound) {
+      let answers: string[] = [];
+      if (Array.isArray(answer)) answers = answer.map((a) => String(a));
+      else if (answer != null) answers = [String(answer)];
+      zones(page).push({
+        t: 'num',
+        ...base(page, id, x, y, w, h),
+        ans: answers.length ? answers[0] : '',
+        answers,
+        max: Number(max) || 2,
+        printed: !!printed,
+        badSound,
+      });
+    },
+    fill(page, actId, id, x, y, w, h, color, shape) {
+      zones(page).push({
+        t: 'fill',
+        ...base(page, id, x, y, w, h),
+        act: actId,
+        color,
+        shape: shape || 'rect',
+      });
+    },
+    bar(page, actId, id, x, y, w, h, row, col, n, hex) {
+      zones(page).push({
+        t: 'fill',
+        ...base(page, id, x, y, w, h),
+        act: actId,
+        color: hex,
+        shape: 'rect',
+        bar: true,
+        row: Number(row),
+        col: Number(col),
+        n: Number(n),
+        hex,
+      });
+    },
+    palette(actId, colors) {
+      const act = reg.ACTS[actId];
+      if (act) act.palette = colors;
+    },
+    pick(page, id, x, y, w, h, answer, options) {
+      zones(page).push({
+        t: 'pick',
+        ...base(page, id, x, y, w, h),
+        ans: String(answer),
+        options: (options || []).map((o) => String(o)),
+      });
+    },
+    vxMark(page, id, x, y, w, h, ok) {
+      zones(page).push({
+        t: 'pick',
+        ...base(page, id, x, y, w, h),
+        ans: '',
+        options: ['✓', '✗'],
+        cycle: true,
+        vxOk: !!ok,
+      });
+    },
+    vxCycle(page, id, x, y, w, h) {
+      zones(page).push({
+        t: 'pick',
+        ...base(page, id, x, y, w, h),
+        ans: '',
+        options: ['✓', '✗'],
+        cycle: true,
+      });
+    },
+    sym(page, id, x, y, w, h, answer) {
+      zones(page).push({ t: 'sym', ...base(page, id, x, y, w, h), ans: String(answer) });
+    },
+    tally(page, id, x, y, w, h, n, word) {
+      const b = base(page, id, x, y, w, h);
+      listOf(reg.TALLIES, page).push({
+        id: b.id,
+        x: b.x,
+        y: b.y,
+        w: b.w,
+        h: b.h,
+        n: Number(n),
+        word: word || 'çizgi',
+      });
+    },
+    paintArea(page, id, x, y, w, h, opts = {}) {
+      const o = opts || {};
+      const cols = Number(o.cols) || 12;
+      const rows = Number(o.rows) || 6;
+      const area: PaintArea = { id, x, y, w, h, cols, rows };
+      if (o.msg != null) area.msg = o.msg;
+      if (o.group != null) area.group = o.group;
+      if (o.n != null) area.n = Number(o.n);
+      if (typeof o.mask === 'string') {
+        const mask = new Set<number>();
+        for (let i = 0; i < o.mask.length; i++) if (o.mask[i] === '1') mask.add(i);
+        area.mask = mask;
+        area.maskN = mask.size;
+      }
+      listOf(reg.PAINTS, page).push(area);
+    },
+    trace(page, id, pts, opts) {
+      listOf(reg.TRACES, page).push(buildTrace(id, pts, opts || {}));
+    },
+    traceOne(page, id, sx, top, bottom) {
+      api.trace(page, id, oneStrokePath(sx, top, bottom));
+    },
+    traceLine(page, id, x1, y1, x2, y2, opts) {
+      api.trace(
+        page,
+        id,
+        [
+          [x1, y1],
+          [x2, y2],
+        ],
+        opts,
+      );
+    },
+    traceAuto(page, id, opts) {
+      const data = deps.tracePoints();
+      const rec = data && typeof data === 'object' ? data[String(page)] : undefined;
+      const pts = rec && typeof rec === 'object' ? rec[id] : undefined;
+      if (!Array.isArray(pts) || !pts.length) {
+        deps.warn('İz noktası yok:', page, id);
+        return;
+      }
+      api.trace(page, id, pts, autoTraceOpts(pts, opts || {}));
+    },
+    traceArea(page, x0, y0, x1, y1) {
+      listOf(reg.TRACE_AREAS, page).push({ x0, y0, x1, y1 });
+    },
+    traceWrong(page, x0, y0, x1, y1, msg) {
+      listOf(reg.TRACE_WRONGS, page).push({ x0, y0, x1, y1, msg: String(msg) });
+    },
+    needTrace(zoneId, traceId) {
+      reg.NEED_TRACE[zoneId] = traceId;
+    },
+    match(page, actId, ends, pairs, opts) {
+      listOf(reg.MATCHES, page).push({
+        id: actId,
+        page: Number(page),
+        ends: { ...ends },
+        pairs: pairsOf(pairs),
+        extra: pairsOf(opts && opts.extra),
+      });
+    },
+    matchAny(page, actId, aEnds, bEnds) {
+      listOf(reg.MATCHES, page).push({
+        id: actId,
+        page: Number(page),
+        ends: { ...aEnds, ...bEnds },
+        pairs: [],
+        any: { A: Object.keys(aEnds || {}), B: Object.keys(bEnds || {}) },
+      });
+    },
+    numFit(table) {
+      if (!table) return;
+      for (const list of Object.values(reg.PAGES)) {
+        for (const z of list) {
+          if (z.t !== 'num' || !Object.prototype.hasOwnProperty.call(table, z.id)) continue;
+          const b = table[z.id];
+          z.x = b[0];
+          z.y = b[1];
+          z.w = b[2];
+          z.h = b[3];
+        }
+      }
+    },
+  };
+  return api;
+}
+
+/** Gives every zone its page and indexes it by id (rising pages; a later id wins). */
+export function pagePass(reg: Registries): void {
+  const pages = Object.keys(reg.PAGES)
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const page of pages) {
+    for (const z of reg.PAGES[page]) {
+      z.page = page;
+      reg.ZONE_BY_ID[z.id] = z;
+    }
+  }
+}
