@@ -1,0 +1,151 @@
+/**
+ * Hand-mode matching drags. In hand mode a drag that starts on a matching end
+ * draws a dashed line with an arrow head instead of turning the page; the
+ * line is kept when the connection is right. While the drag lasts the viewer
+ * gets none of its pointer, mouse, touch or click events, and for 400 ms after
+ * it none of the click, mouseup and touchend events that follow.
+ *
+ * States: idle -> pressed (on an end) -> moved (more than 2 from the end's
+ * centre) -> idle at pointerup / pointercancel of the same pointer.
+ */
+import type { LayerContext, LayerEntry, MatchGroup, Pt } from '../types';
+import { boxCenter, toPen } from './geometry';
+import { applyMatch, endAt, keyEnds, matchKeys } from './matching';
+import { lineSvg, addArrow, addLine, setArrow, setLine } from './lines';
+import { layerTol, pageAtPoint, pagePct, targetIn } from './page-lookup';
+import { say, type PenEffect } from './effects';
+import { PEN_TEXTS, SOUND_WRONG } from './texts';
+
+/** The follow-up events of a drag are kept from the viewer this long. */
+export const SWALLOW_MS = 400;
+
+/** Targets that always get their events (toolbar, popups, zones). */
+export const HAND_LET_THROUGH =
+  '#painting-toolbar, .vrl-numpad, .vrl-palette, .vrl-picker, .vrl-zone';
+const HAND_NO_START = HAND_LET_THROUGH + ', #mobile-paint-toggle';
+
+export interface HandDrag {
+  en: LayerEntry;
+  m: MatchGroup;
+  from: string;
+  a: Pt;
+  id: number;
+  moved: boolean;
+  line: SVGLineElement;
+  arrow: SVGPolygonElement;
+}
+
+export interface HandDragHooks {
+  run(effects: PenEffect[]): void;
+  renderHandLines(): void;
+}
+
+export interface HandDragger {
+  /** row 7 handler: pointerdown, pointermove, pointerup, pointercancel */
+  handle(e: Event): void;
+  /** row 8 handler: mousedown, mousemove, mouseup, touchstart, touchmove, touchend, click */
+  block(e: Event): void;
+  current(): HandDrag | null;
+}
+
+function stop(e: Event): void {
+  e.stopImmediatePropagation();
+  if (e.cancelable) e.preventDefault();
+}
+
+export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): HandDragger {
+  let drag: HandDrag | null = null;
+
+  const start = (e: PointerEvent) => {
+    if (drag || ctx.paintModeOn() || e.button !== 0) return;
+    if (targetIn(e, HAND_NO_START)) return;
+    const en = pageAtPoint(ctx, e.clientX, e.clientY, 'match');
+    if (!en) return;
+    const p = pagePct(en, e.clientX, e.clientY);
+    if (!p) return;
+    const hit = endAt(ctx.reg.MATCHES[en.page] ?? [], toPen(p), 0);
+    if (!hit) return;
+    stop(e);
+    const a = boxCenter(hit.group.ends[hit.end]);
+    const svg = lineSvg(en);
+    const line = addLine(svg, a, p, 'vrl-mline vrl-mline-live');
+    const arrow = addArrow(svg, p, a, 1, 'vrl-marrow vrl-marrow-live');
+    drag = { en, m: hit.group, from: hit.end, a, id: e.pointerId, moved: false, line, arrow };
+  };
+
+  const move = (e: PointerEvent) => {
+    if (!drag || e.pointerId !== drag.id) return;
+    stop(e);
+    const p = pagePct(drag.en, e.clientX, e.clientY);
+    if (!p) return;
+    if (Math.hypot(p[0] - drag.a[0], p[1] - drag.a[1]) > 2) drag.moved = true;
+    setLine(drag.line, drag.a, p);
+    setArrow(drag.arrow, p, drag.a, 1);
+  };
+
+  const end = (e: PointerEvent) => {
+    const d = drag;
+    if (!d || e.pointerId !== d.id) return;
+    stop(e);
+    drag = null;
+    d.line.remove();
+    d.arrow.remove();
+    ctx.setSwallowUntil(ctx.clock.now() + SWALLOW_MS);
+    if (e.type === 'pointercancel') return;
+    const page = d.en.page;
+    const p = pagePct(d.en, e.clientX, e.clientY);
+    const hit = p ? endAt(ctx.reg.MATCHES[page] ?? [], toPen(p), 1.5 * layerTol(d.en)) : null;
+    const progress = ctx.progress;
+    if (!d.moved) {
+      // a tap on an end takes back its hand-drawn connections
+      let undone = false;
+      for (const key of matchKeys(d.m, progress.matchDone)) {
+        if (!progress.handLines[key] || !keyEnds(d.m, key).includes(d.from)) continue;
+        delete progress.matchDone[key];
+        delete progress.handLines[key];
+        undone = true;
+      }
+      if (undone) {
+        ctx.forgetCelebration(page);
+        hooks.renderHandLines();
+      }
+      return;
+    }
+    if (!hit || (hit.group === d.m && hit.end === d.from)) return;
+    if (hit.group !== d.m) {
+      hooks.run([say(SOUND_WRONG, PEN_TEXTS.tryAgain, 'bad')]);
+      return;
+    }
+    const res = applyMatch(d.m, d.from, hit.end, page, progress.matchDone);
+    hooks.run(res.effects);
+    if (res.key) {
+      progress.handLines[res.key] = { page, a: d.a, b: boxCenter(d.m.ends[hit.end]) };
+      hooks.renderHandLines();
+    }
+  };
+
+  return {
+    handle(e) {
+      const pe = e as PointerEvent;
+      if (e.type === 'pointerdown') start(pe);
+      else if (e.type === 'pointermove') move(pe);
+      else if (e.type === 'pointerup' || e.type === 'pointercancel') end(pe);
+    },
+    block(e) {
+      if (targetIn(e, HAND_LET_THROUGH)) return;
+      if (drag) {
+        stop(e);
+        return;
+      }
+      const t = e.type;
+      if (
+        (t === 'click' || t === 'mouseup' || t === 'touchend') &&
+        ctx.clock.now() < ctx.getSwallowUntil() &&
+        !ctx.paintModeOn()
+      ) {
+        stop(e);
+      }
+    },
+    current: () => drag,
+  };
+}

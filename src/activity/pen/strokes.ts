@@ -1,0 +1,148 @@
+/**
+ * Collecting pen strokes. In pen mode the layer follows the same gesture that
+ * the controller's canvas draws: a mouse or pen through pointer events, a
+ * finger through touch events (so that a browser's pointer cancellation does
+ * not cut a finger stroke). Points are kept in width percent of the page under
+ * the press; the finished stroke is handed to the judging at release.
+ *
+ * States: idle -> live (pointer or touch) -> idle on release (judged) or
+ * when dropped (a second finger, a new press: not judged).
+ */
+import type { LayerContext, LayerEntry } from '../types';
+import type { PenPt } from './geometry';
+import { pageAtPoint, strokePoint, targetIn, within } from './page-lookup';
+
+/** Presses on these start no stroke (toolbar, its sheet button, number pad, palette). */
+export const STROKE_IGNORE = '#painting-toolbar, #mobile-paint-toggle, .vrl-numpad, .vrl-palette';
+
+/**
+ * The on-screen trackpad's panel: its real presses and moves are left alone,
+ * so a trackpad stroke is collected from the synthetic events it sends at the
+ * virtual cursor and judged where it is drawn.
+ */
+export const TRACKPAD_PANEL = '#virtual-trackpad-container';
+
+export interface LiveStroke {
+  entry: LayerEntry;
+  rect: DOMRectReadOnly;
+  pts: PenPt[];
+  eraser: boolean;
+  src: 'pointer' | 'touch';
+}
+
+export interface StrokeHooks {
+  /** a point was added (the live arrow follows it) */
+  moved(s: LiveStroke): void;
+  /** the stroke was dropped without judging */
+  dropped(s: LiveStroke): void;
+  /** the stroke ended and must be judged */
+  finished(s: LiveStroke): void;
+}
+
+export interface StrokeCollector {
+  /** row 6 handler: pointer and touch events */
+  handle(e: Event): void;
+  live(): LiveStroke | null;
+  start(x: number, y: number, src: 'pointer' | 'touch', target: EventTarget | null): void;
+  add(x: number, y: number): void;
+  end(): void;
+  drop(): void;
+}
+
+export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): StrokeCollector {
+  let cur: LiveStroke | null = null;
+
+  const drop = () => {
+    const s = cur;
+    cur = null;
+    if (s) hooks.dropped(s);
+  };
+
+  const start = (x: number, y: number, src: 'pointer' | 'touch', target: EventTarget | null) => {
+    drop();
+    if (!ctx.paintModeOn()) return;
+    if (within(target, STROKE_IGNORE)) return;
+    const entry = pageAtPoint(ctx, x, y, 'pen');
+    if (!entry) return;
+    const rect = entry.layer.getBoundingClientRect();
+    if (!rect.width || !rect.height) return;
+    cur = { entry, rect, pts: [], eraser: ctx.eraserOn(), src };
+    add(x, y);
+  };
+
+  const add = (x: number, y: number) => {
+    if (!cur) return;
+    cur.pts.push(strokePoint(cur.rect, x, y));
+    hooks.moved(cur);
+  };
+
+  const end = () => {
+    const s = cur;
+    cur = null;
+    if (!s) return;
+    hooks.finished(s);
+  };
+
+  const onPointer = (e: PointerEvent) => {
+    if (targetIn(e, TRACKPAD_PANEL)) return;
+    switch (e.type) {
+      case 'pointerdown':
+        if (e.pointerType !== 'mouse' && e.pointerType !== 'pen') return;
+        // only the main button of a mouse draws
+        if (e.pointerType === 'mouse' && e.button !== 0) return;
+        // a pen that also fires touch events is followed once, by touch
+        if (cur && cur.src === 'touch') return;
+        start(e.clientX, e.clientY, 'pointer', e.target);
+        return;
+      case 'pointermove': {
+        if (!cur || cur.src !== 'pointer') return;
+        const samples = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+        if (samples.length) for (const c of samples) add(c.clientX, c.clientY);
+        else add(e.clientX, e.clientY);
+        return;
+      }
+      case 'pointerup':
+      case 'pointercancel':
+        if (cur && cur.src === 'pointer') end();
+        return;
+    }
+  };
+
+  const onTouch = (e: TouchEvent) => {
+    if (targetIn(e, TRACKPAD_PANEL)) return;
+    const touches = e.touches;
+    switch (e.type) {
+      case 'touchstart':
+        if (touches.length !== 1) {
+          drop();
+          return;
+        }
+        start(touches[0].clientX, touches[0].clientY, 'touch', e.target);
+        return;
+      case 'touchmove':
+        if (!cur || cur.src !== 'touch') return;
+        if (touches.length > 1) {
+          drop();
+          return;
+        }
+        if (touches.length) add(touches[0].clientX, touches[0].clientY);
+        return;
+      case 'touchend':
+      case 'touchcancel':
+        if (cur && cur.src === 'touch') end();
+        return;
+    }
+  };
+
+  return {
+    handle(e) {
+      if (e.type.startsWith('pointer')) onPointer(e as PointerEvent);
+      else if (e.type.startsWith('touch')) onTouch(e as TouchEvent);
+    },
+    live: () => cur,
+    start,
+    add,
+    end,
+    drop,
+  };
+}
