@@ -1,0 +1,3 @@
+export { CELEBRATION_CSS } from './styles';
+export { showCelebrationModal, closeCelebration, setClearConfetti } from './card';
+export { triggerConfetti, setConfettiRandom } from './confetti';

@@ -1,0 +1,70 @@
+/**
+ * Lets the child move a fixed panel by pressing on its handle and dragging.
+ * The panel follows the pointer without animation and stays inside the window;
+ * the caller hears of every move through its callback.
+ */
+import { dragPosition, inlineZoom, type DragStart } from './position';
+
+type Zoomable = CSSStyleDeclaration & { zoom?: string };
+
+function isIgnoredTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target.closest('.paint-tool')) return true;
+  return target.tagName === 'INPUT';
+}
+
+export function makeDraggable(
+  el: HTMLElement,
+  handle: HTMLElement,
+  onMoveCallback?: (() => void) | null,
+): void {
+  let isDragging = false;
+  let start: DragStart = { startX: 0, startY: 0, initialLeft: 0, initialTop: 0 };
+
+  const onDown = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (isIgnoredTarget(e.target)) return;
+    e.preventDefault();
+    isDragging = true;
+    try {
+      handle.setPointerCapture(e.pointerId);
+    } catch {}
+    const rect = el.getBoundingClientRect();
+    start = { startX: e.clientX, startY: e.clientY, initialLeft: rect.left, initialTop: rect.top };
+    el.style.transition = 'none';
+  };
+
+  const onMove = (e: PointerEvent): void => {
+    if (!isDragging) return;
+    e.preventDefault();
+    const rect = el.getBoundingClientRect();
+    const pos = dragPosition(
+      start,
+      e.clientX,
+      e.clientY,
+      { width: rect.width, height: rect.height },
+      { width: window.innerWidth, height: window.innerHeight },
+    );
+    // Positions are on-screen pixels; a zoomed panel scales its own offsets.
+    const zoom = inlineZoom((el.style as Zoomable).zoom);
+    el.style.left = `${pos.left / zoom}px`;
+    el.style.top = `${pos.top / zoom}px`;
+    el.style.bottom = 'auto';
+    el.style.right = 'auto';
+    el.style.transform = 'none';
+    if (typeof onMoveCallback === 'function') onMoveCallback();
+  };
+
+  const onUp = (e: PointerEvent): void => {
+    if (!isDragging) return;
+    isDragging = false;
+    try {
+      handle.releasePointerCapture(e.pointerId);
+    } catch {}
+    el.style.transition = '';
+  };
+
+  handle.addEventListener('pointerdown', onDown, { passive: false });
+  handle.addEventListener('pointermove', onMove, { passive: false });
+  handle.addEventListener('pointerup', onUp);
+}

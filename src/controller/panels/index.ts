@@ -1,0 +1,2 @@
+export { makeDraggable } from './draggable';
+export { dragPosition, inlineZoom } from './position';

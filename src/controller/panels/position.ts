@@ -1,0 +1,47 @@
+/** Where a dragged panel goes: pure arithmetic, apart from the DOM. */
+
+export interface DragStart {
+  /** pointer position at the press, client pixels */
+  startX: number;
+  startY: number;
+  /** panel's left and top edges on screen at the press, client pixels */
+  initialLeft: number;
+  initialTop: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The panel's new top-left corner on screen for a pointer at (x, y): moved by
+ * the pointer's travel, then kept inside the window. The corrections run in a
+ * fixed order (left, top, right, bottom), so a panel larger than the window
+ * ends flush with the right or bottom edge and sticks out at the left or top.
+ */
+export function dragPosition(
+  start: DragStart,
+  x: number,
+  y: number,
+  panel: Size,
+  viewport: Size,
+): { left: number; top: number } {
+  let left = start.initialLeft + (x - start.startX);
+  let top = start.initialTop + (y - start.startY);
+  if (left < 0) left = 0;
+  if (top < 0) top = 0;
+  if (left + panel.width > viewport.width) left = viewport.width - panel.width;
+  if (top + panel.height > viewport.height) top = viewport.height - panel.height;
+  return { left, top };
+}
+
+/**
+ * The element's own CSS zoom, from its inline value (1 when unset or not a
+ * positive number). Under a zoom the browser scales the element's left and
+ * top offsets too, so a position on screen is written divided by the zoom.
+ */
+export function inlineZoom(value: string | undefined | null): number {
+  const z = parseFloat(value ?? '');
+  return Number.isFinite(z) && z > 0 ? z : 1;
+}

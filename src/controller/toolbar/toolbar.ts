@@ -1,0 +1,290 @@
+/**
+ * The painting toolbar: sound, brush sizes, eraser, clear, reset, trackpad
+ * switch, 20 colours and the hand/pen switch, as a side panel beside the book
+ * or a bottom sheet opened by a round button. It alone writes the pen-mode
+ * signal on the drawing canvas.
+ */
+import type { ControllerContext } from '../context';
+import { makeDraggable } from '../panels';
+import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
+import { ACCENT, allColors, ICONS, TOOLBAR_ID } from './constants';
+import { buildElements, createToolBtn, make, picture, type ToolbarElements } from './elements';
+import { applyLayout } from './layout';
+import {
+  applyToolAction,
+  closesOnOutsidePress,
+  muteSign,
+  volumeFromRange,
+  type ToolAction,
+} from './rules';
+import { addToolbarStyles } from './styles';
+
+type Zoomable = CSSStyleDeclaration & { zoom?: string };
+
+interface ActivityLayerApi {
+  resetVisible?: () => void;
+  resetTraces?: () => void;
+}
+
+function activityLayer(): ActivityLayerApi | null {
+  const api = (window as unknown as { VarlenIsaretleme?: ActivityLayerApi }).VarlenIsaretleme;
+  return api && typeof api === 'object' ? api : null;
+}
+
+function guarded(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (err) {
+    console.error(`${what} failed:`, err);
+  }
+}
+
+export function initPaintingTools(ctx: ControllerContext): void {
+  if (document.getElementById(TOOLBAR_ID)) return;
+  addToolbarStyles();
+
+  const els: ToolbarElements = buildElements();
+  const { panel, sheetButton } = els;
+  let isPaintMode = false;
+  let isToolbarOpen = false;
+  let isUserMoved = false;
+
+  // --- mode and tools ---------------------------------------------------------
+
+  const updateMode = (): void => {
+    const pen = isPaintMode;
+    els.knob.style.left = pen ? '84px' : '2px';
+    els.knob.replaceChildren(picture(pen ? ICONS.paint : ICONS.hand, 20));
+    els.modeSwitch.style.background = pen ? '#FFEB3B' : '#e0e0e0';
+    els.paintIcon.style.opacity = pen ? '0' : '0.6';
+    els.handIcon.style.opacity = pen ? '0.6' : '0';
+    ctx.applyCanvasMode(pen);
+  };
+
+  const dispatch = (action: ToolAction): void => {
+    const next = applyToolAction({ isPaintMode, paint: ctx.getPaintState() }, action);
+    ctx.setPaint(next.paint);
+    if (action.type === 'size') return;
+    isPaintMode = next.isPaintMode;
+    updateMode();
+  };
+
+  const activatePaintMode = (): void => dispatch({ type: 'activate' });
+
+  const updateActiveTool = (element: HTMLElement): void => {
+    document.querySelectorAll<HTMLElement>('.paint-tool').forEach((el) => {
+      el.classList.remove('active-tool-glow');
+      el.style.transform = '';
+    });
+    element.classList.add('active-tool-glow');
+    element.style.transform = 'scale(1.2)';
+  };
+
+  const lightSize = (size: number): void => {
+    for (const b of els.sizeButtons) b.dot.style.background = b.size === size ? ACCENT : '#333';
+  };
+
+  els.sizeButtons.forEach(({ size, button }) => {
+    button.addEventListener('click', () => {
+      dispatch({ type: 'size', size });
+      lightSize(size);
+    });
+  });
+
+  const renderColors = (): void => {
+    els.colorGrid.replaceChildren();
+    for (const color of allColors) {
+      const square = make(
+        'div',
+        `width:30px;height:30px;border-radius:6px;border:2px solid #fff;background:${color};` +
+          'box-sizing:border-box;cursor:pointer;box-shadow:0 1px 4px rgba(0,0,0,0.25);',
+      );
+      square.className = 'paint-tool';
+      square.dataset.color = color;
+      square.setAttribute('role', 'button');
+      square.addEventListener('click', () => {
+        dispatch({ type: 'color', color });
+        updateActiveTool(square);
+      });
+      els.colorGrid.appendChild(square);
+    }
+  };
+
+  // --- clear, reset, trackpad -------------------------------------------------
+
+  const clearDrawingAndMarks = (): void => {
+    guarded('Clear', () => ctx.clearCanvas());
+    if (typeof ctx.resetLineCheckpoints === 'function') {
+      guarded('Checkpoint reset', () => ctx.resetLineCheckpoints());
+    }
+    const layer = activityLayer();
+    if (layer) {
+      if (typeof layer.resetVisible === 'function')
+        guarded('resetVisible', () => layer.resetVisible!());
+      else if (typeof layer.resetTraces === 'function')
+        guarded('resetTraces', () => layer.resetTraces!());
+    }
+  };
+
+  const resetAll = (): void => {
+    guarded('Reset', () => ctx.resetCurrentPage());
+    const layer = activityLayer();
+    if (layer && typeof layer.resetVisible === 'function') {
+      guarded('resetVisible', () => layer.resetVisible!());
+    }
+  };
+
+  const toggleVirtualMouse = (event: MouseEvent | null, button: HTMLElement): void => {
+    const trackpad = document.getElementById(PANEL_ID);
+    if (!trackpad) {
+      initVirtualMouse(ctx);
+      setTimeout(() => toggleVirtualMouse(event, button), 100);
+      return;
+    }
+    const cursor = document.getElementById(CURSOR_ID);
+    const hidden = trackpad.style.display === 'none' || trackpad.style.display === '';
+    trackpad.style.display = hidden ? 'flex' : 'none';
+    if (cursor) cursor.style.display = hidden ? 'block' : 'none';
+    button.classList.toggle('active-tool-glow', hidden);
+  };
+
+  const eraserBtn = createToolBtn(
+    picture(ICONS.eraser, 18),
+    (_e, btn) => {
+      dispatch({ type: 'eraser' });
+      updateActiveTool(btn);
+    },
+    'linear-gradient(145deg,#fff8e1,#ffe0b2)',
+  );
+  const clearBtn = createToolBtn(
+    '🗑\uFE0F',
+    () => clearDrawingAndMarks(),
+    'linear-gradient(145deg,#ffebee,#ffcdd2)',
+  );
+  const resetBtn = createToolBtn('🔄', () => resetAll(), 'linear-gradient(145deg,#e3f2fd,#bbdefb)');
+  const mouseBtn = createToolBtn(
+    picture(ICONS.mouse, 20),
+    (e, btn) => toggleVirtualMouse(e, btn),
+    'linear-gradient(145deg,#e8f5e9,#c8e6c9)',
+  );
+  eraserBtn.id = 'paint-eraser-btn';
+  clearBtn.id = 'paint-clear-btn';
+  resetBtn.id = 'paint-reset-btn';
+  mouseBtn.id = 'paint-mouse-btn';
+  els.toolsRow.append(eraserBtn, clearBtn, resetBtn, mouseBtn);
+
+  // --- sound ----------------------------------------------------------------
+
+  const getAllAudios = (): HTMLAudioElement[] => {
+    const listed = Array.isArray(window.capturedAudioInstances)
+      ? window.capturedAudioInstances.slice()
+      : [];
+    document.querySelectorAll('audio').forEach((a) => {
+      if (!listed.includes(a)) listed.push(a);
+    });
+    return listed;
+  };
+
+  const updateIcon = (): void => {
+    els.muteBtn.textContent = muteSign(ctx.isMuted());
+  };
+
+  els.muteBtn.addEventListener('click', () => {
+    const muted = !ctx.isMuted();
+    ctx.setMuted(muted);
+    for (const a of getAllAudios()) a.muted = muted;
+    updateIcon();
+  });
+
+  const onVolumeInput = (): void => {
+    const next = volumeFromRange(Number(els.volSlider.value), ctx.isMuted());
+    ctx.setVolume(next.volume);
+    ctx.setMuted(next.muted);
+    for (const a of getAllAudios()) {
+      try {
+        a.volume = next.volume;
+        a.muted = next.muted;
+      } catch {}
+    }
+    updateIcon();
+  };
+  els.volSlider.addEventListener('input', onVolumeInput);
+
+  // --- layout and sheet -------------------------------------------------------
+
+  const updateLayout = (): void => applyLayout(els, { isToolbarOpen, isUserMoved });
+
+  const showSheetButtonFace = (): void => {
+    if (isToolbarOpen) {
+      sheetButton.replaceChildren(
+        make('span', `font-size:24px;color:${ACCENT};line-height:1;`, '❌'),
+      );
+    } else {
+      sheetButton.replaceChildren(picture(ICONS.paint, 30));
+    }
+  };
+
+  const toggleToolbarSheet = (): void => {
+    isToolbarOpen = !isToolbarOpen;
+    updateLayout();
+    showSheetButtonFace();
+  };
+
+  const closeSheetOnOutsidePress = (e: Event): void => {
+    const target = e.target instanceof Node ? e.target : null;
+    const inside = !!target && (panel.contains(target) || sheetButton.contains(target));
+    if (!closesOnOutsidePress(window.innerWidth, isToolbarOpen, inside)) return;
+    isToolbarOpen = false;
+    updateLayout();
+    showSheetButtonFace();
+  };
+
+  // --- build ----------------------------------------------------------------
+
+  document.body.appendChild(panel);
+  panel.append(
+    els.mobileHandle,
+    els.soundContainer,
+    els.sizeContainer,
+    els.toolsRow,
+    els.colorGrid,
+    els.modeSwitch,
+  );
+  renderColors();
+  document.body.appendChild(sheetButton);
+  showSheetButtonFace();
+  panel.insertBefore(els.desktopHandle, panel.firstChild);
+
+  els.volSlider.value = String(Math.round(ctx.getVolume() * 100));
+  updateIcon();
+  lightSize(ctx.getPaintState().size);
+
+  const onDragMove = (): void => {
+    if (!isUserMoved) {
+      isUserMoved = true;
+      panel.__userMoved = true;
+    }
+    // The book page scales the toolbar only until it is moved; clear that
+    // zoom now, keeping the panel's corner where it is on screen.
+    const style = panel.style as Zoomable;
+    if (style.zoom) {
+      const rect = panel.getBoundingClientRect();
+      style.zoom = '';
+      style.left = `${rect.left}px`;
+      style.top = `${rect.top}px`;
+    }
+  };
+  makeDraggable(panel, els.desktopHandle, onDragMove);
+  makeDraggable(panel, els.mobileHandle, onDragMove);
+
+  window.addEventListener('resize', updateLayout);
+  setTimeout(updateLayout, 100);
+
+  sheetButton.addEventListener('click', toggleToolbarSheet);
+  document.addEventListener('pointerdown', closeSheetOnOutsidePress, { capture: false });
+
+  window.activatePaintMode = activatePaintMode;
+  els.modeSwitch.addEventListener('click', () => dispatch({ type: 'toggle-mode' }));
+
+  updateMode();
+}

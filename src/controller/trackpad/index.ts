@@ -1,0 +1,3 @@
+export { initVirtualMouse, CURSOR_ID, PANEL_ID, PAD_ID } from './virtual-mouse';
+export { moveCursor, trackpadPlacement, isClickPair } from './geometry';
+export { simulateEvent } from './events';
