@@ -1,0 +1,84 @@
+/**
+ * Swipes and drags on the book, from pointer events on the book element alone (target
+ * and bubbling phase), so that a layer above can keep a press from the viewer by
+ * stopping it earlier. One press turns at most one page: the turn is decided once, at
+ * release.
+ */
+import { decideSwipe, isPastSlop, type TurnDirection } from './swipe';
+
+interface Press {
+  id: number;
+  x: number;
+  y: number;
+  t: number;
+  dragging: boolean;
+}
+
+export interface GestureOptions {
+  now(): number;
+  /** width of one page on screen, for the swipe distance */
+  pageWidth(): number;
+  onSwipe(direction: TurnDirection): void;
+}
+
+export function attachSwipe(book: HTMLElement, options: GestureOptions): () => void {
+  let press: Press | null = null;
+  /** a second finger joined: this press turns nothing */
+  let spoiled = false;
+
+  const down = (e: PointerEvent): void => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (!e.isPrimary) {
+      spoiled = true;
+      return;
+    }
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY, t: options.now(), dragging: false };
+    spoiled = false;
+  };
+
+  const move = (e: PointerEvent): void => {
+    if (!press || e.pointerId !== press.id || press.dragging) return;
+    if (!isPastSlop(e.clientX - press.x, e.clientY - press.y)) return;
+    press.dragging = true;
+    // keep the rest of the drag even when the finger leaves the book
+    try {
+      book.setPointerCapture(e.pointerId);
+    } catch {}
+  };
+
+  const up = (e: PointerEvent): void => {
+    if (!press || e.pointerId !== press.id) return;
+    const p = press;
+    press = null;
+    if (spoiled) return;
+    const direction = decideSwipe({
+      dx: e.clientX - p.x,
+      dy: e.clientY - p.y,
+      durationMs: options.now() - p.t,
+      pageWidth: options.pageWidth(),
+    });
+    if (direction) options.onSwipe(direction);
+  };
+
+  const cancel = (e: PointerEvent): void => {
+    if (press && e.pointerId === press.id) press = null;
+  };
+
+  const noDefault = (e: Event): void => e.preventDefault();
+
+  // the viewer's listeners on the book, in order; all in the bubbling phase
+  const table: Array<{ type: string; fn: EventListener; passive: boolean }> = [
+    { type: 'pointerdown', fn: down as EventListener, passive: true },
+    { type: 'pointermove', fn: move as EventListener, passive: true },
+    { type: 'pointerup', fn: up as EventListener, passive: true },
+    { type: 'pointercancel', fn: cancel as EventListener, passive: true },
+    // no picture dragging and no long-press menu on the pages
+    { type: 'dragstart', fn: noDefault, passive: false },
+    { type: 'contextmenu', fn: noDefault, passive: false },
+  ];
+  for (const l of table)
+    book.addEventListener(l.type, l.fn, { capture: false, passive: l.passive });
+  return () => {
+    for (const l of table) book.removeEventListener(l.type, l.fn, { capture: false });
+  };
+}

@@ -1,0 +1,78 @@
+/** Where the pages of a spread lie in the window: plain arithmetic on sizes. */
+import type { ViewMode } from './spreads';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PlacedPage {
+  page: number;
+  rect: Rect;
+}
+
+/** Height of the control bar under the book. */
+export const CONTROL_BAR_HEIGHT = 56;
+/** Space kept free above the book. */
+export const TOP_MARGIN = 8;
+/**
+ * Space kept free left and right of the book: a tenth of the window, between 8 and
+ * 140 px, so that a panel beside the book on wide screens does not cover a page.
+ */
+export function sideMargin(windowWidth: number): number {
+  return Math.round(Math.min(140, Math.max(8, windowWidth * 0.1)));
+}
+
+/** The area the book may fill: the window less the control bar and the margins. */
+export function bookArea(window: Size): Rect {
+  const side = sideMargin(window.width);
+  return {
+    left: side,
+    top: TOP_MARGIN,
+    width: Math.max(0, window.width - 2 * side),
+    height: Math.max(0, window.height - CONTROL_BAR_HEIGHT - TOP_MARGIN),
+  };
+}
+
+/**
+ * Size of one page: as large as fits `across` pages side by side in the area, at the
+ * pictures' aspect (width over height), in whole pixels.
+ */
+export function pageSize(area: Size, across: number, aspect: number): Size {
+  const byHeight = area.height;
+  const byWidth = area.width / (across * aspect);
+  const height = Math.max(0, Math.floor(Math.min(byHeight, byWidth)));
+  return { width: Math.round(height * aspect), height };
+}
+
+/**
+ * Rectangles of the pages of one spread, left page first. In spread mode every page
+ * has the size that two across would have, a pair meets at the area's centre line and
+ * a page shown alone (a cover) is centred; in single mode the page is as large as fits.
+ */
+export function placeSpread(
+  pages: readonly number[],
+  mode: ViewMode,
+  window: Size,
+  aspect: number,
+): PlacedPage[] {
+  const area = bookArea(window);
+  const size = pageSize(area, mode === 'spread' ? 2 : 1, aspect);
+  const top = Math.round(area.top + (area.height - size.height) / 2);
+  const centre = area.left + area.width / 2;
+  const rect = (left: number): Rect => ({ left: Math.round(left), top, ...size });
+  if (pages.length >= 2) {
+    return [
+      { page: pages[0], rect: rect(centre - size.width) },
+      { page: pages[1], rect: rect(centre) },
+    ];
+  }
+  return pages.map((page) => ({ page, rect: rect(centre - size.width / 2) }));
+}
