@@ -83,19 +83,46 @@ export interface BuildConfig {
   readonly name: string;
   /** the viewer's page number -> the controller page key */
   normalizeInteractionPage(page: unknown): string;
+  /** a picture number found in a page picture's address -> its entry of `detectedPages` */
+  detectedPageKey(pictureNumber: number): string;
+  /** a viewer page written for the self-attaching direct checks' page tests */
+  directCheckPageText(page: unknown): string;
   /** page probes of the two direct checks (false in this book) */
   p46IsVisible(): boolean;
   p48DirectVisible(): boolean;
-  /** a steady page is re-measured when this much time has passed since the last measure */
-  remeasureAfterMs: number;
+  /** a still page is re-measured when this much time has passed since the last measure; null: never on a clock */
+  remeasureAfterMs: number | null;
   /** a turn flag hides the layers at most this long */
   turnHideMaxMs: number;
   /** the follow timer's period */
   followIntervalMs: number;
+  /** with no page picture on screen, lay the layers over the whole window (false: leave them) */
+  windowFallback: boolean;
   /** does a page set arriving with these keys reset the tracing checkpoints? */
   resetCheckpointsOnArrival(keys: readonly string[]): boolean;
+  /** optional hooks of the follow step for builds that place the layers by page gates */
+  follow?: FollowHooks;
   /** free-form per-build options of the toolbar, trackpad and other UI modules */
   readonly ui?: Readonly<Record<string, unknown>>;
+}
+
+/** Per-build hooks of the follow step. */
+export interface FollowHooks {
+  /** measure on every run while this holds */
+  alwaysMeasure?(): boolean;
+  /** replace the measured rectangle (null: keep it) */
+  overrideRect?(measured: VisibleRect | null): VisibleRect | null;
+  /** share of the rectangle's width that the canvas takes (1 by default) */
+  canvasWidthShare?(): number;
+  /**
+   * A page set arrives with nothing stored: paint its start picture on the
+   * canvas; true when something was painted (it is then stored at once).
+   */
+  paintArrivingSet?(
+    canvas: HTMLCanvasElement,
+    ctx: CanvasRenderingContext2D,
+    keys: readonly string[],
+  ): boolean;
 }
 
 /** What the controller hands to its UI modules. */

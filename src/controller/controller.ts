@@ -1,0 +1,283 @@
+/**
+ * The painting controller, one implementation for every build: the module
+ * (state, window-level records, listeners), its public object and its start.
+ */
+import type { PaintState } from '../common/globals/controller';
+import { createZoneEngine, type ZoneEngine } from '../zones';
+import {
+  checkScratchCompletion,
+  isStrokeRefused,
+  resetLineCheckpoints,
+  resetStrokeFields,
+  runEndOfStrokeChecks,
+  runPageStrokeChecks,
+  setCheckSounds,
+} from '../checks';
+import { browserClock, type Clock } from './clock';
+import type { BuildConfig, ControllerContext, VisibleRect } from './context';
+import { normalizedCoordinates } from './coordinates';
+import type { DrawingCodec } from './drawing-codecs';
+import { pngBlobCodec } from './drawing-codecs';
+import { PageSetDrawingStore } from './drawing-store';
+import { setupCanvasEvents } from './drawing';
+import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
+import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
+import { ensureOrientationWarning, markMobileBody } from './orientation';
+import { pageKeysOnScreen } from './page-keys';
+import { resetCurrentPage } from './reset';
+import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } from './state';
+import { ensureControllerStyles } from './styles';
+import * as ui from './ui-wiring';
+import { viewerPages } from './viewer';
+
+export const PAINT_DEFAULTS: Readonly<PaintState> = { color: '#FF0000', size: 10, isEraser: false };
+const PEN_Z = '2147483650';
+const HAND_Z = '50';
+const OVERLAY_Z = '2147483647';
+const ORIENTATION_FOLLOW_MS = 500;
+const ORIENTATION_CHECK_MS = 100;
+const FIRST_EXTRA_FOLLOW_MS = 500;
+
+export interface ControllerOptions {
+  clock?: Clock;
+  /** the drawing store's stored form */
+  codec?: DrawingCodec<unknown>;
+  log?: (...args: unknown[]) => void;
+}
+
+export interface Controller {
+  readonly api: { init(): void; syncOverlay(): void; toggleDebugMode(active: boolean): void };
+  readonly context: ControllerContext;
+  readonly state: ControllerState;
+  readonly zones: ZoneEngine;
+  getNormalizedCoordinates(event: Event): { x: number; y: number } | null;
+  getVisibleBookRect(): VisibleRect | null;
+  resetCurrentPage(): void;
+}
+
+/** sets a window value only where the page has not set it (undefined, not falsy) */
+function setWhereMissing<K extends keyof Window>(name: K, value: Window[K]): void {
+  const w = window as Window;
+  if (w[name] === undefined) w[name] = value;
+}
+
+/** runs the module: state, window-level records, listeners; gives the controller */
+export function createController(config: BuildConfig, options: ControllerOptions = {}): Controller {
+  const clock = options.clock ?? browserClock;
+  const log = options.log ?? ((...args: unknown[]) => console.log(...args));
+  const codec = options.codec ?? (pngBlobCodec as DrawingCodec<unknown>);
+
+  // 1. state
+  const state: ControllerState = {
+    config,
+    clock,
+    canvas: null,
+    ctx: null,
+    overlay: null,
+    currentRect: emptyRect(),
+    cachedRect: null,
+    lastDetectedPages: [],
+    follow: initialFollowMemory(),
+    store: new PageSetDrawingStore<unknown>(codec),
+    strokesBegun: 0,
+    pageInteractions: {},
+  };
+
+  // 2. page flags
+  setWhereMissing('enableCoordinatePicker', false);
+  setWhereMissing('showDebugBorders', false);
+
+  // 3. sound operations
+  window.playSound = ui.playSound;
+  window.showAudioPlayerModal = ui.showAudioPlayerModal;
+  window.playCorrectFeedback = ui.playCorrectFeedback;
+  setCheckSounds({
+    playTraceFeedbackSound: ui.playTraceFeedbackSound,
+    playCorrectFeedback: ui.playCorrectFeedback,
+  });
+  ui.setClearConfetti(() => clearConfetti());
+
+  // 4. the zone engine's guard
+  const pageInteractionsAtRun = window.pageInteractions;
+  const zones = createZoneEngine({
+    getOverlay: () => state.overlay,
+    normalizeInteractionPage: config.normalizeInteractionPage,
+    viewerPages,
+    pageInteractions:
+      pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object'
+        ? pageInteractionsAtRun
+        : {},
+    getCurrentRect: () => state.currentRect,
+  });
+  document.addEventListener('pointerdown', zones.singleChoiceGuard, { capture: true });
+
+  // 5. paint record and sound settings
+  window.paintState = { ...PAINT_DEFAULTS };
+  setWhereMissing('globalAudioMuted', false);
+  setWhereMissing('globalAudioVolume', 0.5);
+  setWhereMissing('capturedAudioInstances', []);
+
+  // 6. zone data reference (taken once)
+  (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions =
+    pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object' ? pageInteractionsAtRun : {};
+
+  // 7. match state and the scratch card flag
+  zones.resetMatchState();
+  window.p49ScratchCompleted = false;
+
+  const followDeps: FollowDeps = {
+    renderInteractions: (pages) => zones.renderInteractions(pages),
+    resetLineCheckpoints,
+    clearConfetti: () => clearConfetti(),
+    closeCelebration: ui.closeCelebration,
+    log,
+  };
+  const sync = () => syncOverlay(state, followDeps);
+  const reset = () =>
+    resetCurrentPage(state, {
+      resetLineCheckpoints,
+      resetMatchState: zones.resetMatchState,
+      clearFixedHighlights: () => clearFixedHighlights(),
+      renderInteractions: (pages) => zones.renderInteractions(pages),
+      syncOverlay: sync,
+      log,
+    });
+  const viewerKeys = () => viewerPages().map((p) => config.normalizeInteractionPage(p));
+  const keysOnScreen = () =>
+    pageKeysOnScreen(
+      viewerPages(),
+      state.currentRect.detectedPages,
+      config.normalizeInteractionPage,
+    );
+
+  const context: ControllerContext = {
+    config,
+    getCanvas: () => state.canvas,
+    getContext2D: () => state.ctx,
+    getOverlay: () => state.overlay,
+    getCurrentRect: () => ({
+      ...state.currentRect,
+      detectedPages: state.currentRect.detectedPages.slice(),
+    }),
+    getPaintState: () => window.paintState ?? { ...PAINT_DEFAULTS },
+    setPaint: (patch) => {
+      if (!window.paintState) window.paintState = { ...PAINT_DEFAULTS };
+      Object.assign(window.paintState, patch);
+    },
+    getVolume: () =>
+      typeof window.globalAudioVolume === 'number' ? window.globalAudioVolume : 0.5,
+    setVolume: (v) => {
+      window.globalAudioVolume = Math.min(1, Math.max(0, v));
+    },
+    isMuted: () => !!window.globalAudioMuted,
+    setMuted: (m) => {
+      window.globalAudioMuted = m;
+    },
+    applyCanvasMode: (pen) => {
+      const c = state.canvas;
+      if (!c) return;
+      c.style.pointerEvents = pen ? 'auto' : 'none';
+      c.style.zIndex = pen ? PEN_Z : HAND_Z;
+      c.style.cursor = pen ? 'crosshair' : 'default';
+    },
+    syncOverlay: sync,
+    resetCurrentPage: reset,
+    clearCanvas: () => {
+      if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
+    },
+    resetLineCheckpoints,
+    clearConfetti: () => clearConfetti(),
+    getPageKeysOnScreen: keysOnScreen,
+  };
+
+  function init(): void {
+    const doc = document;
+    ensureControllerStyles(doc, ui.CELEBRATION_CSS);
+
+    let overlay = doc.getElementById('page-target-overlay');
+    if (!overlay) {
+      overlay = doc.createElement('div');
+      overlay.id = 'page-target-overlay';
+      doc.body.appendChild(overlay);
+    }
+    const os = overlay.style;
+    os.position = 'absolute';
+    os.top = '0px';
+    os.left = '0px';
+    os.zIndex = OVERLAY_Z;
+    os.pointerEvents = 'none';
+    if (!overlay.querySelector('svg')) {
+      const svg = doc.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      svg.setAttribute('width', '100%');
+      svg.setAttribute('height', '100%');
+      svg.style.position = 'absolute';
+      svg.style.left = '0';
+      svg.style.top = '0';
+      svg.style.pointerEvents = 'none';
+      overlay.appendChild(svg);
+    }
+    state.overlay = overlay;
+
+    let canvas = doc.getElementById('drawing-canvas') as HTMLCanvasElement | null;
+    if (!canvas) {
+      canvas = doc.createElement('canvas');
+      canvas.id = 'drawing-canvas';
+      doc.body.appendChild(canvas);
+    }
+    state.canvas = canvas;
+    state.ctx = canvas.getContext('2d', { willReadFrequently: true });
+
+    ui.initPaintingTools(context);
+
+    if (state.ctx) {
+      setupCanvasEvents(canvas, state.ctx, {
+        paintState: () => window.paintState,
+        pageKeysOnScreen: keysOnScreen,
+        viewerPageKeys: viewerKeys,
+        resetStrokeFields,
+        isStrokeRefused,
+        pageStrokeChecks: (sample) => runPageStrokeChecks(sample),
+        endOfStrokeChecks: (end) => runEndOfStrokeChecks(end),
+        checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
+        onStrokeBegun: () => {
+          state.strokesBegun++;
+        },
+      });
+    }
+
+    setWhereMissing('enableCoordinatePicker', false);
+    if (window.enableCoordinatePicker) {
+      zones.createToggleButton();
+      zones.setupPicker();
+    }
+
+    ensureOrientationWarning(doc);
+    markMobileBody(doc, navigator.userAgent || '');
+
+    window.addEventListener('resize', () => sync());
+    window.addEventListener('orientationchange', () => {
+      clock.setTimeout(sync, ORIENTATION_FOLLOW_MS);
+      clock.setTimeout(checkOrientation, ORIENTATION_CHECK_MS);
+    });
+    checkOrientation();
+
+    ui.initVirtualMouse(context);
+
+    clock.setInterval(sync, config.followIntervalMs);
+    clock.setTimeout(sync, FIRST_EXTRA_FOLLOW_MS);
+  }
+
+  return {
+    api: {
+      init,
+      syncOverlay: sync,
+      toggleDebugMode: (active: boolean) => zones.toggleDebugMode(active),
+    },
+    context,
+    state,
+    zones,
+    getNormalizedCoordinates: (event) => normalizedCoordinates(state.currentRect, event as never),
+    getVisibleBookRect: () => getVisibleBookRect(state),
+    resetCurrentPage: reset,
+  };
+}

@@ -1,0 +1,198 @@
+/**
+ * Freehand drawing on the canvas: a dot where the pen goes down, one straight
+ * segment per pointer sample while it moves, nothing more at release. The
+ * page checks get each press, sample and release at fixed places.
+ */
+import type { PaintState } from '../common/globals/controller';
+
+export interface StrokeHooks {
+  paintState(): PaintState | undefined;
+  /** the page keys on screen (viewer, else the rectangle's pages) */
+  pageKeysOnScreen(): string[];
+  /** the viewer's page keys alone */
+  viewerPageKeys(): string[];
+  resetStrokeFields(): void;
+  isStrokeRefused(keys: readonly string[]): boolean;
+  pageStrokeChecks(sample: {
+    x: number;
+    y: number;
+    canvas: HTMLCanvasElement;
+    ctx: CanvasRenderingContext2D;
+    pageKeys: readonly string[];
+    startX: number;
+    startY: number;
+  }): void;
+  endOfStrokeChecks(end: {
+    pageKeys: readonly string[];
+    startX: number;
+    startY: number;
+    endX: number;
+    endY: number;
+    width: number;
+    height: number;
+  }): void;
+  checkScratchCompletion(): void;
+  /** told at every stroke that begins */
+  onStrokeBegun?(): void;
+}
+
+export interface StrokeState {
+  isDrawing: boolean;
+  lastX: number;
+  lastY: number;
+  strokeStartX: number;
+  strokeStartY: number;
+}
+
+const DEFAULT_PAINT: PaintState = { color: '#FF0000', size: 10, isEraser: false };
+const ERASE_INK = '#000000';
+
+interface CanvasBox {
+  left: number;
+  top: number;
+  sx: number;
+  sy: number;
+}
+
+function canvasBox(canvas: HTMLCanvasElement): CanvasBox {
+  const r = canvas.getBoundingClientRect();
+  return {
+    left: r.left,
+    top: r.top,
+    sx: r.width ? canvas.width / r.width : 1,
+    sy: r.height ? canvas.height / r.height : 1,
+  };
+}
+
+function posIn(box: CanvasBox, e: { clientX: number; clientY: number }): { x: number; y: number } {
+  return { x: (e.clientX - box.left) * box.sx, y: (e.clientY - box.top) * box.sy };
+}
+
+/** the pointer's position in canvas pixels */
+export function getPos(
+  canvas: HTMLCanvasElement,
+  e: { clientX: number; clientY: number },
+): { x: number; y: number } {
+  return posIn(canvasBox(canvas), e);
+}
+
+function applyInk(ctx: CanvasRenderingContext2D, paint: PaintState): void {
+  ctx.shadowBlur = 0;
+  ctx.shadowColor = 'transparent';
+  if (paint.isEraser) {
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.fillStyle = ERASE_INK;
+    ctx.strokeStyle = ERASE_INK;
+  } else {
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = paint.color;
+    ctx.strokeStyle = paint.color;
+  }
+}
+
+/**
+ * Wires the canvas for drawing, once (the canvas is marked `data-listening`).
+ * Gives the stroke state, or null when the canvas was wired already.
+ */
+export function setupCanvasEvents(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  hooks: StrokeHooks,
+): StrokeState | null {
+  if (canvas.hasAttribute('data-listening')) return null;
+  canvas.setAttribute('data-listening', 'true');
+  canvas.style.touchAction = 'none';
+  const s: StrokeState = { isDrawing: false, lastX: 0, lastY: 0, strokeStartX: 0, strokeStartY: 0 };
+  const paintNow = () => hooks.paintState() ?? DEFAULT_PAINT;
+
+  function startDraw(e: PointerEvent): void {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (e.cancelable) e.preventDefault();
+    e.stopPropagation();
+    s.isDrawing = true;
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {}
+    const p = getPos(canvas, e);
+    s.lastX = s.strokeStartX = p.x;
+    s.lastY = s.strokeStartY = p.y;
+    hooks.resetStrokeFields();
+    if (hooks.isStrokeRefused(hooks.pageKeysOnScreen())) {
+      s.isDrawing = false;
+      try {
+        canvas.releasePointerCapture(e.pointerId);
+      } catch {}
+      return;
+    }
+    hooks.onStrokeBegun?.();
+    const paint = paintNow();
+    ctx.save();
+    applyInk(ctx, paint);
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, paint.size / 2, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+  }
+
+  function moveDraw(e: PointerEvent): void {
+    if (!s.isDrawing) return;
+    if (e.cancelable) e.preventDefault();
+    e.stopPropagation();
+    let samples: PointerEvent[] = [];
+    if (typeof e.getCoalescedEvents === 'function') {
+      try {
+        samples = e.getCoalescedEvents();
+      } catch {}
+    }
+    if (samples.length === 0) samples = [e];
+    const paint = paintNow();
+    const box = canvasBox(canvas);
+    ctx.save();
+    applyInk(ctx, paint);
+    ctx.lineWidth = paint.size;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    for (const sample of samples) {
+      const p = posIn(box, sample);
+      ctx.beginPath();
+      ctx.moveTo(s.lastX, s.lastY);
+      ctx.lineTo(p.x, p.y);
+      ctx.stroke();
+      s.lastX = p.x;
+      s.lastY = p.y;
+      hooks.pageStrokeChecks({
+        x: p.x,
+        y: p.y,
+        canvas,
+        ctx,
+        pageKeys: hooks.pageKeysOnScreen(),
+        startX: s.strokeStartX,
+        startY: s.strokeStartY,
+      });
+    }
+    ctx.restore();
+  }
+
+  function endDraw(e: PointerEvent): void {
+    if (!s.isDrawing) return;
+    s.isDrawing = false;
+    const p = getPos(canvas, e);
+    hooks.endOfStrokeChecks({
+      pageKeys: hooks.viewerPageKeys(),
+      startX: s.strokeStartX,
+      startY: s.strokeStartY,
+      endX: p.x,
+      endY: p.y,
+      width: canvas.width,
+      height: canvas.height,
+    });
+    hooks.checkScratchCompletion();
+  }
+
+  const active: AddEventListenerOptions = { passive: false, capture: false };
+  canvas.addEventListener('pointerdown', startDraw, active);
+  canvas.addEventListener('pointermove', moveDraw, active);
+  canvas.addEventListener('pointerup', endDraw, active);
+  canvas.addEventListener('pointercancel', endDraw, active);
+  return s;
+}

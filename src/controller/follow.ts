@@ -1,0 +1,159 @@
+/**
+ * The follow step: lays the zone overlay and the drawing canvas over the
+ * pages on screen, hides them while a page turns, and swaps the drawing when
+ * the page set changes.
+ */
+import type { VisibleRect } from './context';
+import { decideFollow } from './follow-decision';
+import { pageSetKey, sortKeys } from './page-keys';
+import { clearBitmap, type ControllerState } from './state';
+import { viewerFlags, viewerPages } from './viewer';
+import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from './visible-rect';
+import { copyCanvas } from './drawing-store';
+
+export interface FollowDeps {
+  renderInteractions(pages: readonly string[]): void;
+  resetLineCheckpoints(): void;
+  clearConfetti(): void;
+  closeCelebration(): void;
+  log(...args: unknown[]): void;
+}
+
+export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
+  return unionOfBookCandidates(
+    collectBookCandidates(document),
+    window.innerWidth,
+    window.innerHeight,
+    state.config.detectedPageKey,
+  );
+}
+
+function setShown(el: HTMLElement | null, shown: boolean): void {
+  if (el) el.style.display = shown ? 'block' : 'none';
+}
+
+function place(el: HTMLElement, rect: VisibleRect, width = rect.width): void {
+  el.style.top = rect.top + 'px';
+  el.style.left = rect.left + 'px';
+  el.style.width = width + 'px';
+  el.style.height = rect.height + 'px';
+  el.style.display = 'block';
+}
+
+/** gives the bitmap a new size and stretches the drawing along */
+export function resizeBitmap(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+): void {
+  if (canvas.width === w && canvas.height === h) return;
+  const hadPixels = canvas.width > 0 && canvas.height > 0;
+  const copy = hadPixels ? copyCanvas(canvas) : null;
+  canvas.width = w;
+  canvas.height = h;
+  if (copy && w > 0 && h > 0) {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.globalAlpha = 1;
+    ctx.drawImage(copy, 0, 0, w, h);
+    ctx.restore();
+  }
+}
+
+export function changePageSet(
+  state: ControllerState,
+  deps: FollowDeps,
+  keys: readonly string[],
+): void {
+  const oldKey = pageSetKey(state.lastDetectedPages);
+  const newKey = pageSetKey(keys);
+  deps.log('Page Change Detected: ' + oldKey + ' -> ' + newKey);
+  deps.clearConfetti();
+  deps.closeCelebration();
+  if (state.config.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
+  const { canvas, ctx } = state;
+  if (canvas && ctx) {
+    if (oldKey !== '') state.store.keep(oldKey, canvas);
+    clearBitmap(canvas, ctx);
+    if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
+    else {
+      state.store.cancelRestore();
+      const paint = state.config.follow?.paintArrivingSet;
+      if (paint && paint(canvas, ctx, keys)) state.store.keep(newKey, canvas);
+    }
+  }
+  state.lastDetectedPages = sortKeys(keys);
+}
+
+export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
+  const { config, clock } = state;
+  const viewerKeys = viewerPages().map((p) => config.normalizeInteractionPage(p));
+  const pagesStr = sortKeys(viewerKeys).join(',');
+  const winW = window.innerWidth;
+  const winH = window.innerHeight;
+  const flags = viewerFlags();
+  const now = clock.now();
+  const timed = config.remeasureAfterMs !== null;
+  if (timed) state.follow.rectAt = window.__boyamaRectAt;
+
+  const d = decideFollow(
+    state.follow,
+    {
+      now,
+      pagesStr,
+      windowWidth: winW,
+      windowHeight: winH,
+      turning: flags.turning,
+      zoomed: flags.zoomed,
+      alwaysMeasure: config.follow?.alwaysMeasure?.() ?? false,
+    },
+    { turnHideMaxMs: config.turnHideMaxMs, remeasureAfterMs: config.remeasureAfterMs },
+  );
+  state.follow.flipOverlayHiddenAt = d.flipOverlayHiddenAt;
+  state.follow.wasFlipping = d.wasFlipping;
+  if (d.hide) {
+    setShown(state.overlay, false);
+    setShown(state.canvas, false);
+    return;
+  }
+  if (d.showAgain) {
+    setShown(state.overlay, true);
+    setShown(state.canvas, true);
+  }
+  if (!d.measure) return;
+
+  if (timed) {
+    window.__boyamaRectAt = now;
+    state.follow.rectAt = now;
+  }
+  let rect = getVisibleBookRect(state);
+  const override = config.follow?.overrideRect;
+  if (override) rect = override(rect) ?? rect;
+  if (!rect) {
+    if (!config.windowFallback) return;
+    rect = windowFallbackRect(winW, winH, viewerKeys);
+  }
+
+  state.cachedRect = rect;
+  state.currentRect = rect;
+  state.follow.lastWindowWidth = winW;
+  state.follow.lastWindowHeight = winH;
+  state.follow.lastPagesStr = pagesStr;
+  state.follow.hasRect = true;
+
+  const setKeys = viewerKeys.length > 0 ? viewerKeys : rect.detectedPages;
+  if (pageSetKey(setKeys) !== pageSetKey(state.lastDetectedPages))
+    changePageSet(state, deps, setKeys);
+
+  if (state.overlay) place(state.overlay, rect);
+  const { canvas, ctx } = state;
+  if (canvas) {
+    const share = config.follow?.canvasWidthShare?.() ?? 1;
+    const width = rect.width * share;
+    place(canvas, rect, width);
+    if (ctx) resizeBitmap(canvas, ctx, Math.round(width), Math.round(rect.height));
+  }
+  deps.renderInteractions(rect.detectedPages);
+}

@@ -1,0 +1,58 @@
+/** The reset: every drawing and every zone answer gone, zones rendered again. */
+import { pageSetKey, sortKeys } from './page-keys';
+import { clearBitmap, type ControllerState } from './state';
+import { viewerPages } from './viewer';
+
+export interface ResetDeps {
+  resetLineCheckpoints(): void;
+  resetMatchState(): void;
+  clearFixedHighlights(): void;
+  renderInteractions(pages: readonly string[]): void;
+  syncOverlay(): void;
+  log(...args: unknown[]): void;
+}
+
+const SECOND_CLEAR_MS = 50;
+const RERENDER_MS = 10;
+
+export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void {
+  deps.log('Global Reset Initiated (Reference Logic)');
+  const canvas = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
+  const ctx = canvas === state.canvas ? state.ctx : (canvas?.getContext('2d') ?? null);
+  if (canvas && ctx) {
+    clearBitmap(canvas, ctx);
+    const strokes = state.strokesBegun;
+    // the second clear catches late paint, but never a stroke the child began after the reset
+    state.clock.setTimeout(() => {
+      if (state.strokesBegun === strokes) clearBitmap(canvas, ctx);
+    }, SECOND_CLEAR_MS);
+  }
+  window.interactionState = {};
+  window.p49ScratchCompleted = false;
+  deps.resetLineCheckpoints();
+  deps.resetMatchState();
+
+  state.store.clear();
+  // the pages on screen are taken as the canvas's set, so the next re-measure
+  // does not meet them as newly arrived and wipe what is drawn after the reset
+  const viewerKeys = viewerPages().map((p) => state.config.normalizeInteractionPage(p));
+  const onScreen = viewerKeys.length > 0 ? viewerKeys : state.currentRect.detectedPages;
+  state.lastDetectedPages = pageSetKey(onScreen) === '' ? [] : sortKeys(onScreen);
+
+  const overlay = state.overlay;
+  if (overlay) {
+    overlay.querySelectorAll('.interaction-zone, .interaction-item').forEach((el) => el.remove());
+    const svg = overlay.querySelector('svg');
+    if (svg) while (svg.firstChild) svg.removeChild(svg.firstChild);
+  }
+  deps.clearFixedHighlights();
+
+  let again = state.currentRect.detectedPages.slice();
+  if (again.length === 0)
+    again = viewerPages().map((p) => state.config.normalizeInteractionPage(p));
+  deps.log('Re-rendering pages:', again);
+  if (again.length > 0) state.clock.setTimeout(() => deps.renderInteractions(again), RERENDER_MS);
+
+  deps.syncOverlay();
+  deps.log('Reset Complete.');
+}
