@@ -42,6 +42,8 @@ export interface FigureRow {
   budget?: string;
   /** why the value is n/a, or a short remark */
   note?: string;
+  /** the value does not depend on the CPU rate (e.g. bytes): printed with cpu "-" */
+  rateFree?: boolean;
 }
 
 export interface Figure {

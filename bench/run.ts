@@ -103,7 +103,8 @@ async function main(): Promise<void> {
         } catch (err) {
           rows = [{ label: '', value: null, unit: '', note: String(err).split('\n')[0] }];
         }
-        for (const r of rows) lines.push({ ...r, figure: figure.name, cpu });
+        for (const r of rows)
+          lines.push({ ...r, figure: figure.name, cpu: r.rateFree ? '-' : cpu });
       }
     }
   } finally {

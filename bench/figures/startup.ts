@@ -41,7 +41,7 @@ function byteRows(env: BenchEnv, log: TransferLog, settled: boolean): FigureRow[
   const total = Object.values(by).reduce((a, b) => a + b, 0) / KB;
   const note = settled ? undefined : 'network still busy after 10 s';
   rows.push(env.row('total bytes', total, 'KB', '≤ 2,500 KB', note));
-  return rows;
+  return rows.map((r) => ({ ...r, rateFree: true }));
 }
 
 const figure: Figure = {
