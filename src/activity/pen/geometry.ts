@@ -9,9 +9,9 @@
  * scaled when a distance to them is taken.
  */
 import type { Box, Pt, TraceBox } from '../types';
+import { PAGE_RATIO } from '../geometry';
 
-/** Height of a page picture over its width. */
-export const PAGE_RATIO = 3544 / 2717;
+export { PAGE_RATIO };
 
 /** A stroke point, both axes in width percent. */
 export type PenPt = Pt;

@@ -13,6 +13,7 @@ import type {
   MatchGroup,
   PaintArea,
   PenProgress,
+  Registries,
   SymZone,
   TallyBox,
   TraceArea,
@@ -53,6 +54,28 @@ export interface FinishedStroke {
   brush: number | undefined;
   /** the pen colour */
   penColor: string;
+}
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** The page's records out of the registries (shared, not copied). */
+export function pageRecords(
+  reg: Registries,
+  fills: Readonly<Record<string, string>>,
+  page: number,
+): PageRecords {
+  return {
+    page,
+    zones: reg.PAGES[page] ?? NONE,
+    traces: reg.TRACES[page] ?? NONE,
+    areas: reg.TRACE_AREAS[page] ?? NONE,
+    wrongs: reg.TRACE_WRONGS[page] ?? NONE,
+    matches: reg.MATCHES[page] ?? NONE,
+    tallies: reg.TALLIES[page] ?? NONE,
+    paints: reg.PAINTS[page] ?? NONE,
+    needTrace: reg.NEED_TRACE,
+    fills,
+  };
 }
 
 export interface JudgeEnv {

@@ -4,26 +4,12 @@
  */
 import type { LayerContext, LayerEntry, PageBox } from '../types';
 import type { PageRecords } from './judge';
-import { hasPenActivities } from './judge';
+import { hasPenActivities, pageRecords } from './judge';
 import { PAGE_RATIO, tolScale, type PenPt } from './geometry';
-
-const NONE: readonly never[] = Object.freeze([]);
 
 /** The records of a page that pen judging reads (shared, not copied). */
 export function recordsOf(ctx: LayerContext, page: number): PageRecords {
-  const r = ctx.reg;
-  return {
-    page,
-    zones: r.PAGES[page] ?? NONE,
-    traces: r.TRACES[page] ?? NONE,
-    areas: r.TRACE_AREAS[page] ?? NONE,
-    wrongs: r.TRACE_WRONGS[page] ?? NONE,
-    matches: r.MATCHES[page] ?? NONE,
-    tallies: r.TALLIES[page] ?? NONE,
-    paints: r.PAINTS[page] ?? NONE,
-    needTrace: r.NEED_TRACE,
-    fills: ctx.state.fills,
-  };
+  return pageRecords(ctx.reg, ctx.state.fills, page);
 }
 
 /**

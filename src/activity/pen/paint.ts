@@ -125,7 +125,7 @@ export function paintStroke(
     if (now) progress.paintDone[a.id] = 1;
     else delete progress.paintDone[a.id];
 
-    if (a.group !== undefined && a.group !== '') {
+    if (a.group != null) {
       if (was === now) continue;
       const n = Number(a.n) || 0;
       const count = paintGroupCount(areas, a.group, progress.paintDone);

@@ -1,0 +1,31 @@
+/** Page completion and its once-per-completion celebration. */
+import { colorOk } from './colour';
+import { confetti } from './confetti';
+import type { Core } from './core';
+import { pageComplete } from './judge';
+import { play } from './sound';
+import { toast } from './toast';
+
+export function isPageComplete(core: Core, page: number): boolean {
+  return pageComplete(core.reg, core.state, core.progress, Number(page), colorOk);
+}
+
+export function forgetCelebration(core: Core, page: number): void {
+  delete core.progress.celebrated[page];
+}
+
+/** Celebrates a page that has just become complete; forgets one that no longer is. */
+export function maybeCelebrate(core: Core, page: number): void {
+  if (!page) return;
+  if (!isPageComplete(core, page)) {
+    forgetCelebration(core, page);
+    return;
+  }
+  if (core.progress.celebrated[page]) return;
+  core.progress.celebrated[page] = 1;
+  core.clock.setTimeout(() => {
+    play(core, core.config.soundApplause);
+    confetti(core);
+    toast(core, core.config.texts.pageDone, 'ok');
+  }, core.config.celebrateDelay);
+}

@@ -1,0 +1,140 @@
+/**
+ * The layer's shared state: records, settings, platform seams and the open
+ * popups. Every DOM module of the layer takes this object as its first argument.
+ */
+import { colorName, colorOk } from './colour';
+import type { LayerConfig } from './config';
+import { emptyProgress } from './judge';
+import * as platform from './platform';
+import { createRegistries } from './registry';
+import { emptyState } from './saved';
+import type {
+  ActivityZone,
+  Clock,
+  LayerEntry,
+  PenModule,
+  PenProgress,
+  Registries,
+  Results,
+  SavedState,
+} from './types';
+
+export interface SoundElement extends HTMLAudioElement {
+  /** set by every real play, never cleared */
+  __vrlPlayed?: boolean;
+  /** counts real plays, so an unlock attempt can tell whether one came in between */
+  __vrlPlays?: number;
+  __vrlStop?: number;
+  __vrlFade?: number;
+}
+
+export interface OpenPopup {
+  el: HTMLElement;
+  zone: ActivityZone;
+  node: HTMLElement;
+}
+
+export interface Core {
+  win: Window;
+  doc: Document;
+  config: LayerConfig;
+  reg: Registries;
+  state: SavedState;
+  results: Results;
+  progress: PenProgress;
+  clock: Clock;
+  random: () => number;
+  frame: (fn: (t: number) => void) => void;
+  pen: PenModule;
+  swallowUntil: number;
+  palette: OpenPopup | null;
+  numpad: OpenPopup | null;
+  picker: HTMLElement | null;
+  /** the click that just closed a picker, and the zone whose picker it was */
+  pickerClosedBy: { event: Event; zoneId: string } | null;
+  saveTimer: number | undefined;
+  sounds: Record<string, SoundElement | undefined>;
+  audioUnlocked: boolean;
+  toastEl: HTMLElement | null;
+  toastTimer: number | undefined;
+  /** zone element -> zone, and per overlay zone id -> element */
+  zoneOfEl: WeakMap<Element, ActivityZone>;
+  nodesOf: WeakMap<LayerEntry, Map<string, HTMLElement>>;
+}
+
+export interface CoreOptions {
+  clock?: Clock;
+  random?: () => number;
+  frame?: (fn: (t: number) => void) => void;
+}
+
+export function createCore(win: Window, config: LayerConfig, opts: CoreOptions = {}): Core {
+  return {
+    win,
+    doc: win.document,
+    config,
+    reg: createRegistries(),
+    state: emptyState(),
+    results: {},
+    progress: emptyProgress(),
+    clock: opts.clock || platform.windowClock(win),
+    random: opts.random || Math.random,
+    frame:
+      opts.frame ||
+      ((fn) => {
+        win.requestAnimationFrame(fn);
+      }),
+    pen: {
+      strokeListener: () => undefined,
+      handDragListener: () => undefined,
+      blockListener: () => undefined,
+      renderHandLines: () => undefined,
+      clearSymbol: () => undefined,
+    },
+    swallowUntil: 0,
+    palette: null,
+    numpad: null,
+    picker: null,
+    pickerClosedBy: null,
+    saveTimer: undefined,
+    sounds: {},
+    audioUnlocked: false,
+    toastEl: null,
+    toastTimer: undefined,
+    zoneOfEl: new WeakMap(),
+    nodesOf: new WeakMap(),
+  };
+}
+
+export const paintModeOn = (core: Core): boolean => platform.paintModeOn(core.win);
+export const selectedColor = (core: Core): string => platform.selectedColor(core.win);
+export const eraserOn = (core: Core): boolean => platform.eraserOn(core.win);
+export { colorName, colorOk };
+
+/** True while the fill zone waits for its dashed line to be traced. */
+export function traceLocked(core: Core, zone: ActivityZone): boolean {
+  if (zone.t !== 'fill') return false;
+  const traceId = core.reg.NEED_TRACE[zone.id];
+  return traceId !== undefined && !core.progress.traceDone[traceId];
+}
+
+/** Schedules the write of the saved answers after the last change. */
+export function save(core: Core): void {
+  core.clock.clearTimeout(core.saveTimer);
+  core.saveTimer = core.clock.setTimeout(() => {
+    core.saveTimer = undefined;
+    writeNow(core);
+  }, core.config.saveDelay);
+}
+
+export function writeNow(core: Core): void {
+  platform.writeStore(core.win, core.config.storeKey, JSON.stringify(core.state));
+}
+
+/** Writes a pending save at once (the page is going away or hidden). */
+export function flushSave(core: Core): void {
+  if (core.saveTimer === undefined) return;
+  core.clock.clearTimeout(core.saveTimer);
+  core.saveTimer = undefined;
+  writeNow(core);
+}

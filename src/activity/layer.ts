@@ -1,0 +1,138 @@
+/** Start-up of the activity layer and its public object. */
+import type { VarlenIsaretlemeApi } from '../common/globals/activity';
+import { forgetCelebration, isPageComplete, maybeCelebrate } from './celebrate';
+import { colorName, colorOk } from './colour';
+import { ISARETLEME_CONFIG, type LayerConfig } from './config';
+import {
+  createCore,
+  eraserOn,
+  paintModeOn,
+  save,
+  selectedColor,
+  traceLocked,
+  type Core,
+  type CoreOptions,
+} from './core';
+import { installRows, scriptRows, startFollowTimers, startRows } from './listeners';
+import { scan } from './overlay';
+import { hitTest, paintStateOf, readStore } from './platform';
+import { createPen } from './pen-wiring';
+import { createRegistrar, pagePass } from './registry';
+import { renderAll, renderPage, renderZone } from './render';
+import { resetTraces, resetVisible } from './reset';
+import { restoreState } from './saved';
+import { play, preloadSounds } from './sound';
+import { check } from './taps';
+import { toast } from './toast';
+import type { LayerContext, PenFactory } from './types';
+
+/** What the pen module gets of the layer. */
+export function layerContext(core: Core): LayerContext {
+  return {
+    reg: core.reg,
+    state: core.state,
+    results: core.results,
+    progress: core.progress,
+    clock: core.clock,
+    play: (name) => play(core, name),
+    toast: (text, kind) => toast(core, text, kind),
+    maybeCelebrate: (page) => maybeCelebrate(core, page),
+    forgetCelebration: (page) => forgetCelebration(core, page),
+    save: () => save(core),
+    renderZone: (zone, withSound) => renderZone(core, zone, withSound),
+    renderPage: (page) => renderPage(core, page),
+    paintModeOn: () => paintModeOn(core),
+    selectedColor: () => selectedColor(core),
+    eraserOn: () => eraserOn(core),
+    paintState: () => paintStateOf(core.win),
+    colorName,
+    colorOk,
+    hitTest: (x, y) => hitTest(core.doc, x, y),
+    getSwallowUntil: () => core.swallowUntil,
+    setSwallowUntil: (t) => {
+      core.swallowUntil = t;
+    },
+    traceLocked: (zone) => traceLocked(core, zone),
+    texts: core.config.texts,
+  };
+}
+
+function publicObject(core: Core): VarlenIsaretlemeApi {
+  const { reg, progress } = core;
+  return {
+    resetVisible: () => resetVisible(core),
+    resetTraces: () => resetTraces(core),
+    traces: reg.TRACES,
+    matches: reg.MATCHES,
+    tallies: reg.TALLIES,
+    paints: reg.PAINTS,
+    traceWrongs: reg.TRACE_WRONGS,
+    pages: reg.PAGES,
+    acts: reg.ACTS,
+    tallyCount: progress.tallyCount,
+    traceDone: progress.traceDone,
+    matchDone: progress.matchDone,
+    paintDone: progress.paintDone,
+    state: core.state,
+    pageComplete: (page) => isPageComplete(core, page),
+    celebrate: (page) => maybeCelebrate(core, page),
+    render: () => {
+      renderAll(core);
+      core.pen.renderHandLines();
+    },
+    scan: () => scan(core),
+    check: (actId) => check(core, actId),
+    colorName,
+    registry: () => core.reg.registry.slice(),
+  };
+}
+
+function debugWanted(win: Window): boolean {
+  return !!win.showDebugBorders || /[?&]etkinlikDebug=1/.test(win.location.search);
+}
+
+export interface StartOptions extends CoreOptions {
+  config?: LayerConfig;
+  pen?: PenFactory;
+}
+
+/** Runs the layer in a window once; returns its core, or null when it already runs there. */
+export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
+  if (win.VarlenIsaretleme) return null;
+  const config = opts.config || ISARETLEME_CONFIG;
+  const core = createCore(win, config, opts);
+  const defs = win.VRL_SAYFALAR;
+  if (typeof defs === 'function') {
+    const api = createRegistrar(core.reg, {
+      tracePoints: () => win.VRL_IZLER,
+      warn: (...args) => console.warn(...args),
+    });
+    try {
+      defs(api);
+    } catch (err) {
+      console.error(config.definitionsFailed, err);
+    }
+  } else console.warn(config.missingDefinitions);
+  pagePass(core.reg);
+  const stored = readStore(win, config.storeKey);
+  const restored = restoreState(stored, (id) => core.reg.ZONE_BY_ID[id]);
+  Object.assign(core.state, restored);
+  core.pen = (opts.pen || createPen)(layerContext(core));
+  const rows = scriptRows(core);
+  installRows(core, rows.slice(0, 1));
+  preloadSounds(core);
+  installRows(core, rows.slice(1));
+  startFollowTimers(core);
+  win.VarlenIsaretleme = publicObject(core);
+  const start = () => {
+    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add('vrl-debug');
+    const [capture, resize] = startRows(core);
+    installRows(core, [capture]);
+    scan(core);
+    core.clock.setInterval(() => scan(core), config.scanEvery);
+    installRows(core, [resize]);
+  };
+  if (core.doc.readyState !== 'loading') start();
+  else core.doc.addEventListener('DOMContentLoaded', start, { once: true });
+  return core;
+}

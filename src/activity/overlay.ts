@@ -1,0 +1,211 @@
+/** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
+import type { Core } from './core';
+import { numFontSize, pickFontSize } from './geometry';
+import { BLOCK, stopAll } from './platform';
+import { renderPage } from './render';
+import { onPickTap, onZoneClick } from './taps';
+import { closeNumpad, openNumpad, setNum } from './numpad';
+import type { ActivityZone, LayerEntry, NumZone, PageBox } from './types';
+
+/** Size of the ▲ drawn for a chosen triangle, in page percent. */
+export const TRI_W = 6.1;
+export const TRI_H = 3.8;
+
+const PAGE_SRC = /files\/mobile\/(\d+)\.jpg/i;
+
+/** The picture number of a page box from its first image's address; 0 when none. */
+export function pageOf(box: Element): number {
+  const img = box.querySelector('img');
+  const src = img ? img.getAttribute('src') || '' : '';
+  const m = PAGE_SRC.exec(src);
+  return m ? parseInt(m[1], 10) : 0;
+}
+
+export function hasOverlayContent(core: Core, page: number): boolean {
+  const r = core.reg;
+  const has = (l: unknown[] | undefined) => !!l && l.length > 0;
+  return has(r.PAGES[page]) || has(r.TRACES[page]) || has(r.MATCHES[page]) || has(r.TALLIES[page]);
+}
+
+function dropEntry(core: Core, entry: LayerEntry): void {
+  const i = core.reg.registry.indexOf(entry);
+  if (i >= 0) core.reg.registry.splice(i, 1);
+  if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
+}
+
+/** Brings the overlays in line with the page boxes. */
+export function scan(core: Core): void {
+  try {
+    for (const entry of core.reg.registry.slice()) {
+      const box = entry.sc as PageBox;
+      if (!entry.layer.isConnected || box.__vrlEntry !== entry) dropEntry(core, entry);
+    }
+    const boxes = core.doc.getElementsByClassName('side-content');
+    for (let i = 0; i < boxes.length; i++) {
+      const box = boxes[i] as PageBox;
+      const page = pageOf(box);
+      const entry = box.__vrlEntry;
+      if (box.__vrlPage === page && entry && entry.layer.isConnected) continue;
+      if (entry) {
+        // the box now shows another picture: its old overlay goes at once
+        dropEntry(core, entry);
+        box.__vrlEntry = null;
+        box.__vrlPage = 0;
+      }
+      if (page > 0 && hasOverlayContent(core, page)) buildLayer(core, box, page);
+    }
+    for (const entry of core.reg.registry) layout(core, entry, false);
+  } catch (err) {
+    console.warn(core.config.scanWarning, err);
+  }
+}
+
+function debugOn(core: Core): boolean {
+  return !!core.doc.body && core.doc.body.classList.contains('vrl-debug');
+}
+
+function debugEnd(core: Core, layer: HTMLElement, b: number[], text: string): void {
+  const el = core.doc.createElement('div');
+  el.className = 'vrl-dbg-end';
+  el.textContent = text;
+  const s = el.style;
+  s.left = b[0] + '%';
+  s.top = b[1] + '%';
+  s.width = b[2] + '%';
+  s.height = b[3] + '%';
+  layer.appendChild(el);
+}
+
+function debugMarks(core: Core, layer: HTMLElement, page: number): void {
+  for (const t of core.reg.TRACES[page] || []) {
+    for (const [x, y] of t.s) {
+      const dot = core.doc.createElement('div');
+      dot.className = 'vrl-dbg-dot';
+      dot.style.left = x + '%';
+      dot.style.top = y + '%';
+      layer.appendChild(dot);
+    }
+  }
+  for (const t of core.reg.TALLIES[page] || [])
+    debugEnd(core, layer, [t.x, t.y, t.w, t.h], t.n + ' /');
+  for (const m of core.reg.MATCHES[page] || [])
+    for (const key of Object.keys(m.ends)) debugEnd(core, layer, m.ends[key], key);
+}
+
+/** Builds and registers the overlay of a page in a page box. */
+export function buildLayer(core: Core, box: PageBox, page: number): LayerEntry {
+  if (core.win.getComputedStyle(box).position === 'static') box.style.position = 'relative';
+  const layer = core.doc.createElement('div');
+  layer.className = 'vrl-layer';
+  layer.setAttribute('data-page', String(page));
+  const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
+  core.nodesOf.set(entry, new Map());
+  for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
+  if (debugOn(core)) debugMarks(core, layer, page);
+  box.appendChild(layer);
+  box.__vrlPage = page;
+  box.__vrlEntry = entry;
+  core.reg.registry.push(entry);
+  layout(core, entry, true);
+  renderPage(core, page);
+  core.pen.renderHandLines();
+  return entry;
+}
+
+/** Puts an element on the zone's box, in percent of the overlay. */
+export function place(el: HTMLElement, zone: ActivityZone): void {
+  el.setAttribute('data-id', zone.id);
+  const s = el.style;
+  s.left = zone.x + '%';
+  s.top = zone.y + '%';
+  s.width = zone.w + '%';
+  s.height = zone.h + '%';
+}
+
+function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
+  const doc = core.doc;
+  const input = doc.createElement('input');
+  input.type = 'text';
+  input.setAttribute('inputmode', 'none');
+  input.setAttribute('autocomplete', 'off');
+  input.setAttribute('aria-label', core.config.texts.numLabel);
+  input.maxLength = zone.max;
+  input.className = 'vrl-zone vrl-num' + (zone.printed ? ' vrl-printed' : '');
+  stopAll(input, BLOCK.concat(['keydown', 'keyup', 'keypress']));
+  input.addEventListener('input', () => {
+    const digits = input.value.replace(/\D+/g, '').slice(0, zone.max);
+    if (digits !== input.value) input.value = digits;
+    setNum(core, zone, digits, input);
+  });
+  input.addEventListener('click', () => openNumpad(core, zone, input));
+  input.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter' || e.key === 'Escape') {
+      closeNumpad(core);
+      input.blur();
+    }
+  });
+  const badge = doc.createElement('span');
+  badge.className = 'vrl-tick';
+  place(badge, zone);
+  entry.layer.appendChild(input);
+  entry.layer.appendChild(badge);
+  return input;
+}
+
+/** Makes one zone element with its listeners in the overlay. */
+export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
+  const doc = core.doc;
+  let el: HTMLElement;
+  if (zone.t === 'num') {
+    el = numberBox(core, entry, zone);
+  } else {
+    el = doc.createElement('div');
+    if (zone.t === 'pick') {
+      el.className = 'vrl-zone vrl-pick' + (zone.options.includes('✓') ? ' vrl-vx' : '');
+      const val = doc.createElement('span');
+      val.className = 'vrl-pick-val';
+      const tri = doc.createElement('span');
+      tri.className = 'vrl-pick-tri';
+      tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
+      tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
+      el.appendChild(val);
+      el.appendChild(tri);
+      el.addEventListener('click', (e) => onPickTap(core, entry, zone, el, e));
+    } else if (zone.t === 'sym') {
+      el.className = 'vrl-zone vrl-mark vrl-sym';
+    } else if (zone.t === 'mark') {
+      el.className = 'vrl-zone vrl-mark' + (zone.box === 'vx' ? ' vrl-vxmark' : '');
+      el.addEventListener('click', () => onZoneClick(core, zone));
+    } else {
+      el.className = 'vrl-zone vrl-fill vrl-' + zone.shape;
+      el.addEventListener('click', () => onZoneClick(core, zone));
+    }
+    stopAll(el, BLOCK);
+    entry.layer.appendChild(el);
+  }
+  place(el, zone);
+  core.zoneOfEl.set(el, zone);
+  const map = core.nodesOf.get(entry);
+  if (map) map.set(zone.id, el);
+  return el;
+}
+
+/** Sizes the overlay's fonts after a size change. */
+export function layout(core: Core, entry: LayerEntry, forced: boolean): void {
+  const W = entry.layer.offsetWidth;
+  const H = entry.layer.offsetHeight;
+  if (!W || !H) return;
+  if (!forced && W === entry.w && H === entry.h) return;
+  entry.w = W;
+  entry.h = H;
+  const map = core.nodesOf.get(entry);
+  if (map) {
+    for (const el of map.values()) {
+      const zone = core.zoneOfEl.get(el);
+      if (!zone) continue;
+      if (zone.t === 'num') el.style.fontSize = numFontSize(zone.w, zone.h, W, H, zone.max) + 'px';
+      else if (zone.t === 'pick') el.style.fontSize = pickFontSize(zone.h, H) + 'px';
+    }
+  }
+  entry.layer.style.setProperty('--vrl-ring', Math.max(1.5, W * 0.0035) + 'px');
+}

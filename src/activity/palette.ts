@@ -1,0 +1,84 @@
+/** The colour palette of fill acts that bring their own colours. */
+import { safeHex } from './colour';
+import type { Core } from './core';
+import { clamp, closeAllPopups, coarsePointer, makePopup } from './popups';
+import { nodesFor } from './render';
+import { onZoneTap } from './taps';
+import type { FillZone } from './types';
+
+/** The zone's node on screen: the first with a size lying horizontally in the window, else the first. */
+function onScreenNode(core: Core, zone: FillZone): HTMLElement | undefined {
+  const nodes = nodesFor(core, zone);
+  const W = core.win.innerWidth;
+  for (const n of nodes) {
+    const r = n.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && r.right > 0 && r.left < W) return n;
+  }
+  return nodes[0];
+}
+
+export function openPalette(core: Core, zone: FillZone): void {
+  const act = core.reg.ACTS[zone.act];
+  const colours = act && act.palette;
+  const node = onScreenNode(core, zone);
+  if (!node || !colours || !colours.length) return;
+  if (core.palette && core.palette.zone === zone) {
+    closePalette(core);
+    return;
+  }
+  closeAllPopups(core);
+  node.classList.add('vrl-active');
+  const el = makePopup(core, 'vrl-palette', core.config.texts.paletteLabel);
+  el.style.gridTemplateColumns = `repeat(${colours.length === 4 ? 2 : colours.length}, 1.9em)`;
+  const stored = (core.state.fills[zone.id] || '').toLowerCase();
+  for (const c of colours) {
+    const sw = core.doc.createElement('button');
+    sw.type = 'button';
+    sw.className = 'vrl-palette-swatch';
+    const hex = safeHex(c.hex);
+    if (hex) sw.style.backgroundColor = hex;
+    sw.setAttribute('aria-label', String(c.label || c.name));
+    if (hex && hex.toLowerCase() === stored) sw.classList.add('vrl-sel');
+    sw.addEventListener('click', () => {
+      closePalette(core);
+      onZoneTap(core, zone, c.hex);
+    });
+    el.appendChild(sw);
+  }
+  const base = coarsePointer(core) ? 20 : 14;
+  el.style.fontSize = Math.max(base, Math.min(30, 0.3 * node.getBoundingClientRect().width)) + 'px';
+  core.doc.body.appendChild(el);
+  core.palette = { el, zone, node };
+  positionPalette(core);
+}
+
+export function positionPalette(core: Core): void {
+  const p = core.palette;
+  if (!p) return;
+  const r = p.node.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) {
+    closePalette(core);
+    return;
+  }
+  const W = core.win.innerWidth;
+  const H = core.win.innerHeight;
+  const pw = p.el.offsetWidth;
+  const ph = p.el.offsetHeight;
+  let left = r.left + r.width / 2 - pw / 2;
+  let top = r.top - 6 - ph;
+  const below = top < 4;
+  if (below) top = r.bottom + 6;
+  p.el.classList.toggle('vrl-below', below);
+  left = clamp(left, 4, W - pw - 4);
+  top = clamp(top, 4, H - ph - 4);
+  p.el.style.left = left + 'px';
+  p.el.style.top = top + 'px';
+}
+
+export function closePalette(core: Core): void {
+  const p = core.palette;
+  if (!p) return;
+  core.palette = null;
+  if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
+  p.node.classList.remove('vrl-active');
+}

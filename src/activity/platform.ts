@@ -1,0 +1,102 @@
+/** The layer's readings of the page: pen mode, the paint record, hit testing, storage, clock. */
+import type { Clock, PaintStateView } from './types';
+
+/** Pen mode: the drawing canvas exists, is displayed and takes pointer events. */
+export function paintModeOn(win: Window): boolean {
+  const canvas = win.document.getElementById('drawing-canvas');
+  if (!canvas) return false;
+  let computed: CSSStyleDeclaration | null = null;
+  try {
+    computed = win.getComputedStyle(canvas);
+  } catch {}
+  // hidden while the viewer turns a page: presses then act as in hand mode
+  if (canvas.style.display === 'none' || (computed && computed.display === 'none')) return false;
+  const value = canvas.style.pointerEvents || (computed ? computed.pointerEvents : '');
+  return value === 'auto';
+}
+
+export function paintStateOf(win: Window): PaintStateView | null {
+  const ps = (win as unknown as { paintState?: unknown }).paintState;
+  return ps && typeof ps === 'object' ? (ps as PaintStateView) : null;
+}
+
+export function selectedColor(win: Window): string {
+  const ps = paintStateOf(win);
+  return ps && typeof ps.color === 'string' && ps.color ? ps.color : '#FF0000';
+}
+
+export function eraserOn(win: Window): boolean {
+  const ps = paintStateOf(win);
+  return !!(ps && ps.isEraser);
+}
+
+/** Elements under a window point, topmost first; none without hit testing. */
+export function hitTest(doc: Document, x: number, y: number): Element[] {
+  try {
+    return typeof doc.elementsFromPoint === 'function' ? doc.elementsFromPoint(x, y) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function readStore(win: Window, key: string): string | null {
+  try {
+    return win.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function writeStore(win: Window, key: string, value: string): void {
+  try {
+    win.localStorage.setItem(key, value);
+  } catch {}
+}
+
+export function windowClock(win: Window): Clock {
+  return {
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => win.setTimeout(fn, ms),
+    clearTimeout: (id) => {
+      if (id !== undefined) win.clearTimeout(id);
+    },
+    setInterval: (fn, ms) => win.setInterval(fn, ms),
+  };
+}
+
+/** Whether the page is in its intro (the layer then plays nothing and throws no confetti). */
+export function introShowing(doc: Document): boolean {
+  return doc.documentElement.classList.contains('splash-active');
+}
+
+/** A press's window point: the first touch of a touch event, else the event's own. */
+export function pointOf(e: Event): { x: number; y: number } | null {
+  const touches = (e as TouchEvent).touches;
+  if (touches && touches.length) return { x: touches[0].clientX, y: touches[0].clientY };
+  const m = e as MouseEvent;
+  if (typeof m.clientX === 'number' && typeof m.clientY === 'number')
+    return { x: m.clientX, y: m.clientY };
+  return null;
+}
+
+/** The events that activity elements keep from the viewer. */
+export const BLOCK = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'dblclick',
+  'wheel',
+];
+
+/** Gives an element bubbling listeners that only stop each event's propagation. */
+export function stopAll(el: Element, types: string[]): void {
+  for (const type of types) el.addEventListener(type, (e) => e.stopPropagation());
+}
+
+export function inside(target: EventTarget | null, el: Element | null | undefined): boolean {
+  return !!el && target instanceof Node && el.contains(target);
+}

@@ -1,0 +1,66 @@
+/** What the palette and the number pad share: closing on an outside press, following their zone. */
+import type { Core, OpenPopup } from './core';
+import { closeNumpad, positionNumpad } from './numpad';
+import { closePalette, positionPalette } from './palette';
+import { closePicker } from './picker';
+import { BLOCK, inside, pointOf, stopAll } from './platform';
+
+/** Events a fixed popup keeps from bubbling beyond it. */
+export const POPUP_STOPS = BLOCK.concat(['pointermove', 'mousemove', 'touchmove']);
+
+export function closeAllPopups(core: Core): void {
+  closeNumpad(core);
+  closePicker(core);
+  closePalette(core);
+}
+
+/** Whether a press keeps the popup open: on it, on its zone's node, or inside the node's rectangle. */
+function pressKeeps(popup: OpenPopup, e: Event): boolean {
+  if (inside(e.target, popup.el) || inside(e.target, popup.node)) return true;
+  const p = pointOf(e);
+  if (!p) return false;
+  const r = popup.node.getBoundingClientRect();
+  return p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
+}
+
+export function paletteCloser(core: Core, e: Event): void {
+  if (core.palette && !pressKeeps(core.palette, e)) closePalette(core);
+}
+
+export function numpadCloser(core: Core, e: Event): void {
+  if (core.numpad && !pressKeeps(core.numpad, e)) closeNumpad(core);
+}
+
+export function followPalette(core: Core): void {
+  if (!core.palette) return;
+  if (!core.palette.node.isConnected) closePalette(core);
+  else positionPalette(core);
+}
+
+export function followNumpad(core: Core): void {
+  if (!core.numpad) return;
+  if (!core.numpad.node.isConnected) closeNumpad(core);
+  else positionNumpad(core);
+}
+
+/** A fixed popup element in the body, appended now so it lies above the drawing canvas. */
+export function makePopup(core: Core, className: string, label: string): HTMLElement {
+  const el = core.doc.createElement('div');
+  el.className = className;
+  el.setAttribute('role', 'group');
+  el.setAttribute('aria-label', label);
+  stopAll(el, POPUP_STOPS);
+  return el;
+}
+
+export function coarsePointer(core: Core): boolean {
+  try {
+    return core.win.matchMedia('(pointer: coarse)').matches;
+  } catch {
+    return false;
+  }
+}
+
+export function clamp(v: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(hi, v));
+}

@@ -1,0 +1,58 @@
+/** Clearing the pages on screen: pen progress only, or everything. */
+import { forgetCelebration } from './celebrate';
+import { save, type Core } from './core';
+import { closeAllPopups } from './popups';
+import { nodesFor, renderPage, renderZone, visiblePages } from './render';
+
+/** Clears the pen progress of the pages given, or of the pages on screen. */
+export function resetTraces(core: Core, pages?: number[]): void {
+  const list = pages || visiblePages(core);
+  const { reg, progress } = core;
+  for (const page of list) {
+    for (const t of reg.TRACES[page] || []) {
+      delete progress.traceDone[t.id];
+      delete progress.tracePts[t.id];
+    }
+    for (const m of reg.MATCHES[page] || []) {
+      const prefix = m.id + ':';
+      for (const key of Object.keys(progress.matchDone))
+        if (key.startsWith(prefix)) delete progress.matchDone[key];
+    }
+    for (const t of reg.TALLIES[page] || []) delete progress.tallyCount[t.id];
+    for (const z of reg.PAGES[page] || []) {
+      if (z.t !== 'sym') continue;
+      core.pen.clearSymbol(z.id);
+      delete progress.symRes[z.id];
+      delete progress.symStrokes[z.id];
+      renderZone(core, z, false);
+    }
+    for (const a of reg.PAINTS[page] || []) {
+      delete progress.paintCov[a.id];
+      delete progress.paintDone[a.id];
+    }
+    const penWork = ['TRACES', 'MATCHES', 'TALLIES', 'PAINTS'] as const;
+    if (penWork.some((k) => (reg[k][page] || []).length > 0)) forgetCelebration(core, page);
+  }
+  core.pen.renderHandLines();
+}
+
+/** Clears answers, verdicts and pen progress of the pages on screen, and saves. */
+export function resetVisible(core: Core): void {
+  closeAllPopups(core);
+  const pages = visiblePages(core);
+  const { state, results } = core;
+  for (const page of pages) {
+    for (const z of core.reg.PAGES[page] || []) {
+      delete state.marks[z.id];
+      delete state.nums[z.id];
+      delete state.fills[z.id];
+      delete state.picks[z.id];
+      if (z.t === 'mark' || z.t === 'fill') delete results[z.act];
+      if (z.t === 'num') for (const el of nodesFor(core, z)) (el as HTMLInputElement).value = '';
+    }
+    renderPage(core, page);
+  }
+  resetTraces(core, pages);
+  for (const page of pages) forgetCelebration(core, page);
+  save(core);
+}
