@@ -17,7 +17,10 @@ export const CELEBRATION_CSS = `
 }
 .celebration-overlay {
   position: fixed;
-  inset: 0;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
   z-index: 2147483652;
   background: rgba(0, 0, 0, 0.6);
   -webkit-backdrop-filter: blur(8px);

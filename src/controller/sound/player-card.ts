@@ -56,7 +56,7 @@ export function showAudioPlayerModal(filename: string, customTitle?: string): vo
 
   const backdrop = el(
     'div',
-    'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.5);' +
+    'position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483647;background:rgba(0,0,0,0.5);' +
       '-webkit-backdrop-filter:blur(4px);backdrop-filter:blur(4px);display:flex;' +
       'align-items:center;justify-content:center;',
   ) as PlayerBackdrop;

@@ -20,6 +20,12 @@ export function make<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** Empties the element and puts the given nodes in. */
+export function setChildren(el: HTMLElement, ...nodes: Node[]): void {
+  while (el.firstChild) el.removeChild(el.firstChild);
+  for (const n of nodes) el.appendChild(n);
+}
+
 /** A picture that takes no presses, so a press on it is a press on its button. */
 export function picture(src: string, px: number): HTMLImageElement {
   const img = make('img', `width:${px}px;height:${px}px;pointer-events:none;display:block;`);

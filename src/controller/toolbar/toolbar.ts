@@ -8,7 +8,14 @@ import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
 import { ACCENT, allColors, ICONS, TOOLBAR_ID } from './constants';
-import { buildElements, createToolBtn, make, picture, type ToolbarElements } from './elements';
+import {
+  buildElements,
+  createToolBtn,
+  make,
+  picture,
+  setChildren,
+  type ToolbarElements,
+} from './elements';
 import { applyLayout } from './layout';
 import {
   applyToolAction,
@@ -54,7 +61,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
   const updateMode = (): void => {
     const pen = isPaintMode;
     els.knob.style.left = pen ? '84px' : '2px';
-    els.knob.replaceChildren(picture(pen ? ICONS.paint : ICONS.hand, 20));
+    setChildren(els.knob, picture(pen ? ICONS.paint : ICONS.hand, 20));
     els.modeSwitch.style.background = pen ? '#FFEB3B' : '#e0e0e0';
     els.paintIcon.style.opacity = pen ? '0' : '0.6';
     els.handIcon.style.opacity = pen ? '0.6' : '0';
@@ -92,7 +99,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
   });
 
   const renderColors = (): void => {
-    els.colorGrid.replaceChildren();
+    setChildren(els.colorGrid);
     for (const color of allColors) {
       const square = make(
         'div',
@@ -216,11 +223,9 @@ export function initPaintingTools(ctx: ControllerContext): void {
 
   const showSheetButtonFace = (): void => {
     if (isToolbarOpen) {
-      sheetButton.replaceChildren(
-        make('span', `font-size:24px;color:${ACCENT};line-height:1;`, '❌'),
-      );
+      setChildren(sheetButton, make('span', `font-size:24px;color:${ACCENT};line-height:1;`, '❌'));
     } else {
-      sheetButton.replaceChildren(picture(ICONS.paint, 30));
+      setChildren(sheetButton, picture(ICONS.paint, 30));
     }
   };
 
