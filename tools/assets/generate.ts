@@ -83,7 +83,11 @@ export function runAssetJobs(jobs: AssetJob[], stamp: string): AssetReport {
   for (const job of jobs) {
     let folder = folders.get(job.folder);
     if (!folder) folders.set(job.folder, (folder = new GeneratedFolder(job.folder)));
-    const shown = path.join(path.basename(job.folder), job.name);
+    const shown = path.join(
+      path.basename(path.dirname(job.folder)),
+      path.basename(job.folder),
+      job.name,
+    );
     if (folder.isCurrent(job.name, 'base', stamp)) report.upToDate++;
     else if (folder.isUserFile(job.name)) report.userFiles.push(shown);
     else if (folder.write(job.name, job.make(), 'base', stamp) === 'kept-user-file') {

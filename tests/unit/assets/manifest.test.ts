@@ -107,7 +107,9 @@ describe('runAssetJobs', () => {
     writeFileSync(file('real.png'), 'real');
     const first = [job('a.png', 'A'), job('real.png', 'R')];
     const report = runAssetJobs(first, 's1');
-    expect(report.written).toEqual([path.join(path.basename(dir), 'a.png')]);
+    expect(report.written).toEqual([
+      path.join(path.basename(path.dirname(dir)), path.basename(dir), 'a.png'),
+    ]);
     expect(report.userFiles).toHaveLength(1);
     expect(first[1].make).not.toHaveBeenCalled();
     expect(read('real.png')).toBe('real');
