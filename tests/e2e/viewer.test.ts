@@ -1,0 +1,329 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BookSession, type OpenOptions } from './support/browser';
+
+let session: BookSession;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+/** The book page with the intro left out, so that nothing lies over the book. */
+async function openBook(options: OpenOptions = {}) {
+  const opened = await session.open({ ...options, noNavigate: true });
+  await opened.context.route('**/tanitim/pemolu-splash.js*', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+  await opened.page.goto(`${session.served.bookUrl}${options.path ?? ''}`);
+  await opened.page.waitForFunction(() => !!window.BookInfo);
+  return opened;
+}
+
+const pages = (page: Page) => page.evaluate(() => window.BookInfo!.getCurrentPages());
+const field = (page: Page) =>
+  page.evaluate(() => document.getElementById('currentPageIndexTextField')!.textContent);
+const settled = (page: Page) => page.waitForFunction(() => !window.BookInfo!.getBook().flipping);
+
+/** Rectangle of the page box of a picture on screen. */
+async function boxRect(page: Page, picture: number) {
+  return page.evaluate((n) => {
+    const box = document.querySelector(`.side-content[data-page-index="${n}"]`)!;
+    const r = box.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }, picture);
+}
+
+async function mouseSwipe(page: Page, from: [number, number], to: [number, number]) {
+  await page.mouse.move(from[0], from[1]);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(
+      from[0] + ((to[0] - from[0]) * i) / 8,
+      from[1] + ((to[1] - from[1]) * i) / 8,
+    );
+  }
+  await page.mouse.up();
+}
+
+async function touchSwipe(page: Page, from: [number, number], to: [number, number], steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(...from) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('viewer: opening and the first turn', () => {
+  it('opens on the cover alone and turns to 2-3, picture 03 captioned "1" of "48"', async () => {
+    const { page, requests, errors } = await openBook();
+    expect(await pages(page)).toEqual([1]);
+    expect(await field(page)).toBe('');
+    expect(await page.locator('#totalPagesCaption').textContent()).toBe('48');
+
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+    expect(await field(page)).toBe('1');
+
+    const picture = page.locator('.side-content[data-page-index="3"] img');
+    expect(await picture.getAttribute('src')).toBe('../files/mobile/03.jpg?v=2.0');
+    expect(await picture.isVisible()).toBe(true);
+    expect(requests.some((r) => r.endsWith('/files/mobile/03.jpg?v=2.0'))).toBe(true);
+    // the spreads around are loaded ahead
+    expect(requests.some((r) => r.endsWith('/files/mobile/05.jpg?v=2.0'))).toBe(true);
+    expect(errors.filter((e) => /viewer/i.test(e))).toEqual([]);
+  });
+
+  it('makes every shown box exactly its picture, at the pictures aspect, left page first', async () => {
+    const { page } = await openBook({ path: '#p=10' });
+    expect(await pages(page)).toEqual([10, 11]);
+    const geometry = await page.evaluate(() =>
+      [...document.querySelectorAll('.side-content')]
+        .filter((b) => getComputedStyle(b).display !== 'none')
+        .map((b) => {
+          const r = b.getBoundingClientRect();
+          const i = b.querySelector('img')!.getBoundingClientRect();
+          const s = getComputedStyle(b);
+          return {
+            page: Number((b as HTMLElement).dataset.pageIndex),
+            same:
+              r.left === i.left && r.top === i.top && r.width === i.width && r.height === i.height,
+            aspect: r.width / r.height,
+            spacing: s.paddingLeft + s.borderLeftWidth + s.paddingTop + s.borderTopWidth,
+            left: r.left,
+          };
+        }),
+    );
+    expect(geometry.map((g) => g.page)).toEqual([10, 11]);
+    for (const g of geometry) {
+      expect(g.same).toBe(true);
+      expect(g.aspect).toBeCloseTo(2717 / 3544, 2);
+      expect(g.spacing).toBe('0px0px0px0px');
+    }
+    expect(geometry[0].left).toBeLessThan(geometry[1].left);
+  });
+});
+
+describe('viewer: turning', () => {
+  it('turns one spread per swipe, by mouse and by touch, and the arrow keys turn both ways', async () => {
+    const { page } = await openBook({ hasTouch: true });
+    const cover = await boxRect(page, 1);
+    const y = cover.top + cover.height / 2;
+    await mouseSwipe(
+      page,
+      [cover.left + cover.width * 0.8, y],
+      [cover.left + cover.width * 0.2, y],
+    );
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+
+    // a long touch swipe across the whole book still turns one spread
+    const left = await boxRect(page, 2);
+    await touchSwipe(page, [left.left + left.width * 1.9, y], [left.left + 10, y], 16);
+    await settled(page);
+    expect(await pages(page)).toEqual([4, 5]);
+
+    // a swipe to the right goes back
+    await touchSwipe(page, [left.left + 40, y], [left.left + left.width * 0.8, y]);
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+
+    await page.keyboard.press('ArrowLeft');
+    await settled(page);
+    expect(await pages(page)).toEqual([1]);
+    await page.keyboard.press('ArrowLeft');
+    await settled(page);
+    expect(await pages(page)).toEqual([1]);
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    expect(await pages(page)).toEqual([4, 5]);
+    expect(await field(page)).toBe('2-3');
+  });
+
+  it('turns nothing on a tap or an up-and-down move, and the buttons turn', async () => {
+    const { page } = await openBook({ path: '#p=2' });
+    const r = await boxRect(page, 2);
+    await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
+    await mouseSwipe(page, [r.left + 100, r.top + 100], [r.left + 120, r.top + 400]);
+    await page.waitForTimeout(700);
+    expect(await pages(page)).toEqual([2, 3]);
+
+    await page.click('#viewer-next');
+    await settled(page);
+    expect(await pages(page)).toEqual([4, 5]);
+    await page.click('#viewer-prev');
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+  });
+
+  it('raises the turn flags while a turn runs and lowers them after', async () => {
+    const { page } = await openBook({ path: '#p=4' });
+    const seen = await page.evaluate(async () => {
+      const book = window.BookInfo!.getBook();
+      const samples: Array<[boolean, boolean]> = [];
+      let on = true;
+      const sample = () => {
+        samples.push([!!book.flipping, !!book.isFlipping]);
+        if (on) requestAnimationFrame(sample);
+      };
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      sample();
+      await new Promise((r) => setTimeout(r, 1200));
+      on = false;
+      return { samples, pages: window.BookInfo!.getCurrentPages() };
+    });
+    expect(seen.samples[0]).toEqual([true, true]);
+    expect(seen.samples.filter((s) => s[0]).length).toBeGreaterThan(3);
+    expect(seen.samples[seen.samples.length - 1]).toEqual([false, false]);
+    expect(seen.pages).toEqual([6, 7]);
+  });
+
+  it('keeps still when a layer above stops the press in the window capture phase', async () => {
+    const { page } = await openBook();
+    await page.evaluate(() => {
+      const stop = (e: Event) => e.stopImmediatePropagation();
+      (window as unknown as { stopPress: typeof stop }).stopPress = stop;
+      window.addEventListener('pointerdown', stop, true);
+    });
+    const r = await boxRect(page, 1);
+    const y = r.top + r.height / 2;
+    const swipe = () => mouseSwipe(page, [r.left + r.width * 0.8, y], [r.left + r.width * 0.1, y]);
+    await swipe();
+    await page.waitForTimeout(700);
+    expect(await pages(page)).toEqual([1]);
+    expect(await page.evaluate(() => window.BookInfo!.getBook().flipping)).toBe(false);
+
+    await page.evaluate(() =>
+      window.removeEventListener(
+        'pointerdown',
+        (window as unknown as { stopPress: EventListener }).stopPress,
+        true,
+      ),
+    );
+    await swipe();
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+  });
+});
+
+describe('viewer: layout', () => {
+  it.each([
+    [390, 844],
+    [820, 1180],
+    [560, 420],
+  ])('shows single pages in a %i x %i window', async (width, height) => {
+    const { page } = await openBook({ width, height, hasTouch: true, isMobile: true });
+    expect(await pages(page)).toEqual([1]);
+    const r = await boxRect(page, 1);
+    await touchSwipe(
+      page,
+      [r.left + r.width * 0.85, r.top + r.height / 2],
+      [r.left + r.width * 0.15, r.top + r.height / 2],
+    );
+    await settled(page);
+    expect(await pages(page)).toEqual([2]);
+    const shown = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('.side-content')].filter(
+          (b) => getComputedStyle(b).display !== 'none',
+        ).length,
+    );
+    expect(shown).toBe(1);
+    const inside = await boxRect(page, 2);
+    expect(inside.left).toBeGreaterThanOrEqual(0);
+    expect(inside.left + inside.width).toBeLessThanOrEqual(width);
+  });
+
+  it('follows a resize from spread to single page and back, flagging the resize', async () => {
+    const { page } = await openBook({ path: '#p=6' });
+    expect(await pages(page)).toEqual([6, 7]);
+    await page.setViewportSize({ width: 700, height: 1000 });
+    await page.waitForFunction(() => window.BookInfo!.getCurrentPages().length === 1);
+    expect(await pages(page)).toEqual([6]);
+    await page.waitForFunction(() => !window.BookInfo!.getBook().status_resize);
+    await page.setViewportSize({ width: 1300, height: 800 });
+    await page.waitForFunction(() => window.BookInfo!.getCurrentPages().length === 2);
+    expect(await pages(page)).toEqual([6, 7]);
+  });
+
+  it('keeps boxes out of view from hit tests and finds the picture over a shown page', async () => {
+    const { page } = await openBook({ path: '#p=8' });
+    // visit a few spreads so that boxes of pages out of view exist
+    await page.keyboard.press('ArrowRight');
+    await settled(page);
+    await page.keyboard.press('ArrowLeft');
+    await settled(page);
+    const hits = await page.evaluate(() => {
+      const current = window.BookInfo!.getCurrentPages();
+      const out: Array<{ x: number; y: number; boxes: number[]; first: string }> = [];
+      for (let x = 5; x < innerWidth; x += 40) {
+        for (let y = 5; y < innerHeight; y += 40) {
+          const list = document.elementsFromPoint(x, y);
+          const boxes = list
+            .map((e) => e.closest('.side-content') as HTMLElement | null)
+            .filter((b): b is HTMLElement => !!b)
+            .map((b) => Number(b.dataset.pageIndex));
+          const first = list.find((e) => e.closest('.side-content'));
+          out.push({ x, y, boxes: [...new Set(boxes)], first: first ? first.tagName : '' });
+        }
+      }
+      return { current, out, made: document.querySelectorAll('.side-content').length };
+    });
+    expect(hits.made).toBeGreaterThan(2);
+    for (const h of hits.out) {
+      for (const b of h.boxes) expect(hits.current).toContain(b);
+      expect(h.boxes.length).toBeLessThanOrEqual(1);
+    }
+    const overPages = hits.out.filter((h) => h.boxes.length === 1);
+    expect(overPages.length).toBeGreaterThan(100);
+    expect(new Set(overPages.map((h) => h.boxes[0]))).toEqual(new Set(hits.current));
+    // the picture (or an element of the book's own layer inside its box) comes first
+    const r = await boxRect(page, hits.current[0]);
+    const top = await page.evaluate(
+      (p) => {
+        const e = document.elementsFromPoint(p.x, p.y).find((el) => el.closest('.side-content'))!;
+        return e.tagName === 'IMG' || e.classList.contains('side-content');
+      },
+      { x: r.left + 3, y: r.top + 3 },
+    );
+    expect(top).toBe(true);
+  });
+
+  it('never scrolls the document and leaves the body unplaced', async () => {
+    const { page } = await openBook({ width: 1000, height: 700 });
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('ArrowRight');
+      await settled(page);
+    }
+    await page.mouse.move(500, 300);
+    await page.mouse.wheel(0, 800);
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(200);
+    const state = await page.evaluate(() => {
+      const s = document.scrollingElement!;
+      const body = document.body.getBoundingClientRect();
+      return {
+        scroll: [s.scrollTop, s.scrollLeft, scrollX, scrollY],
+        fits: s.scrollHeight <= innerHeight && s.scrollWidth <= innerWidth,
+        bodyAt: [body.left, body.top],
+        bodyPosition: getComputedStyle(document.body).position,
+        bodyTransform: getComputedStyle(document.body).transform,
+      };
+    });
+    expect(state.scroll).toEqual([0, 0, 0, 0]);
+    expect(state.fits).toBe(true);
+    expect(state.bodyAt).toEqual([0, 0]);
+    expect(state.bodyPosition).toBe('static');
+    expect(state.bodyTransform).toBe('none');
+  });
+});

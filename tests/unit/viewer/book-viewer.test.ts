@@ -1,0 +1,123 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookViewer, VISIT_OPEN, VISIT_PAGE } from '../../../src/viewer/book-viewer';
+import type { Clock } from '../../../src/viewer/clock';
+import { buildViewerElements } from '../../../src/viewer/dom';
+import { readSettings } from '../../../src/viewer/settings';
+
+function bookSettings() {
+  let caption = '';
+  for (let i = 1; i <= 52; i++) caption += `${i}:${i >= 3 && i <= 50 ? i - 2 : ''};`;
+  return readSettings({
+    totalPageCount: 52,
+    pageNumberCaption: caption,
+    totalPagesCaption: '48',
+    getPageURL: (i: number) => `../files/mobile/${i < 10 ? '0' : ''}${i}.jpg?v=2.0`,
+  });
+}
+
+const clock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (id) => clearTimeout(id),
+};
+
+let size = { width: 1400, height: 900 };
+let visits: Array<[number, number]> = [];
+
+function makeViewer(start = 1) {
+  document.body.innerHTML = '';
+  const ui = buildViewerElements(document, '48');
+  document.body.appendChild(ui.root);
+  const viewer = new BookViewer(
+    ui,
+    bookSettings(),
+    {
+      clock,
+      windowSize: () => size,
+      reducedMotion: () => false,
+      sendVisit: (t, p) => visits.push([t, p]),
+    },
+    start,
+  );
+  return { viewer, ui };
+}
+
+const settle = (viewer: BookViewer) =>
+  vi.waitFor(() => expect(viewer.book.flipping).toBe(false), { timeout: 3000, interval: 10 });
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('.side-content.viewer-page-shown')].map((b) =>
+    Number(b.dataset.pageIndex),
+  );
+
+describe('book viewer', () => {
+  beforeEach(() => {
+    size = { width: 1400, height: 900 };
+    visits = [];
+  });
+
+  it('opens on the cover alone, then turns to 2-3 with the field reading "1"', async () => {
+    const { viewer, ui } = makeViewer();
+    expect(viewer.currentPages()).toEqual([1]);
+    expect(ui.pageField.textContent).toBe('');
+    expect(ui.totalField.textContent).toBe('48');
+    expect(ui.prev.disabled).toBe(true);
+    viewer.turn('next');
+    expect(viewer.book.flipping).toBe(true);
+    expect(viewer.book.isFlipping).toBe(true);
+    await settle(viewer);
+    expect(viewer.currentPages()).toEqual([2, 3]);
+    expect(ui.pageField.textContent).toBe('1');
+    expect(shown()).toEqual([2, 3]);
+    expect(visits).toEqual([
+      [VISIT_OPEN, 1],
+      [VISIT_PAGE, 2],
+    ]);
+  });
+
+  it('gives each box exactly its picture address and keeps boxes out of view undisplayed', () => {
+    makeViewer(10);
+    const boxes = [...document.querySelectorAll<HTMLElement>('.side-content')];
+    for (const b of boxes) {
+      const img = b.querySelector('img')!;
+      const n = Number(b.dataset.pageIndex);
+      expect(img.getAttribute('src')).toBe(`../files/mobile/${n < 10 ? '0' : ''}${n}.jpg?v=2.0`);
+    }
+    expect(shown()).toEqual([10, 11]);
+    // the spreads around are made ahead, hidden
+    expect(boxes.length).toBeGreaterThan(2);
+  });
+
+  it('turns one spread per request and plays one more request made during a turn', async () => {
+    const { viewer } = makeViewer(4);
+    viewer.turn('next');
+    viewer.turn('next');
+    viewer.turn('next');
+    expect(viewer.currentPages()).toEqual([6, 7]);
+    await settle(viewer);
+    expect(viewer.currentPages()).toEqual([8, 9]);
+  });
+
+  it('stays at the ends of the book', async () => {
+    const { viewer, ui } = makeViewer(52);
+    expect(ui.next.disabled).toBe(true);
+    viewer.turn('next');
+    expect(viewer.book.flipping).toBe(false);
+    expect(viewer.currentPages()).toEqual([52]);
+  });
+
+  it('changes to single pages when the window turns upright, keeping the left page', async () => {
+    const { viewer } = makeViewer(6);
+    expect(viewer.currentPages()).toEqual([6, 7]);
+    size = { width: 600, height: 900 };
+    viewer.resized();
+    expect(viewer.book.status_resize).toBe(true);
+    expect(viewer.currentPages()).toEqual([6]);
+    expect(shown()).toEqual([6]);
+    await new Promise((r) => setTimeout(r, 350));
+    expect(viewer.book.status_resize).toBe(false);
+    size = { width: 1400, height: 900 };
+    viewer.resized();
+    expect(viewer.currentPages()).toEqual([6, 7]);
+  });
+});

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { bookArea, placeSpread } from '../../../src/viewer/layout';
+import { DEFAULT_ASPECT } from '../../../src/viewer/settings';
+
+describe('page layout', () => {
+  it('meets a pair at the centre line, both at the pictures aspect', () => {
+    const [left, right] = placeSpread(
+      [4, 5],
+      'spread',
+      { width: 1400, height: 900 },
+      DEFAULT_ASPECT,
+    );
+    expect(left.page).toBe(4);
+    expect(right.page).toBe(5);
+    expect(left.rect.left + left.rect.width).toBe(right.rect.left);
+    expect(right.rect.left).toBe(700);
+    expect(left.rect.top).toBe(right.rect.top);
+    expect(left.rect.width / left.rect.height).toBeCloseTo(2717 / 3544, 2);
+  });
+
+  it('centres a cover at the size of a spread page', () => {
+    const win = { width: 1400, height: 900 };
+    const [cover] = placeSpread([1], 'spread', win, DEFAULT_ASPECT);
+    const [, right] = placeSpread([2, 3], 'spread', win, DEFAULT_ASPECT);
+    expect(cover.rect.width).toBe(right.rect.width);
+    expect(cover.rect.left + cover.rect.width / 2).toBeCloseTo(700, 0);
+  });
+
+  it.each([
+    [1400, 900],
+    [1920, 969],
+    [844, 390],
+    [390, 844],
+    [820, 1180],
+  ])('keeps the book inside a %i x %i window, clear of the control bar', (width, height) => {
+    const mode = width < height ? 'single' : 'spread';
+    const pages = mode === 'single' ? [7] : [6, 7];
+    const area = bookArea({ width, height });
+    for (const p of placeSpread(pages, mode, { width, height }, DEFAULT_ASPECT)) {
+      expect(p.rect.left).toBeGreaterThanOrEqual(area.left);
+      expect(p.rect.left + p.rect.width).toBeLessThanOrEqual(area.left + area.width + 1);
+      expect(p.rect.top).toBeGreaterThanOrEqual(area.top);
+      expect(p.rect.top + p.rect.height).toBeLessThanOrEqual(area.top + area.height);
+      expect(p.rect.width).toBeGreaterThan(100);
+    }
+  });
+
+  it('leaves room left of the book for a side panel on wide windows', () => {
+    const [left] = placeSpread([2, 3], 'spread', { width: 1400, height: 900 }, DEFAULT_ASPECT);
+    expect(left.rect.left).toBeGreaterThanOrEqual(140);
+  });
+});
