@@ -58,7 +58,7 @@
  *
  *   from './panels'       nothing (used by the toolbar and the trackpad).
  *
- * Until those files exist, src/controller/ui-wiring.ts stands in for them.
+ * src/controller/ui-wiring.ts gathers these imports in one place.
  */
 import type { PaintState } from '../common/globals/controller';
 

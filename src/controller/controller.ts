@@ -229,21 +229,19 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
     ui.initPaintingTools(context);
 
-    if (state.ctx) {
-      setupCanvasEvents(canvas, state.ctx, {
-        paintState: () => window.paintState,
-        pageKeysOnScreen: keysOnScreen,
-        viewerPageKeys: viewerKeys,
-        resetStrokeFields,
-        isStrokeRefused,
-        pageStrokeChecks: (sample) => runPageStrokeChecks(sample),
-        endOfStrokeChecks: (end) => runEndOfStrokeChecks(end),
-        checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
-        onStrokeBegun: () => {
-          state.strokesBegun++;
-        },
-      });
-    }
+    setupCanvasEvents(canvas, () => state.ctx, {
+      paintState: () => window.paintState,
+      pageKeysOnScreen: keysOnScreen,
+      viewerPageKeys: viewerKeys,
+      resetStrokeFields,
+      isStrokeRefused,
+      pageStrokeChecks: (sample) => runPageStrokeChecks(sample),
+      endOfStrokeChecks: (end) => runEndOfStrokeChecks(end),
+      checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
+      onStrokeBegun: () => {
+        state.strokesBegun++;
+      },
+    });
 
     setWhereMissing('enableCoordinatePicker', false);
     if (window.enableCoordinatePicker) {

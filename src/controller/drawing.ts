@@ -96,7 +96,7 @@ function applyInk(ctx: CanvasRenderingContext2D, paint: PaintState): void {
  */
 export function setupCanvasEvents(
   canvas: HTMLCanvasElement,
-  ctx: CanvasRenderingContext2D,
+  getContext: () => CanvasRenderingContext2D | null,
   hooks: StrokeHooks,
 ): StrokeState | null {
   if (canvas.hasAttribute('data-listening')) return null;
@@ -125,6 +125,8 @@ export function setupCanvasEvents(
       return;
     }
     hooks.onStrokeBegun?.();
+    const ctx = getContext();
+    if (!ctx) return;
     const paint = paintNow();
     ctx.save();
     applyInk(ctx, paint);
@@ -145,6 +147,8 @@ export function setupCanvasEvents(
       } catch {}
     }
     if (samples.length === 0) samples = [e];
+    const ctx = getContext();
+    if (!ctx) return;
     const paint = paintNow();
     const box = canvasBox(canvas);
     ctx.save();

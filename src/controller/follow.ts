@@ -73,7 +73,8 @@ export function changePageSet(
   deps.clearConfetti();
   deps.closeCelebration();
   if (state.config.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
-  const { canvas, ctx } = state;
+  const canvas = state.canvas;
+  const ctx = state.ctx;
   if (canvas && ctx) {
     if (oldKey !== '') state.store.keep(oldKey, canvas);
     clearBitmap(canvas, ctx);
@@ -88,7 +89,8 @@ export function changePageSet(
 }
 
 export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
-  const { config, clock } = state;
+  const config = state.config;
+  const clock = state.clock;
   const viewerKeys = viewerPages().map((p) => config.normalizeInteractionPage(p));
   const pagesStr = sortKeys(viewerKeys).join(',');
   const winW = window.innerWidth;
@@ -148,7 +150,8 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
     changePageSet(state, deps, setKeys);
 
   if (state.overlay) place(state.overlay, rect);
-  const { canvas, ctx } = state;
+  const canvas = state.canvas;
+  const ctx = state.ctx;
   if (canvas) {
     const share = config.follow?.canvasWidthShare?.() ?? 1;
     const width = rect.width * share;

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  attachDirectChecks,
+  attachFinalLoopDirectCheck,
+  isStrokeRefused,
+  p48DirectGroup,
+  PAGE_RECORDS,
+  PAGE_STROKE_CHECKS,
+  resetLineCheckpoints,
+  resetStrokeFields,
+  runEndOfStrokeChecks,
+  runPageStrokeChecks,
+  setCheckSounds,
+} from '../../../src/checks';
+
+const w = window as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  for (const k of Object.keys(w)) if (k.startsWith('_p')) delete w[k];
+});
+
+describe('per-stroke fields', () => {
+  it('clears the fields of records that exist and leaves missing records missing', () => {
+    w._p9FourTraceState = {
+      strokeTouched: { a: 1 },
+      lastPoint: { x: 1 },
+      strokeHit: true,
+      strokeOutside: true,
+      kept: 7,
+    };
+    w._p28State = { strokeWrongPlayed: true };
+    resetStrokeFields();
+    expect(w._p9FourTraceState).toMatchObject({
+      strokeTouched: {},
+      lastPoint: null,
+      strokeHit: false,
+      strokeOutside: false,
+      kept: 7,
+    });
+    expect(w._p28State).toEqual({ strokeWrongPlayed: false });
+    expect('_p8ActivityState' in w).toBe(false);
+    expect('_p41TraceState' in w).toBe(false);
+    expect(w._p34WrongSoundPlayed).toBe(false);
+    expect(w._p40WrongSoundPlayed).toBe(false);
+    expect(w._p43StrokeState).toBeNull();
+  });
+
+  it('the tracing reset sets the fifteen records to none and the two flags down', () => {
+    for (const n of PAGE_RECORDS) w[n] = { x: 1 };
+    w._p34CompletionCelebrated = true;
+    resetLineCheckpoints();
+    expect(PAGE_RECORDS).toHaveLength(15);
+    for (const n of PAGE_RECORDS) expect(w[n]).toBeNull();
+    expect(w._p34CompletionCelebrated).toBe(false);
+    expect(w._p40CompletionCelebrated).toBe(false);
+  });
+});
+
+describe("refusal and page checks with this book's keys", () => {
+  it.each([
+    [['18'], true],
+    [['17', '18'], true],
+    [['b18'], false],
+    [[], false],
+  ])('keys %j refused: %s', (keys, refused) => {
+    expect(isStrokeRefused(keys)).toBe(refused);
+  });
+
+  it('no per-sample check acts on keys of the form "b" + n', () => {
+    const spies = PAGE_STROKE_CHECKS.map((c) => vi.spyOn(c, 'run'));
+    const keys = Array.from({ length: 53 }, (_, i) => 'b' + (i + 1));
+    runPageStrokeChecks({
+      x: 1,
+      y: 1,
+      canvas: {} as never,
+      ctx: {} as never,
+      pageKeys: keys,
+      startX: 0,
+      startY: 0,
+    });
+    for (const s of spies) expect(s).not.toHaveBeenCalled();
+  });
+
+  it('the end-of-stroke check of key "10" plays the wrong sound for a stroke that left the dashed 4s', () => {
+    const trace = vi.fn();
+    setCheckSounds({ playTraceFeedbackSound: trace, playCorrectFeedback: vi.fn() });
+    window.paintState = { color: '#FF0000', size: 10, isEraser: false };
+    w._p9FourTraceState = { strokeOutside: true, markGesture: null };
+    const end = { startX: 10, startY: 10, endX: 60, endY: 10, width: 1000, height: 700 };
+    runEndOfStrokeChecks({ ...end, pageKeys: ['b10'] });
+    expect(trace).not.toHaveBeenCalled();
+    runEndOfStrokeChecks({ ...end, pageKeys: ['10'] });
+    expect(trace).toHaveBeenCalledWith('yanlis.mp3', 'page9-wrong');
+    expect(w._p9FourTraceState).toMatchObject({ strokeOutside: false });
+  });
+});
+
+describe('direct checks', () => {
+  it('attach once: a second run adds no listeners', () => {
+    const add = vi.spyOn(window, 'addEventListener');
+    const host = {
+      p46IsVisible: () => false,
+      p48DirectVisible: () => false,
+      directPageTexts: () => ['b52'],
+      getCanvas: () => null,
+    };
+    attachDirectChecks(host);
+    attachFinalLoopDirectCheck(host);
+    const first = add.mock.calls.length;
+    attachDirectChecks(host);
+    attachFinalLoopDirectCheck(host);
+    expect(add.mock.calls.length).toBe(first);
+    expect(first).toBeGreaterThan(0);
+    for (const call of add.mock.calls) expect(call[2]).toMatchObject({ capture: true });
+    expect(w._p47NumberAnswers).toEqual({});
+    add.mockRestore();
+  });
+
+  it.each([
+    [10, 'row1'],
+    [37, 'row1'],
+    [38, 'row2'],
+    [64, 'row2'],
+    [65, 'row3'],
+    [91, 'row3'],
+    [9.9, null],
+    [92, null],
+  ])('row of y %s is %j', (y, row) => {
+    expect(p48DirectGroup({ x: 50, y })).toBe(row);
+  });
+});

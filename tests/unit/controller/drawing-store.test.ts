@@ -1,0 +1,158 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DrawingCodec } from '../../../src/controller/drawing-codecs';
+import { PageSetDrawingStore } from '../../../src/controller/drawing-store';
+
+/** a stand-in canvas whose "picture" is a text, and a context that records its drawing */
+interface FakeCanvas {
+  width: number;
+  height: number;
+  picture: string;
+  ops: string[];
+  ownerDocument: { createElement: () => FakeCanvas };
+  getContext: () => FakeCtx;
+}
+interface FakeCtx {
+  canvas: FakeCanvas;
+  globalCompositeOperation: string;
+  globalAlpha: number;
+  save(): void;
+  restore(): void;
+  drawImage(img: { picture: string }, x: number, y: number, w?: number, h?: number): void;
+}
+
+function fakeCanvas(width: number, height: number, picture = ''): FakeCanvas {
+  const c: FakeCanvas = {
+    width,
+    height,
+    picture,
+    ops: [],
+    ownerDocument: { createElement: () => fakeCanvas(0, 0) },
+    getContext: () => ctx,
+  };
+  const ctx: FakeCtx = {
+    canvas: c,
+    globalCompositeOperation: 'destination-out',
+    globalAlpha: 1,
+    save() {},
+    restore() {},
+    drawImage(img, x, y, w, h) {
+      c.ops.push(
+        `${this.globalCompositeOperation} ${img.picture}@${x},${y}${w === undefined ? '' : ` ${w}x${h}`}`,
+      );
+      c.picture = (c.picture ? c.picture + '+' : '') + img.picture;
+    },
+  };
+  return c;
+}
+
+function deferredCodec() {
+  const pending: Array<() => void> = [];
+  const codec: DrawingCodec<string> = {
+    name: 'fake',
+    encode: (canvas) => {
+      const snap = (canvas as unknown as FakeCanvas).picture;
+      return new Promise((resolve) => pending.push(() => resolve(snap)));
+    },
+    decode: (data) => Promise.resolve({ picture: data } as unknown as CanvasImageSource),
+    bytes: (d) => d.length,
+  };
+  const flush = async () => {
+    while (pending.length) pending.shift()!();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  return { codec, flush };
+}
+
+const asCanvas = (c: FakeCanvas) => c as unknown as HTMLCanvasElement;
+const asCtx = (c: FakeCanvas) => c.getContext() as unknown as CanvasRenderingContext2D;
+
+describe('the page-set drawing store', () => {
+  it('draws a kept picture back at the top left at its own size, painting normally', async () => {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(1000, 700, 'spreadA');
+    store.keep('b4,b5', asCanvas(canvas));
+    canvas.picture = '';
+    store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
+    await flush();
+    expect(canvas.ops).toEqual(['source-over spreadA@0,0']);
+  });
+
+  it('stretches a kept picture to the canvas when the canvas changed size meanwhile', async () => {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(1000, 700, 'spreadA');
+    store.keep('b4,b5', asCanvas(canvas));
+    canvas.width = 500;
+    canvas.height = 350;
+    canvas.picture = '';
+    store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
+    await flush();
+    expect(canvas.ops).toEqual(['source-over spreadA@0,0 500x350']);
+  });
+
+  it('drops a drawing back that finishes after the next page-set change', async () => {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(1000, 700, 'A');
+    store.keep('b4,b5', asCanvas(canvas));
+    canvas.picture = '';
+    store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
+    store.cancelRestore(); // the child turned on to a set with nothing kept
+    await flush();
+    expect(canvas.ops).toEqual([]);
+  });
+
+  it('a set left again before its picture came back keeps the picture with the new paint on top', async () => {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(1000, 700, 'A');
+    store.keep('b4,b5', asCanvas(canvas));
+    canvas.picture = '';
+    store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
+    canvas.picture = 'new';
+    store.keep('b4,b5', asCanvas(canvas)); // left before the decode finished
+    store.restore('b6,b7', asCanvas(canvas), asCtx(canvas));
+    await flush();
+    await flush();
+    canvas.picture = '';
+    canvas.ops = [];
+    store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
+    await flush();
+    expect(canvas.ops).toEqual(['source-over A+new@0,0']);
+  });
+
+  it('logs a failed export and keeps nothing for that set', async () => {
+    const log = vi.fn();
+    const codec: DrawingCodec<string> = {
+      name: 'failing',
+      encode: () => Promise.reject(new Error('tainted')),
+      decode: () => Promise.reject(new Error('never')),
+      bytes: () => 0,
+    };
+    const store = new PageSetDrawingStore(codec, log);
+    store.keep('b4,b5', asCanvas(fakeCanvas(10, 10, 'A')));
+    await flush();
+    expect(log).toHaveBeenCalledWith('Canvas Save Error:', expect.any(Error));
+    expect(store.has('b4,b5')).toBe(false);
+    async function flush() {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
+  });
+
+  it('keeps nothing under the empty key, and the reset forgets every set', async () => {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(10, 10, 'A');
+    store.keep('', asCanvas(canvas));
+    expect(store.has('')).toBe(false);
+    store.keep('b1', asCanvas(canvas));
+    store.keep('b2,b3', asCanvas(canvas));
+    store.restore('b1', asCanvas(canvas), asCtx(canvas));
+    store.clear();
+    await flush();
+    expect(canvas.ops).toEqual([]);
+    expect(store.has('b1') || store.has('b2,b3')).toBe(false);
+    expect(await store.stats()).toEqual({ sets: 0, bytes: 0 });
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  pageKeysOnScreen,
+  pageSetKey,
+  pictureNumberFromAddress,
+  prefixedPageKey,
+} from '../../../src/controller/page-keys';
+
+describe('page keys of this book', () => {
+  it.each([
+    [4, 'b4'],
+    ['4', 'b4'],
+    ['12', 'b12'],
+    [' 7', 'b7'],
+    ['3-4', 'b3'],
+    ['b4', 'b4'],
+    ['kapak', 'kapak'],
+    ['', ''],
+    [0, 'b0'],
+  ])('%j gives %j', (page, key) => {
+    expect(prefixedPageKey(page)).toBe(key);
+  });
+});
+
+describe('page-set key', () => {
+  it.each([
+    [['b4', 'b5'], 'b4,b5'],
+    [['b9', 'b10'], 'b10,b9'],
+    [['b10', 'b9'], 'b10,b9'],
+    [['b1'], 'b1'],
+    [[], ''],
+  ])('%j gives %j (sorted as text)', (keys, key) => {
+    expect(pageSetKey(keys)).toBe(key);
+  });
+
+  it('does not reorder the list it is given', () => {
+    const keys = ['b9', 'b10'];
+    pageSetKey(keys);
+    expect(keys).toEqual(['b9', 'b10']);
+  });
+});
+
+describe('picture number in an address', () => {
+  it.each([
+    ['../files/mobile/07.jpg?v=2.0', null],
+    ['../files/mobile/07.png', 7],
+    ['http://x/files/mobile/52.jpeg', 52],
+    ['page.jpg', null],
+    ['12.gif', 12],
+  ])('%s -> %j', (src, n) => {
+    expect(pictureNumberFromAddress(src)).toBe(n);
+  });
+});
+
+describe('page keys on screen for the pen', () => {
+  it('takes the viewer pages through the normalisation, left first', () => {
+    expect(pageKeysOnScreen([10, 11], ['b3'], prefixedPageKey)).toEqual(['b10', 'b11']);
+  });
+  it('falls back to the detected pages, each read by its number plus one', () => {
+    expect(pageKeysOnScreen([], ['7', '8'], prefixedPageKey)).toEqual(['8', '9']);
+  });
+  it('a detected page without a leading number matches no page', () => {
+    expect(pageKeysOnScreen([], ['b7'], prefixedPageKey)).toEqual(['NaN']);
+  });
+});
