@@ -22,12 +22,15 @@ export interface PlacedPage {
 export const CONTROL_BAR_HEIGHT = 56;
 /** Space kept free above the book. */
 export const TOP_MARGIN = 8;
+/** Windows at least this wide may have a panel beside the book. */
+export const WIDE_WINDOW = 1000;
+
 /**
- * Space kept free left and right of the book: a tenth of the window, between 8 and
- * 140 px, so that a panel beside the book on wide screens does not cover a page.
+ * Space kept free left and right of the book: on wide windows a tenth of the width, at
+ * most 140 px, so that a panel beside the book does not cover a page; 8 px otherwise.
  */
 export function sideMargin(windowWidth: number): number {
-  return Math.round(Math.min(140, Math.max(8, windowWidth * 0.1)));
+  return windowWidth >= WIDE_WINDOW ? Math.round(Math.min(140, windowWidth * 0.1)) : 8;
 }
 
 /** The area the book may fill: the window less the control bar and the margins. */

@@ -215,6 +215,51 @@ describe('viewer: turning', () => {
   });
 });
 
+describe('viewer: two fingers and the ready hook', () => {
+  it('turns nothing when a second finger joins the swipe', async () => {
+    const { page } = await openBook({ hasTouch: true, path: '#p=2' });
+    const r = await boxRect(page, 3);
+    const y = r.top + r.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const two = (dx: number) => [
+      { x: r.left + r.width * 0.7 - dx, y, id: 1 },
+      { x: r.left + r.width * 0.8 - dx, y: y + 80, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [two(0)[0]] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: two(0) });
+    for (let dx = 20; dx <= 200; dx += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: two(dx) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(700);
+    expect(await pages(page)).toEqual([2, 3]);
+  });
+
+  it('runs a function handed to the document-ready hook once, soon and not at once', async () => {
+    const { page } = await openBook();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const result = await page.evaluate(async () => {
+      let synchronous = true;
+      let runs = 0;
+      let after = -1;
+      let ranSynchronously = false;
+      const t0 = performance.now();
+      window.onDocumentReady!(() => {
+        runs++;
+        ranSynchronously = synchronous;
+        after = performance.now() - t0;
+      });
+      synchronous = false;
+      await new Promise((r) => setTimeout(r, 300));
+      return { runs, after, ranSynchronously };
+    });
+    expect(result.runs).toBe(1);
+    expect(result.ranSynchronously).toBe(false);
+    expect(result.after).toBeLessThan(100);
+  });
+});
+
 describe('viewer: layout', () => {
   it.each([
     [390, 844],

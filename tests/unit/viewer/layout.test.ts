@@ -49,4 +49,9 @@ describe('page layout', () => {
     const [left] = placeSpread([2, 3], 'spread', { width: 1400, height: 900 }, DEFAULT_ASPECT);
     expect(left.rect.left).toBeGreaterThanOrEqual(140);
   });
+
+  it('gives a phone held upright nearly its whole width', () => {
+    const [p] = placeSpread([5], 'single', { width: 390, height: 844 }, DEFAULT_ASPECT);
+    expect(p.rect.width).toBeGreaterThanOrEqual(370);
+  });
 });
