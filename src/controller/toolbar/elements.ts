@@ -132,7 +132,9 @@ export function buildElements(): ToolbarElements {
     'div',
     'display:flex;align-items:center;justify-content:center;gap:14px;flex:none;',
   );
-  const sizeButtons = BRUSH_SIZES.map(({ size, dot }) => {
+  const sizeButtons = BRUSH_SIZES.map((entry) => {
+    const size = entry.size;
+    const dot = entry.dot;
     const button = make(
       'div',
       `${ROUND_BUTTON}width:30px;height:30px;background:#fff;` +

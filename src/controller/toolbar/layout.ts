@@ -18,7 +18,7 @@ function setOrder(els: ToolbarElements, order: HTMLElement[]): void {
 }
 
 function sidePanel(els: ToolbarElements, flags: LayoutFlags, w: number, h: number): void {
-  const { panel } = els;
+  const panel = els.panel;
   const s = panel.style;
   els.sheetButton.style.display = 'none';
   els.mobileHandle.style.display = 'none';
@@ -62,7 +62,7 @@ function sidePanel(els: ToolbarElements, flags: LayoutFlags, w: number, h: numbe
 }
 
 function bottomSheet(els: ToolbarElements, flags: LayoutFlags, w: number, h: number): void {
-  const { panel } = els;
+  const panel = els.panel;
   const s = panel.style;
   els.sheetButton.style.display = 'flex';
   els.mobileHandle.style.display = 'flex';
@@ -87,7 +87,7 @@ function bottomSheet(els: ToolbarElements, flags: LayoutFlags, w: number, h: num
     s.pointerEvents = flags.isToolbarOpen ? 'auto' : 'none';
   }
 
-  const { colorColumns } = chooseLayout(w, h);
+  const colorColumns = chooseLayout(w, h).colorColumns;
   els.soundContainer.style.width = '95%';
   els.soundContainer.style.flexDirection = 'row';
   els.colorGrid.style.gridTemplateColumns = `repeat(${colorColumns}, 30px)`;

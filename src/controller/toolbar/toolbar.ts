@@ -51,7 +51,8 @@ export function initPaintingTools(ctx: ControllerContext): void {
   addToolbarStyles();
 
   const els: ToolbarElements = buildElements();
-  const { panel, sheetButton } = els;
+  const panel = els.panel;
+  const sheetButton = els.sheetButton;
   let isPaintMode = false;
   let isToolbarOpen = false;
   let isUserMoved = false;
@@ -91,7 +92,9 @@ export function initPaintingTools(ctx: ControllerContext): void {
     for (const b of els.sizeButtons) b.dot.style.background = b.size === size ? ACCENT : '#333';
   };
 
-  els.sizeButtons.forEach(({ size, button }) => {
+  els.sizeButtons.forEach((entry) => {
+    const size = entry.size;
+    const button = entry.button;
     button.addEventListener('click', () => {
       dispatch({ type: 'size', size });
       lightSize(size);
