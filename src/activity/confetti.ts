@@ -67,7 +67,8 @@ export function confettiAlpha(t: number): number {
 }
 
 export function confetti(core: Core): void {
-  const { win, doc } = core;
+  const win = core.win;
+  const doc = core.doc;
   if (introShowing(doc) || !doc.body) return;
   const canvas = doc.createElement('canvas');
   const ratio = Math.min(2, win.devicePixelRatio || 1);

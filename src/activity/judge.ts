@@ -212,7 +212,7 @@ export function matchComplete(group: MatchGroup, matchDone: Record<string, 1>): 
   if (group.any) {
     return matchKeys(group, matchDone).length >= Math.min(group.any.A.length, group.any.B.length);
   }
-  return group.pairs.every(([a, b]) => !!matchDone[`${group.id}:${a}|${b}`]);
+  return group.pairs.every((p) => !!matchDone[`${group.id}:${p[0]}|${p[1]}`]);
 }
 
 /** Painted areas of a paint group on a page. */

@@ -58,7 +58,8 @@ export function layerContext(core: Core): LayerContext {
 }
 
 function publicObject(core: Core): VarlenIsaretlemeApi {
-  const { reg, progress } = core;
+  const reg = core.reg;
+  const progress = core.progress;
   return {
     resetVisible: () => resetVisible(core),
     resetTraces: () => resetTraces(core),
@@ -126,11 +127,11 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   win.VarlenIsaretleme = publicObject(core);
   const start = () => {
     if (debugWanted(win) && core.doc.body) core.doc.body.classList.add('vrl-debug');
-    const [capture, resize] = startRows(core);
-    installRows(core, [capture]);
+    const rows = startRows(core);
+    installRows(core, [rows[0]]);
     scan(core);
     core.clock.setInterval(() => scan(core), config.scanEvery);
-    installRows(core, [resize]);
+    installRows(core, [rows[1]]);
   };
   if (core.doc.readyState !== 'loading') start();
   else core.doc.addEventListener('DOMContentLoaded', start, { once: true });

@@ -78,7 +78,9 @@ function debugEnd(core: Core, layer: HTMLElement, b: number[], text: string): vo
 
 function debugMarks(core: Core, layer: HTMLElement, page: number): void {
   for (const t of core.reg.TRACES[page] || []) {
-    for (const [x, y] of t.s) {
+    for (const q of t.s) {
+      const x = q[0];
+      const y = q[1];
       const dot = core.doc.createElement('div');
       dot.className = 'vrl-dbg-dot';
       dot.style.left = x + '%';
@@ -205,6 +207,9 @@ export function layout(core: Core, entry: LayerEntry, forced: boolean): void {
       if (!zone) continue;
       if (zone.t === 'num') el.style.fontSize = numFontSize(zone.w, zone.h, W, H, zone.max) + 'px';
       else if (zone.t === 'pick') el.style.fontSize = pickFontSize(zone.h, H) + 'px';
+      // a "vx" mark's own ✓ or ✗ is 62 % of its height
+      else if (zone.t === 'mark' && zone.box === 'vx')
+        el.style.fontSize = Math.max(8, (zone.h / 100) * H * 0.62) + 'px';
     }
   }
   entry.layer.style.setProperty('--vrl-ring', Math.max(1.5, W * 0.0035) + 'px');

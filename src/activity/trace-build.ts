@@ -115,7 +115,8 @@ function bestBand(pts: Pt[], indexes: number[], coord: 0 | 1): number[] {
   }
   let best: number[] = [];
   let bestK = Infinity;
-  for (const [k, list] of bands) {
+  for (const k of Array.from(bands.keys())) {
+    const list = bands.get(k) || [];
     const cand = list.concat(bands.get(k + 1) || []);
     if (cand.length > best.length || (cand.length === best.length && k < bestK)) {
       best = cand;
