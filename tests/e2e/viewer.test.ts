@@ -109,6 +109,22 @@ describe('viewer: opening and the first turn', () => {
     }
     expect(geometry[0].left).toBeLessThan(geometry[1].left);
   });
+
+  it('lays a page out at the pictures aspect while its picture is missing', async () => {
+    const { page, context } = await session.open({ noNavigate: true });
+    await context.route('**/tanitim/pemolu-splash.js*', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    await context.route('**/files/mobile/10.jpg*', (route) => route.fulfill({ status: 404 }));
+    await page.goto(`${session.served.bookUrl}#p=10`);
+    await page.waitForFunction(() => !!window.BookInfo);
+    const missing = await boxRect(page, 10);
+    const present = await boxRect(page, 11);
+    expect(missing.width).toBe(present.width);
+    expect(missing.height).toBe(present.height);
+    expect(missing.width / missing.height).toBeCloseTo(2717 / 3544, 2);
+    expect(missing.left + missing.width).toBe(present.left);
+  });
 });
 
 describe('viewer: turning', () => {
