@@ -26,11 +26,11 @@ export const TOP_MARGIN = 8;
 export const WIDE_WINDOW = 1000;
 
 /**
- * Space kept free left and right of the book: on wide windows a tenth of the width, at
- * most 140 px, so that a panel beside the book does not cover a page; 8 px otherwise.
+ * Space kept free left and right of the book: on wide windows 12 % of the width, at
+ * most 180 px, so that a panel beside the book does not cover a page; 8 px otherwise.
  */
 export function sideMargin(windowWidth: number): number {
-  return windowWidth >= WIDE_WINDOW ? Math.round(Math.min(140, windowWidth * 0.1)) : 8;
+  return windowWidth >= WIDE_WINDOW ? Math.round(Math.min(180, windowWidth * 0.12)) : 8;
 }
 
 /** The area the book may fill: the window less the control bar and the margins. */

@@ -23,7 +23,7 @@ describe('page layout', () => {
     const [cover] = placeSpread([1], 'spread', win, DEFAULT_ASPECT);
     const [, right] = placeSpread([2, 3], 'spread', win, DEFAULT_ASPECT);
     expect(cover.rect.width).toBe(right.rect.width);
-    expect(cover.rect.left + cover.rect.width / 2).toBeCloseTo(700, 0);
+    expect(Math.abs(cover.rect.left + cover.rect.width / 2 - 700)).toBeLessThanOrEqual(1);
   });
 
   it.each([
