@@ -113,6 +113,11 @@ async function bundle(): Promise<string> {
   return out.outputFiles[0].text;
 }
 
+type Bench = {
+  judgeBatch(n: number, kept: number): number;
+  moveCost(page: number, n: number): number;
+};
+
 const JUDGE = 'judge one 200-sample stroke, densest page';
 const JUDGE_KEPT = 'judge one 200-sample stroke, 1500 points kept';
 const MOVE_TRACE = 'stroke collection, per pointer move';
@@ -134,10 +139,13 @@ const figure: Figure = {
         return labels.map((l) => env.na(l, 'no page picture shown', 'ms'));
       }
       await book.page.addScriptTag({ content: code });
-      type Bench = {
-        judgeBatch(n: number, kept: number): number;
-        moveCost(page: number, n: number): number;
-      };
+      // warm up, so the first measured rows do not pay for compiling the code
+      await book.page.evaluate(() => {
+        const b = (window as unknown as { __penBench: Bench }).__penBench;
+        b.judgeBatch(5, 0);
+        b.moveCost(5, 500);
+        b.moveCost(6, 500);
+      });
       const judge = (kept: number) =>
         env.repeat(SAMPLES, () =>
           book.page.evaluate(
