@@ -12,16 +12,16 @@ describe('tail feather groups', () => {
       shape('#08acbd', 4),
       shape('#fba70d', 5),
     ];
-    expect(featherGroups(tail)).toEqual([
-      [tail[0], tail[2]],
-      [tail[1]],
-      [tail[3]],
-      [tail[4]],
-    ]);
+    expect(featherGroups(tail)).toEqual([[tail[0], tail[2]], [tail[1]], [tail[3]], [tail[4]]]);
   });
 
   it('sorts an unused colour first, leaving group 0 empty, and sends other colours to the teal group', () => {
-    const tail = [shape('#08acbd', 1), shape('#123456', 2), shape('#fba70d', 3), shape('#f86148', 4)];
+    const tail = [
+      shape('#08acbd', 1),
+      shape('#123456', 2),
+      shape('#fba70d', 3),
+      shape('#f86148', 4),
+    ];
     const groups = featherGroups(tail);
     expect(groups[0]).toEqual([]);
     expect(groups[1]).toEqual([tail[0], tail[1]]);

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { markShown, readOptions, safeNextAddress, wasShown } from '../../../src/intro/overlay/options';
+import {
+  markShown,
+  readOptions,
+  safeNextAddress,
+  wasShown,
+} from '../../../src/intro/overlay/options';
 
 const page = { base: 'https://kitap.example/mobile/tanitim/splash.html', protocol: 'https:' };
 

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { poseAt, prepareScript, travelAt } from '../../../src/intro/rig/acts';
-import { FAR, GROUND, H_N, H_W, HEEL, LEGS, NEAR, SOLE, TOE } from '../../../src/intro/rig/constants';
+import {
+  FAR,
+  GROUND,
+  H_N,
+  H_W,
+  HEEL,
+  LEGS,
+  NEAR,
+  SOLE,
+  TOE,
+} from '../../../src/intro/rig/constants';
 import { legCycle, walkShape } from '../../../src/intro/rig/walk';
 import type { RigAct } from '../../../src/intro/rig/types';
 
@@ -59,7 +69,9 @@ describe('walk: planted feet', () => {
       const script = [act];
       const w = walkShape(act);
       const end = act.at + w.length;
-      const xs = sample(end + 1, end + w.settleTime + 500).map((t) => ankle(script, w.planted, t).x);
+      const xs = sample(end + 1, end + w.settleTime + 500).map(
+        (t) => ankle(script, w.planted, t).x,
+      );
       for (const x of xs) expect(x).toBeCloseTo(xs[0], 6);
     },
   );
@@ -69,7 +81,11 @@ describe('walk: shape', () => {
   it('stands in the first walking pose before the walk begins', () => {
     const p = poseAt([walk6], 0);
     expect(p.h).toBeCloseTo(H_W, 9);
-    expect(p.legs[NEAR]).toEqual({ x: 42, rot: -20, lift: expect.closeTo(HEEL * Math.sin((20 * Math.PI) / 180), 9) });
+    expect(p.legs[NEAR]).toEqual({
+      x: 42,
+      rot: -20,
+      lift: expect.closeTo(HEEL * Math.sin((20 * Math.PI) / 180), 9),
+    });
     // the far foot starts its swing with the heel up, pivoting on its toe
     expect(p.legs[FAR].x).toBeCloseTo(-42 + TOE * (1 - Math.cos((36 * Math.PI) / 180)), 9);
     expect(p.legs[FAR].rot).toBeCloseTo(36, 9);
@@ -82,12 +98,15 @@ describe('walk: shape', () => {
     [4, 285, NEAR, 28, 285],
     [5, 300, FAR, 56, 600],
     [1, 200, FAR, 56, 400],
-  ])('%d steps of %d ms: planted leg %d, settle distance %d over %d ms', (steps, step, leg, d, ms) => {
-    const w = walkShape({ act: 'walk', at: 0, steps, step });
-    expect(w.planted).toBe(leg);
-    expect(w.settleDistance).toBe(d);
-    expect(w.settleTime).toBeCloseTo(ms, 9);
-  });
+  ])(
+    '%d steps of %d ms: planted leg %d, settle distance %d over %d ms',
+    (steps, step, leg, d, ms) => {
+      const w = walkShape({ act: 'walk', at: 0, steps, step });
+      expect(w.planted).toBe(leg);
+      expect(w.settleDistance).toBe(d);
+      expect(w.settleTime).toBeCloseTo(ms, 9);
+    },
+  );
 
   it('takes 6 steps of 300 ms where steps and step are absent or 0', () => {
     expect(walkShape({ act: 'walk', at: 0 }).length).toBe(1800);
@@ -132,7 +151,11 @@ describe('travelAt', () => {
   });
 
   it('adds up several walks and ignores other acts', () => {
-    const script: RigAct[] = [walk6, { act: 'wave', at: 0 }, { act: 'walk', at: 5000, steps: 4, step: 300 }];
+    const script: RigAct[] = [
+      walk6,
+      { act: 'wave', at: 0 },
+      { act: 'walk', at: 5000, steps: 4, step: 300 },
+    ];
     expect(travelAt(script, 1e9)).toBeCloseTo(532 + 364, 9);
   });
 

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSession, type BookSession } from './support/browser';
+import { INTRO_PROBE, readProbe } from './intro-support';
+
+let session: BookSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(() => session?.close());
+
+describe('co-branded intro on the book page', () => {
+  it('is on screen before the first contentful paint and before DOMContentLoaded', async () => {
+    const { page, errors } = await session.open({ initScript: INTRO_PROBE });
+    await page.waitForFunction(
+      () => (window as any).__introProbe['first-contentful-paint'] !== undefined,
+    );
+    const probe = await page.evaluate(readProbe);
+    expect(probe.shown).toBeDefined();
+    expect(probe.shown as number).toBeLessThanOrEqual(probe['first-contentful-paint'] as number);
+    expect(probe.overlayAtDcl).toBe(true);
+    expect(probe.overflowWhileShown).toBe('hidden');
+    expect(
+      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
+    ).toBe(true);
+    // the artwork carries the image role and label; "Geç" stays a real button
+    await expect(
+      page.getByRole('img', { name: /^pemolu Yayıncılık – zaruka\.com ile hazırlandı$/ }).count(),
+    ).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: 'Geç' }).count()).resolves.toBe(1);
+    expect(errors.filter((e) => /splash|intro|Zaru/i.test(e))).toEqual([]);
+  });
+
+  it('closes on a tap: one event after removal, gate opened, scrolling back, no page turned', async () => {
+    const { page } = await session.open({ initScript: INTRO_PROBE, width: 1400, height: 900 });
+    await page.waitForSelector('#pemolu-splash');
+    await page.waitForTimeout(300);
+    const pagesBefore = await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null);
+    // taps near the right edge, where the viewer turns forward, twice in a row
+    await page.mouse.click(1350, 450);
+    await page.waitForTimeout(120);
+    await page.mouse.click(1350, 450);
+    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0);
+    await page.waitForTimeout(700);
+    const probe = await page.evaluate(readProbe);
+    expect(probe.events).toHaveLength(1);
+    expect(probe.events[0].overlayGone).toBe(true);
+    expect(probe.events[0].overflow).toBe('');
+    expect(probe.windowPresses).toBeGreaterThanOrEqual(1);
+    expect(probe.documentPresses).toBe(0);
+    expect(await page.$('#pemolu-splash')).toBeNull();
+    expect(
+      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
+    ).toBe(false);
+    expect(await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null)).toEqual(
+      pagesBefore,
+    );
+    expect(await page.evaluate(() => sessionStorage.getItem('pemolu-splash'))).toBe('1');
+  });
+
+  it('shows the toolbar once the intro has gone, when the painting controller is there', async () => {
+    const { page } = await session.open({ initScript: INTRO_PROBE });
+    await page.waitForSelector('#pemolu-splash');
+    await page.getByRole('button', { name: 'Geç' }).click();
+    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0);
+    const hasToolbar = await page
+      .waitForSelector('#painting-toolbar', { state: 'attached', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!hasToolbar) return; // the controller is not part of this build yet
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.getElementById('painting-toolbar') as Element).visibility ===
+        'visible',
+    );
+  });
+
+  it('closes by itself about 4660 ms after it appeared', async () => {
+    const { page } = await session.open({ initScript: INTRO_PROBE });
+    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
+      timeout: 9000,
+    });
+    const probe = await page.evaluate(readProbe);
+    const took = probe.events[0].at - (probe.shown as number);
+    expect(took).toBeGreaterThan(4550);
+    expect(took).toBeLessThan(5400);
+    expect(probe.events[0].overlayGone).toBe(true);
+  });
+
+  it('closes after about 1360 ms under reduced motion, the mascot standing in its slot', async () => {
+    const { page } = await session.open({ initScript: INTRO_PROBE, reducedMotion: 'reduce' });
+    await page.waitForSelector('#pemolu-splash svg');
+    const slotTransform = await page.evaluate(
+      () =>
+        ((document.querySelector('#pemolu-splash svg') as Element).parentElement as HTMLElement)
+          .style.transform,
+    );
+    expect(slotTransform).toBe('');
+    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
+      timeout: 5000,
+    });
+    const probe = await page.evaluate(readProbe);
+    const took = probe.events[0].at - (probe.shown as number);
+    expect(took).toBeGreaterThan(1300);
+    expect(took).toBeLessThan(2000);
+  });
+
+  it('switches the wrap to the portrait width when the screen turns upright', async () => {
+    const { page } = await session.open({ width: 1200, height: 800 });
+    const wrap = page.locator('#pemolu-splash .pemolu-wrap');
+    const landscape = await wrap.evaluate((el) => el.getBoundingClientRect().width);
+    expect(landscape).toBeCloseTo(Math.min(0.47 * 1200, 0.6 * 800 * 1.234, 500), 0);
+    await page.setViewportSize({ width: 600, height: 900 });
+    const portrait = await wrap.evaluate((el) => el.getBoundingClientRect().width);
+    expect(portrait).toBeCloseTo(Math.min(0.71 * 600, 0.6 * 900 * 1.234, 500), 0);
+  });
+});
