@@ -33,8 +33,25 @@ export function sideMargin(windowWidth: number): number {
   return windowWidth >= WIDE_WINDOW ? Math.round(Math.min(180, windowWidth * 0.12)) : 8;
 }
 
-/** The area the book may fill: the window less the control bar and the margins. */
+/**
+ * Windows lower than this (phones held sideways) put the controls beside the book
+ * instead of under it; the style sheet's `max-height: 499px` rule matches this.
+ */
+export const SHORT_WINDOW = 500;
+/** Side strips of a short window, holding the turn buttons. */
+export const SHORT_SIDE_MARGIN = 64;
+export const SHORT_EDGE_MARGIN = 6;
+
+/** The area the book may fill: the window less the controls and the margins. */
 export function bookArea(window: Size): Rect {
+  if (window.height < SHORT_WINDOW) {
+    return {
+      left: SHORT_SIDE_MARGIN,
+      top: SHORT_EDGE_MARGIN,
+      width: Math.max(0, window.width - 2 * SHORT_SIDE_MARGIN),
+      height: Math.max(0, window.height - 2 * SHORT_EDGE_MARGIN),
+    };
+  }
   const side = sideMargin(window.width);
   return {
     left: side,

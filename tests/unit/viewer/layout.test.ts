@@ -50,6 +50,17 @@ describe('page layout', () => {
     expect(left.rect.left).toBeGreaterThanOrEqual(140);
   });
 
+  it.each([
+    [844, 390],
+    [667, 375],
+  ])('lets a %i x %i phone held sideways use nearly its whole height', (width, height) => {
+    const area = bookArea({ width, height });
+    expect(area.top + area.height).toBeGreaterThan(height - 10);
+    const placed = placeSpread([6, 7], 'spread', { width, height }, DEFAULT_ASPECT);
+    expect(placed[0].rect.left).toBeGreaterThanOrEqual(64);
+    expect(placed[1].rect.left + placed[1].rect.width).toBeLessThanOrEqual(width - 64);
+  });
+
   it('gives a phone held upright nearly its whole width', () => {
     const [p] = placeSpread([5], 'single', { width: 390, height: 844 }, DEFAULT_ASPECT);
     expect(p.rect.width).toBeGreaterThanOrEqual(370);
