@@ -115,7 +115,22 @@ export { colorName, colorOk };
 export function traceLocked(core: Core, zone: ActivityZone): boolean {
   if (zone.t !== 'fill') return false;
   const traceId = core.reg.NEED_TRACE[zone.id];
-  return traceId !== undefined && !core.progress.traceDone[traceId];
+  if (traceId === undefined || core.progress.traceDone[traceId]) return false;
+  // a lock on a trace that was never registered would keep the fill empty for good
+  return traceExists(core.reg, traceId);
+}
+
+function traceExists(reg: Registries, traceId: string): boolean {
+  for (const list of Object.values(reg.TRACES)) if (list.some((t) => t.id === traceId)) return true;
+  return false;
+}
+
+/** Warns once, at start, about trace locks that name no trace. */
+export function warnDeadLocks(core: Core): void {
+  for (const zoneId of Object.keys(core.reg.NEED_TRACE)) {
+    const traceId = core.reg.NEED_TRACE[zoneId];
+    if (!traceExists(core.reg, traceId)) console.warn('Kilit izi yok:', zoneId, traceId);
+  }
 }
 
 /** Schedules the write of the saved answers after the last change. */

@@ -10,6 +10,7 @@ import {
   save,
   selectedColor,
   traceLocked,
+  warnDeadLocks,
   type Core,
   type CoreOptions,
 } from './core';
@@ -115,6 +116,7 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
     }
   } else console.warn(config.missingDefinitions);
   pagePass(core.reg);
+  warnDeadLocks(core);
   const stored = readStore(win, config.storeKey);
   const restored = restoreState(stored, (id) => core.reg.ZONE_BY_ID[id]);
   Object.assign(core.state, restored);

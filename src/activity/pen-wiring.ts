@@ -1,12 +1,14 @@
 /**
  * Where the layer takes the pen side from: strokes and their judging, matching
- * lines and symbol recognition (src/activity/pen/). Until that module is in
- * place its rows of the listener table point at no-ops.
+ * lines and symbol recognition (src/activity/pen/).
  */
 import type { LayerContext, PenFactory, PenModule } from './types';
 
+export { createPen } from './pen/index';
+
 const noop = (): void => undefined;
 
+/** A pen side that does nothing, for tests of the tap side alone. */
 export const createNoPen: PenFactory = (_ctx: LayerContext): PenModule => ({
   strokeListener: noop,
   handDragListener: noop,
@@ -14,5 +16,3 @@ export const createNoPen: PenFactory = (_ctx: LayerContext): PenModule => ({
   renderHandLines: noop,
   clearSymbol: noop,
 });
-
-export const createPen: PenFactory = createNoPen;

@@ -1,0 +1,87 @@
+/** Helpers of the activity layer's browser checks (fixture page definitions). */
+import type { Page } from 'playwright-core';
+import { routeFixtures } from '../fixtures/activity/index';
+import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+
+export interface ActivityOpen extends OpenOptions {
+  /** picture to open at */
+  at?: number;
+  defs?: string;
+}
+
+/** Opens the book with the fixture definitions, a sound log, and waits until the intro is over. */
+export async function openActivityBook(
+  session: BookSession,
+  options: ActivityOpen = {},
+): Promise<OpenedPage> {
+  const opened = await session.open({
+    width: 1400,
+    height: 900,
+    ...options,
+    noNavigate: true,
+    initScript: 'window.__vrlSoundLog = [];' + (options.initScript ?? ''),
+  });
+  await routeFixtures(opened.context, options.defs);
+  const hash = options.at ? `#p=${options.at}` : '';
+  await opened.page.goto(`${session.served.origin}/mobile/index.html${hash}`);
+  await waitForLayer(opened.page, options.at ?? 4);
+  return opened;
+}
+
+export async function waitForLayer(page: Page, picture: number): Promise<void> {
+  await page.waitForFunction(
+    () => !document.documentElement.classList.contains('splash-active'),
+    null,
+    { timeout: 20_000 },
+  );
+  await page.waitForFunction(
+    (p) => !!window.VarlenIsaretleme && !!document.querySelector(`.vrl-layer[data-page="${p}"]`),
+    picture,
+  );
+  await page.waitForFunction(() => {
+    const b = window.BookInfo?.getBook();
+    return !!b && !b.flipping && !b.isFlipping;
+  });
+  await page.waitForTimeout(350);
+}
+
+/** Centre of a zone element of the overlay of a picture (the one on screen). */
+export async function zoneCentre(
+  page: Page,
+  id: string,
+  picture?: number,
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([zoneId, pic]) => {
+      const layers = Array.from(document.querySelectorAll<HTMLElement>('.vrl-layer'));
+      for (const layer of layers) {
+        if (pic && layer.getAttribute('data-page') !== String(pic)) continue;
+        for (const el of Array.from(layer.children)) {
+          if (el.getAttribute('data-id') !== zoneId || el.classList.contains('vrl-tick')) continue;
+          const r = el.getBoundingClientRect();
+          if (r.width > 0 && r.right > 0 && r.left < window.innerWidth)
+            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }
+      }
+      throw new Error('zone not on screen: ' + zoneId);
+    },
+    [id, picture ?? 0] as const,
+  );
+}
+
+export async function zoneClasses(page: Page, id: string): Promise<string[]> {
+  return page.evaluate((zoneId) => {
+    for (const el of Array.from(document.querySelectorAll('.vrl-zone')))
+      if (el.getAttribute('data-id') === zoneId) return Array.from(el.classList);
+    return [];
+  }, id);
+}
+
+export const soundLog = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window.__vrlSoundLog ?? []).slice());
+
+export const toastText = (page: Page): Promise<{ text: string; cls: string } | null> =>
+  page.evaluate(() => {
+    const el = document.querySelector('.vrl-toast');
+    return el ? { text: el.textContent ?? '', cls: el.className } : null;
+  });
