@@ -6,7 +6,7 @@ import { buildContext, type BuildContext } from './build-context';
 import { pictureFileName, TOTAL_PICTURES } from '../src/shell/pages-config';
 import { INLINE_STEPS, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
 
-const TARGET = ['es2019', 'chrome70', 'safari12'];
+const TARGET = ['es2019'];
 
 async function runSteps(ctx: BuildContext, dir: string): Promise<void> {
   const folder = path.join(ctx.root, dir);
