@@ -304,6 +304,30 @@ describe('viewer: layout', () => {
     expect(inside.left + inside.width).toBeLessThanOrEqual(width);
   });
 
+  it('puts the controls beside the book, clear of the pages, on a phone held sideways', async () => {
+    const { page } = await openBook({ width: 844, height: 390, hasTouch: true, isMobile: true });
+    await page.tap('#viewer-next');
+    await settled(page);
+    expect(await pages(page)).toEqual([2, 3]);
+    const rects = await page.evaluate(() =>
+      [
+        '#viewer-prev',
+        '#viewer-next',
+        '.viewer-page-counter',
+        '.side-content[data-page-index="2"]',
+        '.side-content[data-page-index="3"]',
+      ].map((sel) => {
+        const r = document.querySelector(sel)!.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      }),
+    );
+    const [prev, next, counter, left, right] = rects;
+    for (const control of [prev, next, counter]) {
+      expect(control.right <= left.left || control.left >= right.right).toBe(true);
+    }
+    expect(left.bottom - left.top).toBeGreaterThan(360);
+  });
+
   it('follows a resize from spread to single page and back, flagging the resize', async () => {
     const { page } = await openBook({ path: '#p=6' });
     expect(await pages(page)).toEqual([6, 7]);
