@@ -34,7 +34,7 @@ export function matchComplete(group: MatchGroup, done: MatchDone): boolean {
     const need = Math.min(group.any.A.length, group.any.B.length);
     return matchKeys(group, done).length >= need;
   }
-  return group.pairs.every(([a, b]) => !!done[connKey(group, a, b)]);
+  return group.pairs.every((pair) => !!done[connKey(group, pair[0], pair[1])]);
 }
 
 /** First end (in key order) whose box grown by `pad` holds the point; `skip` excluded. */
@@ -77,7 +77,8 @@ export function applyMatch(
     return { key, effects };
   };
   if (group.any) {
-    const { A, B } = group.any;
+    const A = group.any.A;
+    const B = group.any.B;
     const a = A.includes(from) ? from : A.includes(to) ? to : null;
     const b = B.includes(from) ? from : B.includes(to) ? to : null;
     const taken = new Set<string>();
@@ -133,7 +134,7 @@ export function arrowPoints(tip: Pt, from: Pt, k = 1): string | null {
     [bx - uy * 1.5 * k, by + ux * 1.5 * k],
     [bx + uy * 1.5 * k, by - ux * 1.5 * k],
   ];
-  return corners.map(([x, y]) => x.toFixed(2) + ',' + (y / PAGE_RATIO).toFixed(2)).join(' ');
+  return corners.map((c) => c[0].toFixed(2) + ',' + (c[1] / PAGE_RATIO).toFixed(2)).join(' ');
 }
 
 /** Scale of a pen arrow from the brush size: size / 6 within 1..3 (0 or none counts as 6). */
@@ -199,7 +200,9 @@ export function erasedConnections(
   const out: string[] = [];
   for (const g of groups) {
     for (const key of matchKeys(g, done)) {
-      const [a, b] = keyEnds(g, key);
+      const ends = keyEnds(g, key);
+      const a = ends[0];
+      const b = ends[1];
       if (!g.ends[a] || !g.ends[b]) continue;
       const ca = toPen(boxCenter(g.ends[a]));
       const cb = toPen(boxCenter(g.ends[b]));

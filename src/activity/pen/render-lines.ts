@@ -7,7 +7,9 @@ import type { LayerContext } from '../types';
 import { lineSvg, addArrow, addLine } from './lines';
 
 export function renderHandLines(ctx: LayerContext, livePenArrow: () => Element | null): void {
-  const { handLines, penArrows, matchDone } = ctx.progress;
+  const handLines = ctx.progress.handLines;
+  const penArrows = ctx.progress.penArrows;
+  const matchDone = ctx.progress.matchDone;
   for (const key of Object.keys(handLines)) if (!matchDone[key]) delete handLines[key];
   for (const key of Object.keys(penArrows)) if (!matchDone[key]) delete penArrows[key];
   const live = livePenArrow();

@@ -24,7 +24,9 @@ function bounds(pts: readonly PenPt[]): Bounds {
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  for (const [x, y] of pts) {
+  for (const p of pts) {
+    const x = p[0];
+    const y = p[1];
     if (x < x0) x0 = x;
     if (x > x1) x1 = x;
     if (y < y0) y0 = y;

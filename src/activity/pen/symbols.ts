@@ -33,7 +33,8 @@ export interface SymbolBoard {
 
 export function createSymbolBoard(host: SymbolHost): SymbolBoard {
   const timers: Record<string, number> = {};
-  const { progress, clock } = host;
+  const progress = host.progress;
+  const clock = host.clock;
 
   const cancel = (id: string) => {
     if (timers[id] !== undefined) {

@@ -89,7 +89,7 @@ export function judgeTrace(
   env: TraceEnv,
 ): Judgement {
   const effects: PenEffect[] = [];
-  const { traces } = pg;
+  const traces = pg.traces;
   if (!traces.length) return { by: 'none', effects };
   const f = env.f;
 
