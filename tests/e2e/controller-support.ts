@@ -1,0 +1,157 @@
+/** Helpers of the controller's browser checks. */
+import type { Page } from 'playwright-core';
+import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** opens the book and waits until the intro gate is open and the canvas lies over the pages */
+export async function openBook(
+  session: BookSession,
+  options: OpenOptions = {},
+): Promise<OpenedPage> {
+  const opened = await session.open({ width: 1400, height: 900, ...options });
+  await waitForBook(opened.page);
+  return opened;
+}
+
+export async function waitForBook(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.documentElement.classList.contains('splash-active'),
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  await page.waitForFunction(() => {
+    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
+    return !!c && c.width > 100 && c.height > 100 && c.style.display !== 'none';
+  });
+  await settle(page);
+}
+
+/** waits until the viewer is not turning and the canvas has been laid over the current pages */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const b = window.BookInfo?.getBook();
+    return !!b && !b.flipping && !b.isFlipping;
+  });
+  await page.waitForFunction(
+    () => {
+      const c = document.getElementById('drawing-canvas');
+      const pages = window.BookInfo?.getCurrentPages() ?? [];
+      if (!c || pages.length === 0 || c.style.display === 'none') return false;
+      let l = Infinity;
+      let t = Infinity;
+      let r = -Infinity;
+      let b = -Infinity;
+      for (const p of pages) {
+        const img = document.querySelector(`.side-content[data-page-index="${p}"] img`);
+        if (!img) return false;
+        const q = img.getBoundingClientRect();
+        l = Math.min(l, q.left);
+        t = Math.min(t, q.top);
+        r = Math.max(r, q.right);
+        b = Math.max(b, q.bottom);
+      }
+      const q = c.getBoundingClientRect();
+      return (
+        Math.abs(q.left - l) <= 1 &&
+        Math.abs(q.top - t) <= 1 &&
+        Math.abs(q.right - r) <= 1 &&
+        Math.abs(q.bottom - b) <= 1
+      );
+    },
+    null,
+    { timeout: 5000 },
+  );
+  // one more follow run, so that a page-set change of the last run has finished drawing back
+  await page.waitForTimeout(350);
+}
+
+export const canvasBox = (page: Page): Promise<Box> =>
+  page.evaluate(() => {
+    const r = document.getElementById('drawing-canvas')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+
+/** the union of the current pages' pictures on screen */
+export const visiblePagesBox = (page: Page): Promise<Box> =>
+  page.evaluate(() => {
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let b = -Infinity;
+    for (const p of window.BookInfo!.getCurrentPages()) {
+      const q = document
+        .querySelector(`.side-content[data-page-index="${p}"] img`)!
+        .getBoundingClientRect();
+      l = Math.min(l, q.left);
+      t = Math.min(t, q.top);
+      r = Math.max(r, q.right);
+      b = Math.max(b, q.bottom);
+    }
+    return { left: l, top: t, width: r - l, height: b - t };
+  });
+
+/** RGBA of the canvas bitmap under a window point */
+export const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
+  page.evaluate(
+    ([cx, cy]) => {
+      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const px = Math.floor(((cx - r.left) * c.width) / r.width);
+      const py = Math.floor(((cy - r.top) * c.height) / r.height);
+      return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data);
+    },
+    [x, y],
+  );
+
+/** number of canvas pixels that hold any paint */
+export const paintedPixels = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+
+export async function penMode(page: Page): Promise<void> {
+  await page.evaluate(() => window.activatePaintMode!());
+}
+
+export async function setPaint(
+  page: Page,
+  paint: { color?: string; size?: number; isEraser?: boolean },
+): Promise<void> {
+  await page.evaluate((p) => Object.assign(window.paintState!, p), paint);
+}
+
+/** a mouse stroke through window points */
+export async function stroke(page: Page, points: Array<[number, number]>): Promise<void> {
+  await page.mouse.move(points[0][0], points[0][1]);
+  await page.mouse.down();
+  for (const [x, y] of points.slice(1)) await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+export async function turn(page: Page, direction: 'next' | 'prev'): Promise<void> {
+  const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','));
+  await page.keyboard.press(direction === 'next' ? 'ArrowRight' : 'ArrowLeft');
+  await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join(',') !== b, before);
+  await settle(page);
+}
+
+export async function goTo(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (p) => (window.BookInfo as unknown as { gotoPage(p: number): void }).gotoPage(p),
+    n,
+  );
+  await page.waitForFunction((p) => window.BookInfo!.getCurrentPages().includes(p), n);
+  await settle(page);
+}
