@@ -1,0 +1,62 @@
+/** Picture 03: the child's own numbers, nine printed boxes in a 3 x 3 grid. */
+import type { Box } from '../registrar';
+import type { Decor, PictureModule } from '../picture';
+import { box } from '../layout/place';
+
+const XS = [17.2, 48.2, 79.3];
+const YS = [34.6, 60.6, 86.4];
+const CELLS: Array<{
+  id: string;
+  answer: number | null;
+  max: number;
+  label: string;
+  word: string;
+}> = [
+  { id: 'p3_boy', answer: null, max: 3, label: 'Boyum (cm)', word: 'boy' },
+  { id: 'p3_kilo', answer: null, max: 3, label: 'Kilom', word: 'kilo' },
+  { id: 'p3_yas', answer: null, max: 3, label: 'Yaşım', word: 'pasta' },
+  { id: 'p3_kapi', answer: null, max: 3, label: 'Kapı numaram', word: 'kapi' },
+  { id: 'p3_ayakkabi', answer: null, max: 3, label: 'Ayakkabı numaram', word: 'ayakkabi' },
+  { id: 'p3_kardes', answer: null, max: 3, label: 'Kardeş sayım', word: 'cocuk' },
+  { id: 'p3_ayak_parmak', answer: 10, max: 2, label: 'Ayak parmaklarım', word: 'ayak' },
+  { id: 'p3_dis', answer: null, max: 3, label: 'Dişlerim', word: 'dis' },
+  { id: 'p3_el_parmak', answer: 10, max: 2, label: 'El parmaklarım', word: 'el' },
+];
+
+const at = (i: number): Box => box(XS[i % 3], YS[Math.floor(i / 3)], 8.8, 4.3);
+
+const numFit: Record<string, Box> = {};
+CELLS.forEach((c, i) => {
+  const _v29 = at(i);
+  const x = _v29[0],
+    y = _v29[1];
+  numFit[c.id] = box(x - 0.6, y - 0.5, 10, 5.3);
+});
+
+const items: Decor[] = [];
+CELLS.forEach((c, i) => {
+  const _v35 = at(i);
+  const x = _v35[0],
+    y = _v35[1];
+  const cx = x + 4.4;
+  items.push({
+    t: 'frame',
+    x: cx - 14,
+    y: y - 21.5,
+    w: 28,
+    h: 28.2,
+    color: '#9BC5E8',
+    fill: '#F4F9FE',
+  });
+  items.push({ t: 'pics', word: c.word, n: 1, x: cx - 7, y: y - 19, w: 14, h: 11, label: false });
+  items.push({ t: 'text', x: cx, y: y - 5.4, text: c.label, size: 0.9 });
+});
+
+export const p03: PictureModule = {
+  page: 3,
+  register(d) {
+    CELLS.forEach((c, i) => d.num(3, c.id, ...at(i), c.answer, c.max, true));
+  },
+  numFit,
+  art: { heading: 'Benim sayılarım: kutulara yaz', items },
+};

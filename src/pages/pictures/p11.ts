@@ -1,0 +1,30 @@
+/** Picture 11: the number three. */
+import { digitPage } from '../layout/digit-page';
+
+export const p11 = digitPage({
+  page: 11,
+  digit: '3',
+  count: { id: 'p11_tavsan', word: 'tavsan', answer: 3, box: [55, 30.2, 7, 4.6] },
+  paintN: 3,
+  grid: {
+    xs: [64.4, 71.8, 79.3, 86.8],
+    ys: [5.47, 10.07, 14.82, 19.5, 24.1],
+    w: 6.4,
+    h: 4.4,
+    rows: [
+      [1, 2, 3, 3],
+      [3, 3, 2, 2],
+      [2, 3, 1, 3],
+      [1, 2, 3, 3],
+      [3, 1, 2, 2],
+    ],
+  },
+  groups: [
+    { name: 'yaprak', n: 5 },
+    { name: 'kelebek', n: 4 },
+    { name: 'cicek', n: 3 },
+  ],
+  perBoxN: 3,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p11_iz_${r}_${i}` },
+  order: ['count', 'paint', 'trace', 'grid', 'boxes'],
+});

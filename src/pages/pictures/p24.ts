@@ -1,0 +1,33 @@
+/** Picture 24: writing the digits 1 to 5, one per row. */
+import type { Decor, PictureModule } from '../picture';
+import type { Shape } from '../glyphs';
+
+const rowY = (k: number) => 8 + (k - 1) * 18;
+const shapes: Record<string, Shape[]> = {};
+for (let k = 1; k <= 5; k++)
+  shapes[`p24_${k}`] = [{ kind: 'glyph', text: String(k), x: 9, y: rowY(k), w: 8.5, h: 13 }];
+
+const items: Decor[] = [];
+for (let k = 1; k <= 5; k++) {
+  items.push({ t: 'frame', x: 4, y: rowY(k) - 1.5, w: 92, h: 16, color: '#C5CAE9' });
+  items.push({ t: 'ruled', x: 22, y: rowY(k), w: 72, h: 13 });
+  items.push({
+    t: 'pics',
+    word: 'nokta',
+    n: k,
+    x: 4.8,
+    y: rowY(k) + 13.5,
+    w: 16,
+    h: 0.9,
+    label: false,
+  });
+}
+
+export const p24: PictureModule = {
+  page: 24,
+  register(d) {
+    for (let k = 1; k <= 5; k++) d.traceAuto(24, `p24_${k}`);
+  },
+  shapes,
+  art: { heading: 'Rakamların üzerinden geç, sonra sen yaz', items },
+};

@@ -1,0 +1,29 @@
+/** Picture 26: the number six. */
+import { digitPage } from '../layout/digit-page';
+
+export const p26 = digitPage({
+  page: 26,
+  digit: '6',
+  count: { id: 'p26_karinca', word: 'karinca', answer: 6 },
+  paintN: 6,
+  grid: {
+    xs: [64, 71.8, 79.6, 87.4],
+    ys: [6, 11.6, 17.2, 22.8],
+    w: 6.4,
+    h: 4.6,
+    rows: [
+      [5, 3, 6, 5],
+      [6, 5, 6, 4],
+      [4, 6, 5, 6],
+      [5, 3, 6, 4],
+    ],
+  },
+  groups: [
+    { name: 'ayi', n: 8 },
+    { name: 'kus', n: 6 },
+    { name: 'dino', n: 7 },
+  ],
+  perBoxN: 6,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p26_iz_${r}_${i}` },
+  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+});
