@@ -1,4 +1,22 @@
-/** Builds the viewer into the page and publishes `BookInfo`. */
+/**
+ * Builds the viewer into the page and publishes `BookInfo`.
+ *
+ * What the page's other layers can rely on:
+ * - `#viewer` (fixed over the window, z-index 0) holds `#viewer-book` (the gesture
+ *   area, `touch-action: none`), the control bar `#viewer-controls` with the buttons
+ *   `#viewer-prev` / `#viewer-next`, the page field `#currentPageIndexTextField`
+ *   (class of the same name; the caption of the pages on screen, e.g. "1" for 2-3,
+ *   "2-3" for 4-5, empty on the covers) and `#totalPagesCaption`, and the full-screen
+ *   prompt `#miniFullscreen.miniFullscreen` with its child `.clickToRead`.
+ * - One page box `.side-content[data-page-index=n]` per picture met so far, each
+ *   holding exactly one `img` whose `src` attribute is `getPageURL(n, 1)`; boxes of
+ *   pages out of view stay in the document, not displayed.
+ * - `BookInfo.getCurrentPages()`, `BookInfo.getBook()` (flags `flipping`, `isFlipping`
+ *   during a turn; `status_resize` for 300 ms after a resize; `status_zoom` and
+ *   `isZomming` always false, there is no zoom) and `BookInfo.gotoPage(n)`.
+ * - Listeners: the book's pointer events (bubbling), a bubbling keydown on the
+ *   document, a window resize, clicks on its own buttons.
+ */
 import { startPageFromHash } from './address';
 import { BookViewer } from './book-viewer';
 import { browserClock } from './clock';
