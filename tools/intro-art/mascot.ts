@@ -11,7 +11,6 @@ const W = 503;
 const H = 464;
 
 const BODY = '#1fb3c6';
-const BODY_SHADE = '#159fb4';
 const CREAM = '#faefdb';
 const WING = '#1a6f9e';
 const WING_LIGHT = '#2b86b8';
@@ -70,7 +69,8 @@ export function mascotArtwork(): RigArtwork {
 
   const body = [
     ellipse(282, 300, 108, 92, BODY),
-    ellipse(272, 346, 98, 48, BODY_SHADE, ' fill-opacity="0.35"'),
+    // neck: lies under the head's faded lower edge, so the head blends into the body
+    ellipse(312, 228, 68, 40, BODY),
     ellipse(310, 322, 62, 60, CREAM),
   ];
 
