@@ -9,7 +9,8 @@ export const p07 = digitPage({
   grid: {
     xs: [68.8, 75.5, 82.2, 88.0],
     ys: [10.75, 14.8, 18.95, 23.0],
-    w: 6,
+    // the printed cells are 6 wide, the last two columns 5.8 apart: 5.8 keeps the zones apart
+    w: 5.8,
     h: 3.8,
     rows: [
       [2, 3, 2, 3],
