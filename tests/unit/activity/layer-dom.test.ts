@@ -1,0 +1,185 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startLayer } from '../../../src/activity/layer';
+import { createNoPen } from '../../../src/activity/pen-wiring';
+import { play, unlockAudio } from '../../../src/activity/sound';
+import type { Core } from '../../../src/activity/core';
+import type { Registrar } from '../../../src/pages/registrar';
+
+const KEY = 'varlenVedizirid.isaretleme.v1';
+
+/** Audio stand-in: records calls; `play` resolves or refuses as told. */
+class FakeAudio {
+  static made: FakeAudio[] = [];
+  static refuse = false;
+  muted = false;
+  volume = 1;
+  currentTime = 5;
+  paused = true;
+  preload = '';
+  plays = 0;
+  pending: Array<() => void> = [];
+  constructor(public src: string) {
+    FakeAudio.made.push(this);
+  }
+  play(): Promise<void> {
+    this.plays++;
+    this.paused = false;
+    return new Promise((resolve, reject) => {
+      this.pending.push(() => (FakeAudio.refuse ? reject(new Error('no')) : resolve()));
+    });
+  }
+  pause() {
+    this.paused = true;
+  }
+  settle() {
+    const p = this.pending.splice(0);
+    p.forEach((f) => f());
+  }
+}
+
+function defs(d: Registrar) {
+  d.act(4, 'p4_a', 'flags');
+  d.mark(4, 'p4_a', 'p4_m', 10, 10, 10, 10, 1);
+}
+
+function start(win: Window = window): Core {
+  const core = startLayer(win, { pen: createNoPen });
+  if (!core) throw new Error('did not start');
+  return core;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  FakeAudio.made = [];
+  FakeAudio.refuse = false;
+  (window as unknown as { Audio: unknown }).Audio = FakeAudio;
+  delete window.VarlenIsaretleme;
+  window.VRL_SAYFALAR = defs;
+  window.__vrlSoundLog = [];
+  localStorage.clear();
+  document.documentElement.className = '';
+  document.body.innerHTML = '';
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('runs once per page: a second run registers and installs nothing', () => {
+    const spy = vi.fn(defs);
+    window.VRL_SAYFALAR = spy;
+    start();
+    expect(startLayer(window, { pen: createNoPen })).toBeNull();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(Object.keys(window.VarlenIsaretleme!.pages as object)).toEqual(['4']);
+  });
+
+  it('missing definitions warn; failing ones keep what came before', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    delete window.VRL_SAYFALAR;
+    start();
+    expect(warn).toHaveBeenCalledWith('varlen_sayfalar yüklenmedi');
+    delete window.VarlenIsaretleme;
+    window.VRL_SAYFALAR = (d) => {
+      defs(d);
+      throw new Error('bozuk');
+    };
+    start();
+    expect(error.mock.calls[0][0]).toBe('Sayfa verileri yüklenemedi:');
+    expect((window.VarlenIsaretleme!.pages as Record<number, unknown[]>)[4]).toHaveLength(1);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
+
+describe('saving', () => {
+  it('writes 250 ms after the last change, once per burst', () => {
+    const core = start();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    core.state.marks.p4_m = 1;
+    window.VarlenIsaretleme!.resetVisible();
+    vi.advanceTimersByTime(200);
+    window.VarlenIsaretleme!.resetVisible();
+    vi.advanceTimersByTime(200);
+    expect(setItem).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
+  });
+
+  it('a pending write is made at once when the page is hidden or goes away', () => {
+    const core = start();
+    core.state.nums.p4_x = '12';
+    window.VarlenIsaretleme!.resetVisible();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(localStorage.getItem(KEY)!).nums).toEqual({ p4_x: '12' });
+  });
+});
+
+describe('sounds', () => {
+  it('play at fixed volumes, logged by name, and stay silent during the intro', () => {
+    const core = start();
+    play(core, 'yanlis.mp3');
+    const a = FakeAudio.made.find((x) => x.src === 'ses/yanlis.mp3')!;
+    expect(a.volume).toBe(0.8);
+    expect(a.currentTime).toBe(0);
+    document.documentElement.classList.add('splash-active');
+    play(core, 'dogru.mp3');
+    expect(window.__vrlSoundLog).toEqual(['yanlis.mp3']);
+  });
+
+  it('the applause fades from 2.1 s and stops at about 2.46 s, back at its volume', () => {
+    const core = start();
+    play(core, 'alkis.mp3');
+    const a = FakeAudio.made.find((x) => x.src === 'ses/alkis.mp3')!;
+    expect(a.volume).toBe(0.7);
+    vi.advanceTimersByTime(2140);
+    expect(a.volume).toBeCloseTo(0.62);
+    vi.advanceTimersByTime(280);
+    expect(a.paused).toBe(false);
+    vi.advanceTimersByTime(40);
+    expect(a.paused).toBe(true);
+    expect(a.volume).toBe(0.7);
+  });
+
+  it('the first gesture starts each sound muted and stops it; an earlier sound does not replay', async () => {
+    const core = start();
+    play(core, 'dogru.mp3');
+    const dogru = FakeAudio.made.find((x) => x.src === 'ses/dogru.mp3')!;
+    dogru.settle();
+    dogru.pause();
+    unlockAudio(core);
+    for (const a of FakeAudio.made) {
+      expect(a.muted).toBe(true);
+      a.settle();
+    }
+    await Promise.resolve();
+    await Promise.resolve();
+    for (const a of FakeAudio.made) {
+      expect(a.muted).toBe(false);
+      expect(a.paused).toBe(true);
+      expect(a.currentTime).toBe(0);
+    }
+  });
+
+  it('a play during the unlock is heard; a refused unlock tries again at the next gesture', async () => {
+    const core = start();
+    unlockAudio(core);
+    play(core, 'yanlis.mp3');
+    const yanlis = FakeAudio.made.find((x) => x.src === 'ses/yanlis.mp3')!;
+    FakeAudio.refuse = false;
+    yanlis.settle();
+    await Promise.resolve();
+    expect(yanlis.paused).toBe(false);
+    expect(yanlis.muted).toBe(false);
+    FakeAudio.refuse = true;
+    const dogru = FakeAudio.made.find((x) => x.src === 'ses/dogru.mp3')!;
+    dogru.settle();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(core.audioUnlocked).toBe(false);
+    expect(dogru.muted).toBe(false);
+  });
+});
