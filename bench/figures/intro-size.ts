@@ -1,0 +1,37 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Figure, FigureRow } from '../harness';
+
+/** Bytes of each built intro script, as shipped and gzip-compressed. */
+const TANITIM = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../book/mobile/tanitim',
+);
+const KB = 1024;
+
+const figure: Figure = {
+  name: 'intro script bytes',
+  perRate: false,
+  async run(env) {
+    const { gzipSync } = await import('node:zlib');
+    const { readFileSync } = await import('node:fs');
+    const rows: FigureRow[] = [];
+    for (const [file, budget] of [
+      ['pemolu-splash.js', '≤ 600 KB'],
+      ['zaruka-splash.js', '≤ 450 KB'],
+    ]) {
+      const full = path.join(TANITIM, file);
+      if (!existsSync(full)) {
+        rows.push(env.na(`${file} bytes`, 'not built', 'KB', budget));
+        continue;
+      }
+      const size = statSync(full).size / KB;
+      const gz = gzipSync(readFileSync(full)).length / KB;
+      rows.push({ ...env.row(`${file} bytes`, size, 'KB', budget), rateFree: true });
+      rows.push({ ...env.row(`${file} gzip bytes`, gz, 'KB'), rateFree: true });
+    }
+    return rows;
+  },
+};
+export default figure;
