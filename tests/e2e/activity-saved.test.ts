@@ -60,6 +60,22 @@ describe('saved answers', () => {
     const { page } = await openActivityBook(session, { at: 4 });
     await tap(page, 'p4_dogru');
     await goTo(page, 8);
+    // every page box holds at most one overlay, that of the picture it shows
+    expect(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('.side-content')).every((box) => {
+          const layers = box.querySelectorAll('.vrl-layer');
+          const img = box.querySelector('img')?.getAttribute('src') ?? '';
+          const pic = /files\/mobile\/(\d+)\.jpg/i.exec(img);
+          return (
+            layers.length === 0 ||
+            (layers.length === 1 &&
+              !!pic &&
+              layers[0].getAttribute('data-page') === String(Number(pic[1])))
+          );
+        }),
+      ),
+    ).toBe(true);
     await tap(page, 'p8_x');
     await page.click('#paint-clear-btn');
     expect(await zoneClasses(page, 'p8_x')).not.toContain('vrl-on');

@@ -7,6 +7,8 @@ export interface ActivityOpen extends OpenOptions {
   /** picture to open at */
   at?: number;
   defs?: string;
+  /** address query, e.g. "?etkinlikDebug=1" */
+  query?: string;
 }
 
 /** Opens the book with the fixture definitions, a sound log, and waits until the intro is over. */
@@ -23,7 +25,7 @@ export async function openActivityBook(
   });
   await routeFixtures(opened.context, options.defs);
   const hash = options.at ? `#p=${options.at}` : '';
-  await opened.page.goto(`${session.served.origin}/mobile/index.html${hash}`);
+  await opened.page.goto(`${session.served.origin}/mobile/index.html${options.query ?? ''}${hash}`);
   await waitForLayer(opened.page, options.at ?? 4);
   return opened;
 }

@@ -119,4 +119,14 @@ describe('tap activities in hand mode', () => {
     await page.waitForTimeout(600);
     expect((await soundLog(page)).filter((s) => s === 'alkis.mp3')).toHaveLength(1);
   });
+
+  it('the debug address outlines zones and shows trace samples', async () => {
+    const { page } = await openActivityBook(session, { at: 8, query: '?etkinlikDebug=1' });
+    const seen = await page.evaluate(() => ({
+      debug: document.body.classList.contains('vrl-debug'),
+      dots: document.querySelectorAll('.vrl-layer[data-page="9"] .vrl-dbg-dot').length,
+      outline: getComputedStyle(document.querySelector('.vrl-zone')!).outlineStyle,
+    }));
+    expect(seen).toEqual({ debug: true, dots: 5, outline: 'dashed' });
+  });
 });
