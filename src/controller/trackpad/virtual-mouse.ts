@@ -153,9 +153,9 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
   };
 
   /**
-   * A virtual press carries the mouse's pointer id; a target that captures it
-   * (the drawing canvas does) would take a real mouse's moves away from the
-   * control. The control takes its own pointer back.
+   * Virtual events carry the mouse's pointer id; a target that captures it
+   * (the drawing canvas on a press, the viewer on a drag) would take a real
+   * mouse's moves away from the control. The control takes its pointer back.
    */
   const keepCapture = (control: HTMLElement, pointerId: number): void => {
     try {
@@ -202,6 +202,7 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
     if (!state.isMouseDown) return;
     const target = withCanvasFallback(elementAtCursor() ?? state.downTarget);
     if (target) virtualMove(target, state.cursorX, state.cursorY);
+    keepCapture(pad, e.pointerId);
   };
 
   const onTrackpadUp = (e: PointerEvent): void => {

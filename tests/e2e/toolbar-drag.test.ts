@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type BookSession } from './support/browser';
+
+let session: BookSession;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+async function ready(page: Page, spread = false): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !!document.getElementById('painting-toolbar') &&
+      !document.documentElement.classList.contains('splash-active'),
+  );
+  // a two-page spread reaches close enough to the toolbar for the shell to scale it
+  if (spread) await page.keyboard.press('ArrowRight');
+  // first layout pass, the turn, then runs of the shell's fitting
+  await page.waitForTimeout(spread ? 2000 : 1200);
+}
+
+const panelRect = (page: Page) =>
+  page.evaluate(() => {
+    const r = document.getElementById('painting-toolbar')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+
+const handleCentre = (page: Page, index: number) =>
+  page.evaluate((i) => {
+    const r = document.getElementById('painting-toolbar')!.children[i].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, index);
+
+describe('dragging the toolbar', () => {
+  it.each([
+    ['at its own size', 1400, 800, false],
+    ['while the shell has scaled it', 1400, 800, true],
+  ])('the side panel follows the finger %s', async (_name, width, height, scaled) => {
+    const { page } = await session.open({ width, height });
+    await ready(page, scaled);
+    const zoomBefore = await page.evaluate(
+      () =>
+        (document.getElementById('painting-toolbar')!.style as unknown as { zoom: string }).zoom,
+    );
+    const start = await panelRect(page);
+    const grip = await handleCentre(page, 0);
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    const steps = [
+      [40, 10],
+      [120, 30],
+      [200, 50],
+    ];
+    for (const [dx, dy] of steps) {
+      await page.mouse.move(grip.x + dx, grip.y + dy, { steps: 4 });
+      const now = await panelRect(page);
+      expect(now.left - start.left).toBeCloseTo(dx, 0);
+      expect(now.top - start.top).toBeCloseTo(dy, 0);
+    }
+    await page.mouse.up();
+    const dropped = await panelRect(page);
+    // the shell's next fitting runs (every 500 ms) leave the moved panel alone
+    await page.waitForTimeout(1100);
+    const later = await panelRect(page);
+    expect(later.left).toBeCloseTo(dropped.left, 0);
+    expect(later.top).toBeCloseTo(dropped.top, 0);
+    const marks = await page.evaluate(() => {
+      const bar = document.getElementById('painting-toolbar') as HTMLElement & {
+        __userMoved?: boolean;
+      };
+      return { moved: bar.__userMoved, zoom: (bar.style as unknown as { zoom: string }).zoom };
+    });
+    expect(marks).toEqual({ moved: true, zoom: '' });
+    // a window resize keeps the dropped place
+    await page.setViewportSize({ width: width - 40, height });
+    await page.waitForTimeout(300);
+    expect((await panelRect(page)).left).toBeCloseTo(later.left, 0);
+    expect(zoomBefore === '').toBe(!scaled);
+  });
+
+  it('a press and release on the grip without moving changes nothing', async () => {
+    const { page } = await session.open({ width: 1400, height: 800 });
+    await ready(page);
+    const start = await panelRect(page);
+    const grip = await handleCentre(page, 0);
+    await page.mouse.click(grip.x, grip.y);
+    await page.waitForTimeout(700);
+    expect(await panelRect(page)).toEqual(start);
+    expect(
+      await page.evaluate(
+        () =>
+          (document.getElementById('painting-toolbar') as { __userMoved?: boolean } & HTMLElement)
+            .__userMoved,
+      ),
+    ).toBeUndefined();
+  });
+});
