@@ -67,7 +67,7 @@ async function slideOnPad(page: Page, kind: 'mouse' | 'touch', dx: number, dy: n
     return;
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 7 }],
