@@ -1,8 +1,8 @@
 /**
  * Swipes and drags on the book, from pointer events on the book element alone (target
- * and bubbling phase), so that a layer above can keep a press from the viewer by
- * stopping it earlier. One press turns at most one page: the turn is decided once, at
- * release.
+ * and bubbling phase, see listeners.ts), so that a layer above can keep a press from
+ * the viewer by stopping it earlier. One press turns at most one page: the turn is
+ * decided once, at release.
  */
 import { decideSwipe, isPastSlop, type TurnDirection } from './swipe';
 
@@ -21,7 +21,15 @@ export interface GestureOptions {
   onSwipe(direction: TurnDirection): void;
 }
 
-export function attachSwipe(book: HTMLElement, options: GestureOptions): () => void {
+export interface SwipeHandlers {
+  pointerdown(e: PointerEvent): void;
+  pointermove(e: PointerEvent): void;
+  pointerup(e: PointerEvent): void;
+  pointercancel(e: PointerEvent): void;
+}
+
+/** The press state machine (idle, pressed, dragging) of one book element. */
+export function swipeHandlers(book: HTMLElement, options: GestureOptions): SwipeHandlers {
   let press: Press | null = null;
   /** a second finger joined: this press turns nothing */
   let spoiled = false;
@@ -37,7 +45,13 @@ export function attachSwipe(book: HTMLElement, options: GestureOptions): () => v
   };
 
   const move = (e: PointerEvent): void => {
-    if (!press || e.pointerId !== press.id || press.dragging) return;
+    if (!press) return;
+    if (e.pointerId !== press.id) {
+      // another finger on the book, even one whose press an element inside kept to itself
+      if (e.pointerType !== 'mouse') spoiled = true;
+      return;
+    }
+    if (press.dragging) return;
     if (!isPastSlop(e.clientX - press.x, e.clientY - press.y)) return;
     press.dragging = true;
     // keep the rest of the drag even when the finger leaves the book
@@ -64,21 +78,5 @@ export function attachSwipe(book: HTMLElement, options: GestureOptions): () => v
     if (press && e.pointerId === press.id) press = null;
   };
 
-  const noDefault = (e: Event): void => e.preventDefault();
-
-  // the viewer's listeners on the book, in order; all in the bubbling phase
-  const table: Array<{ type: string; fn: EventListener; passive: boolean }> = [
-    { type: 'pointerdown', fn: down as EventListener, passive: true },
-    { type: 'pointermove', fn: move as EventListener, passive: true },
-    { type: 'pointerup', fn: up as EventListener, passive: true },
-    { type: 'pointercancel', fn: cancel as EventListener, passive: true },
-    // no picture dragging and no long-press menu on the pages
-    { type: 'dragstart', fn: noDefault, passive: false },
-    { type: 'contextmenu', fn: noDefault, passive: false },
-  ];
-  for (const l of table)
-    book.addEventListener(l.type, l.fn, { capture: false, passive: l.passive });
-  return () => {
-    for (const l of table) book.removeEventListener(l.type, l.fn, { capture: false });
-  };
+  return { pointerdown: down, pointermove: move, pointerup: up, pointercancel: cancel };
 }

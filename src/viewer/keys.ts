@@ -13,9 +13,9 @@ function isTyping(target: EventTarget | null): boolean {
   return !!el.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]');
 }
 
-/** A bubbling keydown listener on the document (never the capture phase). */
-export function attachKeys(doc: Document, onTurn: (d: TurnDirection) => void): () => void {
-  const listener = (e: KeyboardEvent): void => {
+/** The keydown handler (installed bubbling on the document, never in the capture phase). */
+export function keyHandler(onTurn: (d: TurnDirection) => void): (e: KeyboardEvent) => void {
+  return (e) => {
     if (e.defaultPrevented || e.repeat || e.altKey || e.ctrlKey || e.metaKey) return;
     if (isTyping(e.target)) return;
     const direction = keyDirection(e.key);
@@ -23,6 +23,4 @@ export function attachKeys(doc: Document, onTurn: (d: TurnDirection) => void): (
     e.preventDefault();
     onTurn(direction);
   };
-  doc.addEventListener('keydown', listener, { capture: false });
-  return () => doc.removeEventListener('keydown', listener, { capture: false });
 }

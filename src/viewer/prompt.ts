@@ -2,20 +2,20 @@
  * The full-screen prompt: on touch screens a small note offers full screen; a press on
  * it asks for full screen. The book page may hide it altogether.
  */
-export function attachFullscreenPrompt(prompt: HTMLElement, doc: Document): void {
-  const root = doc.documentElement as HTMLElement & { requestFullscreen?: () => Promise<void> };
-  if (typeof root.requestFullscreen !== 'function') {
-    prompt.classList.add('viewer-prompt-done');
-    return;
-  }
-  const sync = (): void => {
-    prompt.classList.toggle('viewer-prompt-done', !!doc.fullscreenElement);
-  };
-  prompt.addEventListener('click', () => {
-    prompt.classList.add('viewer-prompt-done');
-    try {
-      root.requestFullscreen?.().catch(() => undefined);
-    } catch {}
-  });
-  doc.addEventListener('fullscreenchange', sync);
+type FullscreenRoot = HTMLElement & { requestFullscreen?: () => Promise<void> };
+
+export function canGoFullscreen(doc: Document): boolean {
+  return typeof (doc.documentElement as FullscreenRoot).requestFullscreen === 'function';
+}
+
+export function promptPressed(prompt: HTMLElement, doc: Document): void {
+  prompt.classList.add('viewer-prompt-done');
+  try {
+    (doc.documentElement as FullscreenRoot).requestFullscreen?.().catch(() => undefined);
+  } catch {}
+}
+
+/** The prompt stays away while the page is full screen. */
+export function fullscreenChanged(prompt: HTMLElement, doc: Document): void {
+  prompt.classList.toggle('viewer-prompt-done', !!doc.fullscreenElement);
 }

@@ -21,10 +21,9 @@ import { startPageFromHash } from './address';
 import { BookViewer } from './book-viewer';
 import { browserClock } from './clock';
 import { buildViewerElements } from './dom';
-import { attachSwipe } from './gestures';
-import { attachKeys } from './keys';
+import { installListeners, viewerListeners } from './listeners';
 import { hideLoading } from './loading';
-import { attachFullscreenPrompt } from './prompt';
+import { canGoFullscreen } from './prompt';
 import { readSettings } from './settings';
 
 export function startViewer(win: Window, doc: Document): BookViewer {
@@ -52,16 +51,8 @@ export function startViewer(win: Window, doc: Document): BookViewer {
     startPageFromHash(win.location.hash, settings.total),
   );
 
-  attachSwipe(ui.book, {
-    now: () => browserClock.now(),
-    pageWidth: () => viewer.pageWidth(),
-    onSwipe: (d) => viewer.turn(d),
-  });
-  attachKeys(doc, (d) => viewer.turn(d));
-  ui.prev.addEventListener('click', () => viewer.turn('prev'));
-  ui.next.addEventListener('click', () => viewer.turn('next'));
-  win.addEventListener('resize', () => viewer.resized(), { capture: false });
-  attachFullscreenPrompt(ui.prompt, doc);
+  if (!canGoFullscreen(doc)) ui.prompt.classList.add('viewer-prompt-done');
+  installListeners(viewerListeners(win, doc, ui, viewer));
 
   void viewer.boxes
     .ready(viewer.currentPages(), 4000, (ms) => new Promise((r) => browserClock.setTimeout(r, ms)))

@@ -10,12 +10,18 @@ afterAll(async () => {
   await session?.close();
 });
 
-/** The book page with the intro left out, so that nothing lies over the book. */
+const EMPTY_SCRIPT = { contentType: 'text/javascript', body: '' };
+
+/**
+ * The book page with the intro left out, so that nothing lies over the book, and with
+ * the activity layer left out too, so that no activity zone keeps a swipe from the book.
+ */
 async function openBook(options: OpenOptions = {}) {
   const opened = await session.open({ ...options, noNavigate: true });
   await opened.context.route('**/tanitim/pemolu-splash.js*', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: '' }),
+    route.fulfill(EMPTY_SCRIPT),
   );
+  await opened.context.route('**/scripts/varlen_*.js*', (route) => route.fulfill(EMPTY_SCRIPT));
   await opened.page.goto(`${session.served.bookUrl}${options.path ?? ''}`);
   await opened.page.waitForFunction(() => !!window.BookInfo);
   return opened;
@@ -236,6 +242,18 @@ describe('viewer: two fingers and the ready hook', () => {
     const { page } = await openBook({ hasTouch: true, path: '#p=2' });
     const r = await boxRect(page, 3);
     const y = r.top + r.height / 2;
+    // the second finger lands on an element inside the page that keeps its presses to itself
+    await page.evaluate(
+      (at) => {
+        const box = document.querySelector('.side-content[data-page-index="3"]')!;
+        const b = box.getBoundingClientRect();
+        const keeper = document.createElement('div');
+        keeper.style.cssText = `position:absolute;width:60px;height:60px;left:${at.x - b.left - 30}px;top:${at.y - b.top - 30}px`;
+        keeper.addEventListener('pointerdown', (e) => e.stopPropagation());
+        box.appendChild(keeper);
+      },
+      { x: r.left + r.width * 0.8, y: y + 80 },
+    );
     const cdp = await page.context().newCDPSession(page);
     const two = (dx: number) => [
       { x: r.left + r.width * 0.7 - dx, y, id: 1 },
