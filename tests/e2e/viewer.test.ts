@@ -72,6 +72,9 @@ describe('viewer: opening and the first turn', () => {
     expect(await pages(page)).toEqual([1]);
     expect(await field(page)).toBe('');
     expect(await page.locator('#totalPagesCaption').textContent()).toBe('48');
+    // the full-screen prompt is there for the book page to hide
+    expect(await page.locator('#miniFullscreen.miniFullscreen .clickToRead').count()).toBe(1);
+    expect(await page.locator('#miniFullscreen').isVisible()).toBe(false);
 
     await page.keyboard.press('ArrowRight');
     await settled(page);
