@@ -11,7 +11,7 @@ const W = 1568;
 const H = 627;
 const BASELINE = 433;
 const LETTER_SIZE = 250;
-const SUFFIX_SIZE = 118;
+const SUFFIX_SIZE = 104;
 const NAVY = '#032260';
 const LETTER_COLOURS = ['#f86148', '#fba70d', '#08acbd', '#032260', '#f86148', '#fba70d'];
 const SUFFIX_COLOUR = '#08acbd';
@@ -67,7 +67,7 @@ export function studioParts(): StudioParts {
   next = parts.dot.x + dotSize + 2;
   const c = glyphBox('c', SUFFIX_SIZE, next);
   parts.c = letterPart('c', c, SUFFIX_SIZE, SUFFIX_COLOUR);
-  const om = glyphBox('om', SUFFIX_SIZE, c.x + c.w - 8);
+  const om = glyphBox('om', SUFFIX_SIZE, c.x + c.w - 10);
   parts.om = letterPart('om', om, SUFFIX_SIZE, SUFFIX_COLOUR);
   return { W, H, parts };
 }
