@@ -11,6 +11,7 @@ const CURL_CLASS = 'viewer-curl';
 
 export class PageBoxes {
   private readonly boxes = new Map<number, HTMLElement>();
+  private readonly pictures = new Map<number, HTMLImageElement>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -35,18 +36,20 @@ export class PageBoxes {
     box.appendChild(img);
     this.container.appendChild(box);
     this.boxes.set(page, box);
+    this.pictures.set(page, img);
     return box;
   }
 
-  picture(page: number): HTMLImageElement | null {
-    return this.box(page).querySelector('img');
+  picture(page: number): HTMLImageElement {
+    this.box(page);
+    return this.pictures.get(page)!;
   }
 
   /** Starts loading (and decoding) the pictures of these pages ahead of need. */
   preload(pages: readonly number[]): void {
     for (const page of pages) {
       const img = this.picture(page);
-      if (img && img.complete && img.naturalWidth > 0 && typeof img.decode === 'function') {
+      if (img.complete && img.naturalWidth > 0 && typeof img.decode === 'function') {
         img.decode().catch(() => undefined);
       }
     }
@@ -61,7 +64,7 @@ export class PageBoxes {
     const pending: Promise<unknown>[] = [];
     for (const page of pages) {
       const img = this.picture(page);
-      if (!img || !img.getAttribute('src') || (img.complete && img.naturalWidth === 0)) continue;
+      if (!img.getAttribute('src') || (img.complete && img.naturalWidth === 0)) continue;
       if (typeof img.decode === 'function') pending.push(img.decode().catch(() => undefined));
     }
     if (pending.length === 0) return Promise.resolve();
