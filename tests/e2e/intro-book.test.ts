@@ -115,3 +115,63 @@ describe('co-branded intro on the book page', () => {
     expect(portrait).toBeCloseTo(Math.min(0.71 * 600, 0.6 * 900 * 1.234, 500), 0);
   });
 });
+
+describe('co-branded player options', () => {
+  it('credit false, creditText and the font added once', async () => {
+    const { page } = await session.open({ width: 1400, height: 900 });
+    await page.waitForFunction(() => !!window.ZarukaCobrand);
+    const r = await page.evaluate(() => {
+      const make = (opts: object) => {
+        const host = document.createElement('div');
+        host.style.width = '911px';
+        document.body.appendChild(host);
+        const pb = window.ZarukaCobrand!.play(host, { reduceMotion: false, ...opts });
+        const box = pb.box.getBoundingClientRect();
+        return {
+          ratio: box.width / box.height,
+          label: pb.box.getAttribute('aria-label'),
+          svg: pb.box.querySelectorAll('svg').length,
+          text: pb.box.textContent,
+          images: pb.box.querySelectorAll('img').length,
+          duration: pb.duration,
+        };
+      };
+      const plain = make({ credit: false });
+      const other = make({ creditText: 'ile yapıldı' });
+      return { plain, other, fonts: document.querySelectorAll('#zaruka-credit-font').length };
+    });
+    const parts = await page.evaluate(() => Object.keys(window.CLIENT_LOGO!.parts).length);
+    expect(r.plain).toEqual({
+      ratio: expect.closeTo(1822 / 1103, 2),
+      label: 'pemolu Yayıncılık',
+      svg: 0,
+      text: '',
+      images: parts,
+      duration: 2400,
+    });
+    expect(r.other).toMatchObject({
+      ratio: expect.closeTo(1822 / 1477, 2),
+      label: 'pemolu Yayıncılık – zaruka.com ile yapıldı',
+      svg: 1,
+      text: 'ile yapıldı',
+      images: parts + 1,
+      duration: 4200,
+    });
+    expect(r.fonts).toBe(1);
+  });
+
+  it('takes the dotless ı from the first credit face only, ğ and ş from the second', async () => {
+    const { page } = await session.open();
+    await page.waitForSelector('#pemolu-splash');
+    const used = await page.evaluate(async () => {
+      const ranges = async (text: string) =>
+        (await document.fonts.load('800 20px ZarukaCredit', text)).map((f) => f.unicodeRange);
+      return { dotless: await ranges('ı'), soft: await ranges('ğş'), plain: await ranges('ile') };
+    });
+    expect(used.dotless).toHaveLength(1);
+    expect(used.dotless[0]).toMatch(/^U\+0-FF/i);
+    expect(used.soft).toHaveLength(1);
+    expect(used.soft[0]).toMatch(/^U\+100-130, U\+132-2AF/i);
+    expect(used.plain).toEqual(used.dotless);
+  });
+});
