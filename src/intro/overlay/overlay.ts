@@ -57,7 +57,10 @@ export function showOverlay(config: OverlayConfig, options: IntroOptions): Intro
   overlay.id = config.id;
   const s = overlay.style;
   s.position = 'fixed';
-  s.inset = '0';
+  s.top = '0';
+  s.right = '0';
+  s.bottom = '0';
+  s.left = '0';
   s.zIndex = TOP_LAYER;
   s.display = 'grid';
   s.placeItems = 'center';

@@ -286,7 +286,7 @@ export function playCobrand(
   const reduce = reducedMotion(opts, env);
   const credit = opts.credit !== false;
   const creditText = opts.creditText || CREDIT_TEXT;
-  host.replaceChildren();
+  host.textContent = '';
   const b = buildBox(logo, cobrandLayout(logo, credit), credit, creditText, rigApi);
   host.appendChild(b.box);
   let animations: Animation[];

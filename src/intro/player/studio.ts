@@ -225,7 +225,7 @@ export function playStudio(
   env: PlayerEnv = browserPlayerEnv(),
 ): StudioPlayback {
   const reduce = reducedMotion(opts, env);
-  host.replaceChildren();
+  host.textContent = '';
   const b = buildBox(data, rigApi);
   host.appendChild(b.box);
   let animations: Animation[];
