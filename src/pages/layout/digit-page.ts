@@ -8,6 +8,7 @@ import type { Decor, PictureModule } from '../picture';
 import type { Shape } from '../glyphs';
 import { KB } from '../frame/tables';
 import { box, r2, thingsInFrame } from './place';
+import { turkishWord } from '../words';
 
 export type DigitSection = 'count' | 'paint' | 'trace' | 'grid' | 'boxes';
 
@@ -194,7 +195,13 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
       w = _v181[2],
       h = _v181[3];
     items.push({ t: 'frame', x, y, w, h });
-    items.push({ t: 'text', x: x + w / 2, y: y + 1.6, text: gr.word ?? gr.name, size: 0.8 });
+    items.push({
+      t: 'text',
+      x: x + w / 2,
+      y: y + 1.6,
+      text: gr.word ?? turkishWord(gr.name),
+      size: 0.8,
+    });
   });
   for (let r = 1; r <= spec.traces.rows; r++) {
     const y = L.traceRows[r - 1];

@@ -34,8 +34,8 @@ const SIMIT = [
 
 const ringWords: Record<string, string> = {
   p10_bileklik: 'bileklik',
-  p10_yuzuk: 'yuzuk',
-  p10_sogan: 'sogan_halkasi',
+  p10_yuzuk: 'yüzük',
+  p10_sogan: 'soğan halkası',
 };
 
 const items: Decor[] = [

@@ -3,6 +3,7 @@ import type { Decor, PictureModule, PictureArt } from '../picture';
 
 const ANIMALS = ['ayi', 'fil', 'tavsan', 'aslan'];
 const COUNTS: Record<string, number> = { ayi: 5, fil: 7, tavsan: 2, aslan: 4 };
+const NAMES: Record<string, string> = { ayi: 'ayı', fil: 'fil', tavsan: 'tavşan', aslan: 'aslan' };
 const QUESTIONS: Array<[string, string, string]> = [
   ['p27_en_cok', 'fil', 'En çok hangisi var?'],
   ['p27_en_az', 'tavsan', 'En az hangisi var?'],
@@ -21,7 +22,7 @@ ANIMALS.forEach((a, i) => {
   const n = COUNTS[a];
   for (let k = 0; k < n; k++)
     items.push({ t: 'pics', word: a, x: colX(i), y: 37 - (k + 1) * 4.3, w: 8, h: 4, label: false });
-  items.push({ t: 'text', x: colX(i) + 4, y: 40.5, text: a, size: 0.9, bold: true });
+  items.push({ t: 'text', x: colX(i) + 4, y: 40.5, text: NAMES[a], size: 0.9, bold: true });
 });
 QUESTIONS.forEach((q, i) =>
   items.push({ t: 'text', x: 4, y: qY(i) + 4.5, text: q[2], align: 'left', size: 0.85 }),
