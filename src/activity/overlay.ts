@@ -40,6 +40,7 @@ export function scan(core: Core): void {
       const box = entry.sc as PageBox;
       if (!entry.layer.isConnected || box.__vrlEntry !== entry) dropEntry(core, entry);
     }
+    const built: LayerEntry[] = [];
     const boxes = core.doc.getElementsByClassName('side-content');
     for (let i = 0; i < boxes.length; i++) {
       const box = boxes[i] as PageBox;
@@ -52,9 +53,9 @@ export function scan(core: Core): void {
         box.__vrlEntry = null;
         box.__vrlPage = 0;
       }
-      if (page > 0 && hasOverlayContent(core, page)) buildLayer(core, box, page);
+      if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
     }
-    for (const entry of core.reg.registry) layout(core, entry, false);
+    layoutAll(core, built);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
@@ -95,20 +96,32 @@ function debugMarks(core: Core, layer: HTMLElement, page: number): void {
 }
 
 /** Builds and registers the overlay of a page in a page box. */
-export function buildLayer(core: Core, box: PageBox, page: number): LayerEntry {
-  if (core.win.getComputedStyle(box).position === 'static') box.style.position = 'relative';
+export function buildLayer(
+  core: Core,
+  box: PageBox,
+  page: number,
+  deferLayout = false,
+): LayerEntry {
+  const inline = box.style.position;
+  if ((!inline || inline === 'static') && core.win.getComputedStyle(box).position === 'static')
+    box.style.position = 'relative';
   const layer = core.doc.createElement('div');
   layer.className = 'vrl-layer';
   layer.setAttribute('data-page', String(page));
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
+  // the overlay takes no presses itself: what reaches it comes from its zones and picker,
+  // and stops here, before the viewer's page box
+  stopAll(layer, BLOCK);
+  layer.addEventListener('click', (e) => zoneClick(core, entry, e));
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
   if (debugOn(core)) debugMarks(core, layer, page);
   box.appendChild(layer);
   box.__vrlPage = page;
   box.__vrlEntry = entry;
   core.reg.registry.push(entry);
-  layout(core, entry, true);
+  // a scan lays out all its new overlays together, after building them
+  if (!deferLayout) layout(core, entry, true);
   renderPage(core, page);
   core.pen.renderHandLines();
   return entry;
@@ -133,7 +146,7 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   input.setAttribute('aria-label', core.config.texts.numLabel);
   input.maxLength = zone.max;
   input.className = 'vrl-zone vrl-num' + (zone.printed ? ' vrl-printed' : '');
-  stopAll(input, BLOCK.concat(['keydown', 'keyup', 'keypress']));
+  stopAll(input, ['keydown', 'keyup', 'keypress']);
   input.addEventListener('input', () => {
     const digits = input.value.replace(/\D+/g, '').slice(0, zone.max);
     if (digits !== input.value) input.value = digits;
@@ -154,7 +167,18 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   return input;
 }
 
-/** Makes one zone element with its listeners in the overlay. */
+/** A click in the overlay goes to the zone element it landed on (marks, fills, picks). */
+function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
+  const target = e.target;
+  if (!(target instanceof Element)) return;
+  const el = target.closest('.vrl-zone');
+  const zone = el ? core.zoneOfEl.get(el) : undefined;
+  if (!el || !zone || !entry.layer.contains(el)) return;
+  if (zone.t === 'pick') onPickTap(core, entry, zone, el as HTMLElement, e);
+  else if (zone.t === 'mark' || zone.t === 'fill') onZoneClick(core, zone);
+}
+
+/** Makes one zone element in the overlay (its events are handled by the overlay). */
 export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
   const doc = core.doc;
   let el: HTMLElement;
@@ -172,17 +196,13 @@ export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HT
       tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
       el.appendChild(val);
       el.appendChild(tri);
-      el.addEventListener('click', (e) => onPickTap(core, entry, zone, el, e));
     } else if (zone.t === 'sym') {
       el.className = 'vrl-zone vrl-mark vrl-sym';
     } else if (zone.t === 'mark') {
       el.className = 'vrl-zone vrl-mark' + (zone.box === 'vx' ? ' vrl-vxmark' : '');
-      el.addEventListener('click', () => onZoneClick(core, zone));
     } else {
       el.className = 'vrl-zone vrl-fill vrl-' + zone.shape;
-      el.addEventListener('click', () => onZoneClick(core, zone));
     }
-    stopAll(el, BLOCK);
     entry.layer.appendChild(el);
   }
   place(el, zone);
@@ -192,10 +212,19 @@ export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HT
   return el;
 }
 
+/** Lays out every overlay: sizes read first, all at once, then fonts written (one reflow). */
+function layoutAll(core: Core, forced: LayerEntry[]): void {
+  const entries = core.reg.registry;
+  const sizes = entries.map((e) => [e.layer.offsetWidth, e.layer.offsetHeight]);
+  entries.forEach((e, i) => applyLayout(core, e, sizes[i][0], sizes[i][1], forced.includes(e)));
+}
+
 /** Sizes the overlay's fonts after a size change. */
 export function layout(core: Core, entry: LayerEntry, forced: boolean): void {
-  const W = entry.layer.offsetWidth;
-  const H = entry.layer.offsetHeight;
+  applyLayout(core, entry, entry.layer.offsetWidth, entry.layer.offsetHeight, forced);
+}
+
+function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced: boolean): void {
   if (!W || !H) return;
   if (!forced && W === entry.w && H === entry.h) return;
   entry.w = W;
