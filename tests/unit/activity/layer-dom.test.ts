@@ -183,3 +183,73 @@ describe('sounds', () => {
     expect(dogru.muted).toBe(false);
   });
 });
+
+describe('page completion on the page', () => {
+  function bookBox(picture: string): HTMLElement {
+    const box = document.createElement('div');
+    box.className = 'side-content';
+    const img = document.createElement('img');
+    img.setAttribute('src', `../files/mobile/${picture}.jpg?v=2.0`);
+    box.appendChild(img);
+    document.body.appendChild(box);
+    return box;
+  }
+  const zoneEl = (id: string) =>
+    Array.from(document.querySelectorAll('.vrl-zone')).find(
+      (e) => e.getAttribute('data-id') === id,
+    )!;
+
+  it('celebrates 350 ms after completion, once, and again after being undone and redone', () => {
+    start();
+    bookBox('04');
+    window.VarlenIsaretleme!.scan();
+    const click = () => zoneEl('p4_m').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    click();
+    expect(window.__vrlSoundLog).toEqual(['dogru.mp3']);
+    vi.advanceTimersByTime(340);
+    expect(window.__vrlSoundLog).not.toContain('alkis.mp3');
+    vi.advanceTimersByTime(20);
+    expect(window.__vrlSoundLog).toEqual(['dogru.mp3', 'alkis.mp3']);
+    expect(document.querySelector('.vrl-toast')!.textContent).toBe(
+      'Tebrikler! Sayfa tamamlandı 🎉',
+    );
+    click();
+    click();
+    vi.advanceTimersByTime(400);
+    expect(window.__vrlSoundLog!.filter((s) => s === 'alkis.mp3')).toHaveLength(2);
+  });
+
+  it("a page box that shows another picture gets that picture's overlay, the old entry dropped at once", () => {
+    window.VRL_SAYFALAR = (d) => {
+      defs(d);
+      d.num(6, 'p6_n', 1, 1, 5, 5, 3);
+    };
+    const core = start();
+    const box = bookBox('04');
+    window.VarlenIsaretleme!.scan();
+    core.state.marks.p4_m = 1;
+    box.querySelector('img')!.setAttribute('src', '../files/mobile/06.jpg');
+    window.VarlenIsaretleme!.scan();
+    expect(box.querySelectorAll('.vrl-layer')).toHaveLength(1);
+    expect(box.querySelector('.vrl-layer')!.getAttribute('data-page')).toBe('6');
+    expect(window.VarlenIsaretleme!.registry().map((e) => (e as { page: number }).page)).toEqual([
+      6,
+    ]);
+  });
+
+  it('the message bar hides 1900 ms after its last message', () => {
+    const core = start();
+    window.VarlenIsaretleme!.check('p4_a');
+    const bar = document.querySelector('.vrl-toast')!;
+    expect(bar.textContent).toBe('El modunda resimlere dokunarak işaretle.');
+    expect(bar.className).toBe('vrl-toast vrl-show vrl-info');
+    vi.advanceTimersByTime(1000);
+    core.state.marks.p4_m = 1;
+    window.VarlenIsaretleme!.check('p4_a');
+    vi.advanceTimersByTime(1800);
+    expect(bar.className).toBe('vrl-toast vrl-show vrl-ok');
+    expect(bar.textContent).toBe('Aferin! Hepsi doğru 🎉');
+    vi.advanceTimersByTime(200);
+    expect(bar.className).toBe('vrl-toast');
+  });
+});
