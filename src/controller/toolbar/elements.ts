@@ -106,7 +106,7 @@ export function buildElements(): ToolbarElements {
     'div',
     `position:fixed;z-index:${PANEL_Z};display:flex;flex-direction:column;align-items:center;` +
       'gap:10px;padding:10px 12px 14px;box-sizing:border-box;pointer-events:auto;' +
-      'background:rgba(245,245,245,0.97);box-shadow:0 8px 30px rgba(0,0,0,0.2);' +
+      'background:#f5f5f5;box-shadow:0 8px 30px rgba(0,0,0,0.2);' +
       'font-family:Nunito,Arial,sans-serif;' +
       'transition:transform 0.4s cubic-bezier(0.22, 1, 0.36, 1), bottom 0.4s cubic-bezier(0.22, 1, 0.36, 1);',
   );
