@@ -58,6 +58,34 @@ describe('co-branded intro on the book page', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('pemolu-splash'))).toBe('1');
   });
 
+  it('closes on a finger tap on a phone held upright, the tap going no further', async () => {
+    const { page } = await session.open({
+      initScript: INTRO_PROBE,
+      width: 390,
+      height: 844,
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.waitForSelector('#pemolu-splash');
+    const wrap = await page.$eval(
+      '#pemolu-splash .pemolu-wrap',
+      (el) => el.getBoundingClientRect().width,
+    );
+    expect(wrap).toBeCloseTo(Math.min(0.71 * 390, 0.6 * 844 * 1.234, 500), 0);
+    const pagesBefore = await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null);
+    await page.touchscreen.tap(360, 420);
+    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
+      timeout: 3000,
+    });
+    await page.waitForTimeout(300);
+    const probe = await page.evaluate(readProbe);
+    expect(probe.events).toHaveLength(1);
+    expect(probe.documentPresses).toBe(0);
+    expect(await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null)).toEqual(
+      pagesBefore,
+    );
+  });
+
   it('shows the toolbar once the intro has gone, when the painting controller is there', async () => {
     const { page } = await session.open({ initScript: INTRO_PROBE });
     await page.waitForSelector('#pemolu-splash');
