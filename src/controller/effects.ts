@@ -19,3 +19,10 @@ function removeAll(doc: Document, selector: string): void {
 export function checkOrientation(): void {}
 export function addPoints(_points?: unknown, _element?: unknown): void {}
 export function triggerScreenShake(): void {}
+
+/** the switched-off scratch card's painter: paints nothing in this book */
+export function drawScratchOverlay(
+  _canvas?: HTMLCanvasElement,
+  _ctx?: CanvasRenderingContext2D,
+  _pages?: readonly string[],
+): void {}
