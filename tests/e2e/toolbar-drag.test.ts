@@ -81,6 +81,32 @@ describe('dragging the toolbar', () => {
     expect(zoomBefore === '').toBe(!scaled);
   });
 
+  it('the bottom sheet moves only up and down by its grab bar, then shows and hides in place', async () => {
+    const { page } = await session.open({ width: 1024, height: 768 });
+    await ready(page);
+    await page.click('#mobile-paint-toggle', { force: true });
+    await page.waitForTimeout(600);
+    const open = await panelRect(page);
+    const bar = await handleCentre(page, 1);
+    await page.mouse.move(bar.x, bar.y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 150, bar.y - 120, { steps: 6 });
+    await page.mouse.up();
+    const moved = await panelRect(page);
+    expect(moved.left).toBe(0);
+    expect(moved.top - open.top).toBeCloseTo(-120, 0);
+    const look = () =>
+      page.evaluate(() => {
+        const s = getComputedStyle(document.getElementById('painting-toolbar')!);
+        return [s.opacity, s.pointerEvents];
+      });
+    await page.click('#mobile-paint-toggle', { force: true });
+    expect(await look()).toEqual(['0', 'none']);
+    expect((await panelRect(page)).top).toBeCloseTo(moved.top, 0);
+    await page.click('#mobile-paint-toggle', { force: true });
+    expect(await look()).toEqual(['1', 'auto']);
+  });
+
   it('a press and release on the grip without moving changes nothing', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
     await ready(page);
