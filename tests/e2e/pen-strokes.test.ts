@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type BookSession } from './support/browser';
-import { soundLog, toastText } from './activity-support';
+import { openActivityBook, soundLog, toastText } from './activity-support';
 import {
   line,
   mouseStroke,
@@ -65,4 +65,44 @@ describe('pen strokes over a dashed digit', () => {
     await page.waitForTimeout(100);
     expect(await digitDone(page)).toBe(false);
   });
+
+  it.each(['mouse', 'touch'] as const)(
+    'a stroke drawn with the on-screen trackpad (%s on the pad) is judged where the cursor drew it',
+    async (kind) => {
+      // the cursor starts at the window's centre; each slide of 60 px moves it 120 px right
+      const first = await openPenBook(session, 6);
+      const box = await first.page.evaluate(() => {
+        const r = document.querySelector('.vrl-layer[data-page="7"]')!.getBoundingClientRect();
+        const cx = innerWidth / 2;
+        const cy = innerHeight / 2;
+        const pct = (x: number, y: number) => [
+          ((x - r.left) / r.width) * 100,
+          ((y - r.top) / r.height) * 100,
+        ];
+        const [x0, y0] = pct(cx + 110, cy - 40);
+        const [x1, y1] = pct(cx + 250, cy + 40);
+        return [x0, y0, x1 - x0, y1 - y0];
+      });
+      // a tally box around the second slide's path only
+      const defs = `window.VRL_SAYFALAR = function (d) { d.tally(6, 'p6_kose', 0, 0, 2, 2, 1); d.tally(7, 'p7_iz', ${box.join(', ')}, 1, 'çizgi'); };`;
+      const { page } = await openActivityBook(session, { at: 6, defs, hasTouch: kind === 'touch' });
+      await penMode(page);
+      await page.click('#paint-mouse-btn');
+      const pad = await page.evaluate(() => {
+        const r = document.getElementById('virtual-trackpad')!.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      });
+      const slide = line([pad.x - 30, pad.y], [pad.x + 30, pad.y], 10).map(([x, y]) => ({ x, y }));
+      for (let i = 0; i < 2; i++) {
+        if (kind === 'mouse') await mouseStroke(page, slide);
+        else await touchStroke(page, slide);
+      }
+      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0, null, {
+        timeout: 3000,
+      });
+      expect(await page.evaluate(() => window.VarlenIsaretleme!.tallyCount)).toEqual({ p7_iz: 1 });
+      expect(await soundLog(page)).toEqual(['dogru.mp3']);
+      expect((await toastText(page))?.text).toBe('Doğru! 1 çizgi 👍');
+    },
+  );
 });

@@ -26,13 +26,14 @@
  *   should check the page again when the delay ends, and not celebrate a page
  *   broken in between (an eraser stroke or a tap may undo progress within the
  *   delay).
- * - A fill lock (`needTrace`) that names a trace id with no trace record must
- *   not lock the fill, with a console warning; otherwise that page could
- *   never be completed. The pen side's own lock checks already ignore such
- *   locks.
+ * - A fill lock (`needTrace`) that names a trace id with no trace record locks
+ *   nothing (the core's `traceLocked`); the pen side's "now colour it" hint
+ *   ignores such locks too.
+ * - Presses on the on-screen trackpad's panel start no stroke and drop none:
+ *   a trackpad stroke is collected from the synthetic events sent at the
+ *   virtual cursor, so it is judged where it is drawn.
  */
 import type { LayerContext, PenFactory, PenModule } from '../types';
-import { PEN_TEXTS } from './texts';
 import { toPage } from './geometry';
 import { judgeStroke } from './judge';
 import { penArrowFrom, penScale } from './matching';
@@ -152,4 +153,3 @@ export const createPen: PenFactory = (ctx: LayerContext): PenModule => {
   };
 };
 
-export { PEN_TEXTS };
