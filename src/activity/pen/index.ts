@@ -152,4 +152,3 @@ export const createPen: PenFactory = (ctx: LayerContext): PenModule => {
     clearSymbol: (zoneId) => board.clear(zoneId),
   };
 };
-
