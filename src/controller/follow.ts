@@ -156,7 +156,13 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
     const share = config.follow?.canvasWidthShare?.() ?? 1;
     const width = rect.width * share;
     place(canvas, rect, width);
-    if (ctx) resizeBitmap(canvas, ctx, Math.round(width), Math.round(rect.height));
+    const w = Math.round(width);
+    const h = Math.round(rect.height);
+    if (ctx) resizeBitmap(canvas, ctx, w, h);
+    else if (canvas.width !== w || canvas.height !== h) {
+      canvas.width = w;
+      canvas.height = h;
+    }
   }
   deps.renderInteractions(rect.detectedPages);
 }
