@@ -56,7 +56,18 @@ function stop(e: Event): void {
 export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): HandDragger {
   let drag: HandDrag | null = null;
 
+  /** Ends the live drag without judging it (its release never came). */
+  const abandon = () => {
+    if (!drag) return;
+    drag.line.remove();
+    drag.arrow.remove();
+    drag = null;
+  };
+
   const start = (e: PointerEvent) => {
+    // a new press of the drag's own pointer means its release was lost (for
+    // example outside the window): that drag must not keep the viewer blocked
+    if (drag && e.pointerId === drag.id) abandon();
     if (drag || ctx.paintModeOn() || e.button !== 0) return;
     if (targetIn(e, HAND_NO_START)) return;
     const en = pageAtPoint(ctx, e.clientX, e.clientY, 'match');

@@ -133,4 +133,15 @@ describe('hand-mode matching drags', () => {
     expect(f.fx.progress.matchDone).toEqual({});
     expect(keptLines()).toHaveLength(0);
   });
+
+  it('a new press of the same pointer after a lost release ends the old drag', () => {
+    pointer(f, 'pointerdown', 6, 35, 34);
+    pointer(f, 'pointermove', 6, 20, 20);
+    // the release happened outside the window; the next press lands beside the ends
+    pointer(f, 'pointerdown', 6, 45, 80);
+    expect(liveLines()).toHaveLength(0);
+    expect(f.viewerSaw).toEqual(['pointerdown']);
+    mouse(f, 'mousedown', 6, 45, 80);
+    expect(f.viewerSaw).toEqual(['pointerdown', 'mousedown']);
+  });
 });
