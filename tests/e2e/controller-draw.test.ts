@@ -238,3 +238,31 @@ describe('hand mode and pen mode', () => {
     expect(await paintedPixels(page)).toBeGreaterThan(1000);
   });
 });
+
+describe('finger strokes', () => {
+  it('a touch stroke in pen mode draws and neither turns nor scrolls the page', async () => {
+    const { page } = await openBook(session, { width: 1400, height: 900, hasTouch: true });
+    await goTo(page, 6);
+    await penMode(page);
+    const b = await canvasBox(page);
+    const cdp = await page.context().newCDPSession(page);
+    const y = b.top + b.height / 2;
+    const at = (x: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(b.left + b.width * 0.85),
+    });
+    for (let i = 1; i <= 20; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(b.left + b.width * (0.85 - (0.6 * i) / 20)),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(900);
+    expect(await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','))).toBe(before);
+    expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+    expect((await pixelAt(page, b.left + b.width * 0.5, y))[3]).toBe(255);
+  });
+});
