@@ -141,8 +141,9 @@ function drawDecor(g: SKRSContext2D, d: Decor) {
           g.fill();
         }
         if (d.stroke !== 'none') {
-          g.strokeStyle = d.stroke ?? INK;
-          g.lineWidth = d.width ? X(d.width) : 3;
+          // printed dashes look like the dashes of the traced outlines
+          g.strokeStyle = d.stroke ?? (d.dashed ? DASH : INK);
+          g.lineWidth = d.width ? X(d.width) : d.dashed ? 5 : 3;
           g.lineCap = 'round';
           g.lineJoin = 'round';
           if (d.dashed) g.setLineDash([10, 8]);
@@ -277,14 +278,33 @@ function drawBigDigit(g: SKRSContext2D, page: number, b: Box, mask: string) {
   g.restore();
 }
 
-/** Which side of an end box faces the rest of its group: a dot marks where the line starts. */
-function endDot(b: Box, centroid: [number, number]): [number, number] {
-  const cx = b[0] + b[2] / 2;
-  const cy = b[1] + b[3] / 2;
-  const dx = centroid[0] - cx;
-  const dy = (centroid[1] - cy) * 1.3;
-  if (Math.abs(dx) >= Math.abs(dy)) return [dx > 0 ? b[0] + b[2] : b[0], cy];
-  return [cx, dy > 0 ? b[1] + b[3] : b[1]];
+/** Where a line leaves an end box towards a partner end: the middle of the facing side. */
+function endDot(b: Box, partner: Box, inColumn: boolean): [number, number] {
+  if (inColumn) return [partner[0] > b[0] ? b[0] + b[2] : b[0], b[1] + b[3] / 2];
+  return [b[0] + b[2] / 2, partner[1] > b[1] ? b[1] + b[3] : b[1]];
+}
+
+/** An end stands in a column of ends (lines leave sideways) rather than in a row (lines leave up or down). */
+function standsInColumn(ends: Box[], b: Box): boolean {
+  const sameX = ends.filter(
+    (e) => e !== b && Math.abs(e[0] - b[0]) < 1 && Math.abs(e[1] - b[1]) >= 1,
+  ).length;
+  const sameY = ends.filter(
+    (e) => e !== b && Math.abs(e[1] - b[1]) < 1 && Math.abs(e[0] - b[0]) >= 1,
+  ).length;
+  return sameX >= sameY;
+}
+
+/** The ends each end is joined to: its pairs, or the ends of the other side. */
+function partnersOf(m: Recording['matches'][number], key: string): string[] {
+  if (m.any) {
+    const other = m.any.A.includes(key) ? m.any.B : m.any.A;
+    const i = Math.max(0, (m.any.A.includes(key) ? m.any.A : m.any.B).indexOf(key));
+    return [other[Math.min(i, other.length - 1)]];
+  }
+  return [...m.pairs, ...m.extra]
+    .filter((p) => p.includes(key))
+    .map((p) => (p[0] === key ? p[1] : p[0]));
 }
 
 export function drawPage(page: number, rec: Recording, art: PictureArt | undefined): Canvas {
@@ -309,23 +329,22 @@ export function drawPage(page: number, rec: Recording, art: PictureArt | undefin
   for (const t of rec.tallies.filter((ta) => ta.page === page))
     frame(g, t.box, { color: '#FFB74D', fill: '#FFF8E1', radius: 14, width: 2.5, dashed: true });
   for (const m of rec.matches.filter((ma) => ma.page === page)) {
-    const boxes = Object.values(m.ends);
-    const centroid: [number, number] = [
-      boxes.reduce((a, b) => a + b[0] + b[2] / 2, 0) / boxes.length,
-      boxes.reduce((a, b) => a + b[1] + b[3] / 2, 0) / boxes.length,
-    ];
     for (const [key, b] of Object.entries(m.ends)) {
-      frame(g, b, { color: '#CE93D8', fill: '#FFFFFF', radius: 12, width: 2.5 });
+      frame(g, b, { color: '#CE93D8', radius: 12, width: 2.5 });
       drawThing(
         g,
         [b[0] + 0.6, b[1] + 0.5, b[2] - 1.2, b[3] - 1],
         thingOf(art, key, key.replace(/\d+$/, '')),
       );
-      const dot = endDot(b, centroid);
-      g.beginPath();
-      g.arc(X(dot[0]), Y(dot[1]), 7, 0, Math.PI * 2);
-      g.fillStyle = '#8E24AA';
-      g.fill();
+      const column = standsInColumn(Object.values(m.ends), b);
+      const dots = new Set(partnersOf(m, key).map((k) => endDot(b, m.ends[k], column).join(',')));
+      for (const d of dots) {
+        const xy = d.split(',').map(Number);
+        g.beginPath();
+        g.arc(X(xy[0]), Y(xy[1]), 7, 0, Math.PI * 2);
+        g.fillStyle = '#8E24AA';
+        g.fill();
+      }
     }
   }
   const locked = new Set(rec.needTrace.map((n) => n[0]));

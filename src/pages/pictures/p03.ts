@@ -42,14 +42,14 @@ CELLS.forEach((c, i) => {
   items.push({
     t: 'frame',
     x: cx - 14,
-    y: y - 21.5,
+    y: y - 20,
     w: 28,
-    h: 28.2,
+    h: 25.3,
     color: '#9BC5E8',
     fill: '#F4F9FE',
   });
-  items.push({ t: 'pics', word: c.word, n: 1, x: cx - 7, y: y - 19, w: 14, h: 11, label: false });
-  items.push({ t: 'text', x: cx, y: y - 5.4, text: c.label, size: 0.9 });
+  items.push({ t: 'pics', word: c.word, n: 1, x: cx - 7, y: y - 18.3, w: 14, h: 10, label: false });
+  items.push({ t: 'text', x: cx, y: y - 5.8, text: c.label, size: 0.9 });
 });
 
 export const p03: PictureModule = {

@@ -55,11 +55,11 @@ const items: Decor[] = [
 for (const _e of Object.entries(RINGS)) {
   const id = _e[0],
     g = _e[1];
-  items.push({ t: 'shape', shape: { kind: 'circle', ...g }, stroke: '#B0BEC5', width: 7 });
+  items.push({ t: 'shape', shape: { kind: 'circle', ...g }, stroke: '#B0BEC5', width: 2.4 });
   items.push({
     t: 'text',
     x: g.cx,
-    y: g.cy + g.r / 1.3044 + 1.6,
+    y: g.cy + g.r / 1.3044 + 2.4,
     text: ringWords[id],
     size: 0.8,
     color: '#555555',

@@ -11,16 +11,6 @@ const items: Decor[] = [];
 for (let k = 1; k <= 5; k++) {
   items.push({ t: 'frame', x: 4, y: rowY(k) - 1.5, w: 92, h: 16, color: '#C5CAE9' });
   items.push({ t: 'ruled', x: 22, y: rowY(k), w: 72, h: 13 });
-  items.push({
-    t: 'pics',
-    word: 'nokta',
-    n: k,
-    x: 4.8,
-    y: rowY(k) + 13.5,
-    w: 16,
-    h: 0.9,
-    label: false,
-  });
 }
 
 export const p24: PictureModule = {
