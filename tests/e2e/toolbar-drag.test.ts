@@ -107,6 +107,26 @@ describe('dragging the toolbar', () => {
     expect(await look()).toEqual(['1', 'auto']);
   });
 
+  it('a finger drags the side panel by its grip all the way', async () => {
+    const { page, context } = await session.open({ width: 1400, height: 800, hasTouch: true });
+    await ready(page);
+    const start = await panelRect(page);
+    const grip = await handleCentre(page, 0);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 4 }],
+      });
+    await touch('touchStart', grip.x, grip.y);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', grip.x + i * 15, grip.y + i * 5);
+    await touch('touchEnd', grip.x + 150, grip.y + 50);
+    await cdp.detach();
+    const end = await panelRect(page);
+    expect(end.left - start.left).toBeCloseTo(150, 0);
+    expect(end.top - start.top).toBeCloseTo(50, 0);
+  });
+
   it('a press and release on the grip without moving changes nothing', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
     await ready(page);

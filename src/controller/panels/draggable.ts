@@ -64,6 +64,10 @@ export function makeDraggable(
     el.style.transition = '';
   };
 
+  // A finger on the handle drags the panel; left to the browser it would pan
+  // the page and cancel the drag after its first move.
+  handle.style.touchAction = 'none';
+
   handle.addEventListener('pointerdown', onDown, { passive: false });
   handle.addEventListener('pointermove', onMove, { passive: false });
   handle.addEventListener('pointerup', onUp);
