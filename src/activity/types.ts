@@ -9,6 +9,10 @@
  * - `LayerContext`: what the layer hands to the pen module; `PenModule`: what
  *   the pen module hands back (its listener handlers and redraw/clear hooks).
  *
+ * Registration of every record (paint areas, tallies and match groups too) is
+ * in registry.ts; `matchComplete` and `paintGroupCount` are plain functions
+ * in judge.ts, shared by page completion and the pen side.
+ *
  * Units: zone boxes are page percent (x, w of the page width; y, h of its
  * height). Stroke points are [x, y * PAGE_RATIO] in width percent.
  */

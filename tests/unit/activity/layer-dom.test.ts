@@ -253,3 +253,41 @@ describe('page completion on the page', () => {
     expect(bar.className).toBe('vrl-toast');
   });
 });
+
+describe('bar chart taps', () => {
+  it('target 5: tap 7 is too many, tap 7 again shortens, tap 5 is right', () => {
+    window.VRL_SAYFALAR = (d) => {
+      d.act(30, 'p30_kus', 'bar');
+      for (let c = 1; c <= 8; c++)
+        d.bar(30, 'p30_kus', `p30_k${c}`, c * 10, 10, 8, 8, 1, c, 5, '#2196F3');
+    };
+    const core = start();
+    const box = document.createElement('div');
+    box.className = 'side-content';
+    box.innerHTML = '<img src="../files/mobile/30.jpg">';
+    document.body.appendChild(box);
+    window.VarlenIsaretleme!.scan();
+    const cell = (c: number) =>
+      Array.from(document.querySelectorAll('.vrl-fill')).find(
+        (e) => e.getAttribute('data-id') === `p30_k${c}`,
+      ) as HTMLElement;
+    const tap = (c: number) => cell(c).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    tap(7);
+    expect(Object.keys(core.state.fills)).toHaveLength(7);
+    expect(window.__vrlSoundLog).toEqual(['yanlis.mp3']);
+    expect(document.querySelector('.vrl-toast')!.textContent).toBe(
+      'Fazla oldu, kuşları tekrar say',
+    );
+    expect(cell(6).classList.contains('vrl-bad')).toBe(true);
+    expect(cell(5).classList.contains('vrl-bad')).toBe(false);
+    expect(cell(1).style.backgroundColor).not.toBe('');
+    tap(7);
+    expect(Object.keys(core.state.fills)).toHaveLength(6);
+    expect(window.__vrlSoundLog).toEqual(['yanlis.mp3', 'yanlis.mp3']);
+    tap(5);
+    expect(Object.keys(core.state.fills)).toHaveLength(5);
+    expect(window.__vrlSoundLog!.slice(-1)).toEqual(['dogru.mp3']);
+    expect(cell(5).classList.contains('vrl-ok')).toBe(true);
+    expect(window.VarlenIsaretleme!.pageComplete(30)).toBe(true);
+  });
+});
