@@ -65,19 +65,19 @@ interface PlacedLetter extends LetterSpec {
   top: number;
 }
 
-function placeLetter(spec: LetterSpec): PlacedLetter {
-  let size = spec.maxSize;
+function placeLetter(letter: LetterSpec): PlacedLetter {
+  let size = letter.maxSize;
   for (; size > 40; size -= 4) {
-    const m = measure(spec.text, size);
+    const m = measure(letter.text, size);
     if (
-      m.width + OUTLINE * 2 <= spec.box.w * 0.9 &&
-      m.ascent + m.descent + OUTLINE * 2 <= spec.box.h * 0.9
+      m.width + OUTLINE * 2 <= letter.box.w * 0.9 &&
+      m.ascent + m.descent + OUTLINE * 2 <= letter.box.h * 0.9
     )
       break;
   }
-  const m = measure(spec.text, size);
-  const baseline = Math.round(spec.box.h - OUTLINE - 14 - m.descent - (spec.raise ?? 0));
-  return { ...spec, size, baseline, top: spec.box.y + baseline - m.ascent };
+  const m = measure(letter.text, size);
+  const baseline = Math.round(letter.box.h - OUTLINE - 14 - m.descent - (letter.raise ?? 0));
+  return { ...letter, size, baseline, top: letter.box.y + baseline - m.ascent };
 }
 
 function drawBook(g: SKRSContext2D, w: number, h: number): void {

@@ -1,6 +1,6 @@
 /**
  * The studio's wordmark "zaruka.com", set in Nunito ExtraBold: one picture per
- * letter, the dot and the two pieces of ".com", on one baseline, plus the
+ * letter, the dot and the "c" and "om" of ".com", on one baseline, plus the
  * whole address as one picture for the publisher intro's credit row.
  */
 import { dotPicture, glyphPicture, measure, picture, font, type Box, type Picture } from './paint';

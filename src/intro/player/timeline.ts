@@ -1,4 +1,4 @@
-/** Shared pieces of both intro players: easings, placing, keyframe starts, the playback record. */
+/** Shared helpers of both intro players: easings, placing, keyframe starts, the playback record. */
 
 export const EASE_OUT = 'cubic-bezier(.22,1,.36,1)';
 export const EASE_BACK = 'cubic-bezier(.34,1.56,.64,1)';
