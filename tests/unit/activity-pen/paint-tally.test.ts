@@ -4,6 +4,10 @@ import { penAt, penPath } from '../../fixtures/pen/draw';
 import { judge, kinds, said } from '../../fixtures/pen/judge-helper';
 import { brushReach } from '../../../src/activity/pen/paint';
 import type { Pt } from '../../../src/activity/types';
+import { createRegistrar, createRegistries } from '../../../src/activity/registry';
+import { emptyProgress } from '../../../src/activity/judge';
+import { colorOk } from '../../../src/activity/colour';
+import { judgeStroke, pageRecords } from '../../../src/activity/pen/judge';
 
 const RIGHT = 'dogru.mp3';
 const WRONG = 'yanlis.mp3';
@@ -139,5 +143,58 @@ describe('paint areas', () => {
     const j = judge(fx, 7, pts);
     expect(j.by).toBe('paint');
     expect(fx.progress.tallyCount.p7_cubuk).toBeUndefined();
+  });
+});
+
+describe('paint areas and dashed lines on one page', () => {
+  /** A paint box with a dashed line running across it. */
+  function crossing() {
+    const reg = createRegistries();
+    const d = createRegistrar(reg, { tracePoints: () => undefined, warn: () => undefined });
+    d.paintArea(3, 'p3_kutu', 20, 20, 20, 20);
+    d.traceLine(3, 'p3_cizgi', 10, 32, 50, 32);
+    const progress = emptyProgress();
+    const run = (pts: Pt[], eraser = false) =>
+      judgeStroke(
+        { pts, eraser, rectWidth: 1000, f: 1, brush: 10, penColor: '#FF0000' },
+        pageRecords(reg, {}, 3),
+        progress,
+        { colorOk },
+      );
+    return { progress, run };
+  }
+
+  it('a stroke 60 % inside a paint area ends the judging there, though it runs along a dashed line', () => {
+    const { progress, run } = crossing();
+    const j = run(
+      penPath([
+        [20.5, 32],
+        [39.5, 32],
+      ]),
+    );
+    expect(j.by).toBe('paint');
+    expect(progress.tracePts.p3_cizgi).toBeUndefined();
+  });
+
+  it('an eraser stroke uncovers the cells and then withdraws the line it crosses', () => {
+    const { progress, run } = crossing();
+    run(
+      penPath([
+        [10, 32],
+        [50, 32],
+      ]),
+    );
+    expect(progress.traceDone.p3_cizgi).toBe(1);
+    expect(progress.paintCov.p3_kutu.size).toBeGreaterThan(0);
+    const e = run(
+      penPath([
+        [10, 32],
+        [50, 32],
+      ]),
+      true,
+    );
+    expect(e.by).toBe('eraser');
+    expect(progress.paintCov.p3_kutu.size).toBe(0);
+    expect(progress.traceDone.p3_cizgi).toBeUndefined();
   });
 });
