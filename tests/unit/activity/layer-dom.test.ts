@@ -219,6 +219,26 @@ describe('page completion on the page', () => {
     expect(window.__vrlSoundLog!.filter((s) => s === 'alkis.mp3')).toHaveLength(2);
   });
 
+  it('does not celebrate a page undone while the applause waited, and celebrates its redoing once', () => {
+    start();
+    bookBox('04');
+    window.VarlenIsaretleme!.scan();
+    const click = () => zoneEl('p4_m').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    click();
+    vi.advanceTimersByTime(200);
+    click(); // undone before the 350 ms are up
+    vi.advanceTimersByTime(400);
+    expect(window.__vrlSoundLog).not.toContain('alkis.mp3');
+    click();
+    vi.advanceTimersByTime(100);
+    click();
+    click(); // undone and redone within the delay: one applause, 350 ms after the last
+    vi.advanceTimersByTime(300);
+    expect(window.__vrlSoundLog).not.toContain('alkis.mp3');
+    vi.advanceTimersByTime(60);
+    expect(window.__vrlSoundLog!.filter((s) => s === 'alkis.mp3')).toHaveLength(1);
+  });
+
   it("a page box that shows another picture gets that picture's overlay, the old entry dropped at once", () => {
     window.VRL_SAYFALAR = (d) => {
       defs(d);
