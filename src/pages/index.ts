@@ -34,6 +34,29 @@ import { p25 } from './pictures/p25';
 import { p26 } from './pictures/p26';
 import { p27 } from './pictures/p27';
 import { p28 } from './pictures/p28';
+import { p29 } from './pictures/p29';
+import { p30 } from './pictures/p30';
+import { p31 } from './pictures/p31';
+import { p32 } from './pictures/p32';
+import { p33 } from './pictures/p33';
+import { p34 } from './pictures/p34';
+import { p35 } from './pictures/p35';
+import { p36 } from './pictures/p36';
+import { p37 } from './pictures/p37';
+import { p38 } from './pictures/p38';
+import { p39 } from './pictures/p39';
+import { p40 } from './pictures/p40';
+import { p41 } from './pictures/p41';
+import { p42 } from './pictures/p42';
+import { p43 } from './pictures/p43';
+import { p44 } from './pictures/p44';
+import { p45 } from './pictures/p45';
+import { p46 } from './pictures/p46';
+import { p47 } from './pictures/p47';
+import { p48 } from './pictures/p48';
+import { p49 } from './pictures/p49';
+import { p50 } from './pictures/p50';
+import { p51 } from './pictures/p51';
 
 /** Every picture with activities, in book order. */
 export const PICTURES: PictureModule[] = [
@@ -63,6 +86,29 @@ export const PICTURES: PictureModule[] = [
   p26,
   p27,
   p28,
+  p29,
+  p30,
+  p31,
+  p32,
+  p33,
+  p34,
+  p35,
+  p36,
+  p37,
+  p38,
+  p39,
+  p40,
+  p41,
+  p42,
+  p43,
+  p44,
+  p45,
+  p46,
+  p47,
+  p48,
+  p49,
+  p50,
+  p51,
 ];
 
 /** The boxes of the number boxes printed inside a shape, of every picture. */

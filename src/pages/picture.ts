@@ -31,8 +31,16 @@ export type Decor =
       cols?: number;
       label?: boolean;
     }
-  /** an outline or filled shape */
-  | { t: 'shape'; shape: Shape; dashed?: boolean; stroke?: string; fill?: string; width?: number }
+  /** an outline or filled shape; `over`: drawn over the activities, as texts are */
+  | {
+      t: 'shape';
+      shape: Shape;
+      dashed?: boolean;
+      stroke?: string;
+      fill?: string;
+      width?: number;
+      over?: boolean;
+    }
   /** a rounded frame */
   | {
       t: 'frame';

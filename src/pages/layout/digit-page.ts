@@ -17,8 +17,12 @@ export interface DigitPageSpec {
   digit: string;
   /** the number box of the counting row, its pictured thing and its answer */
   count: { id: string; word: string; answer: number; box?: Box };
-  /** boxes in the row to paint (all of them are to be painted) */
+  /** boxes in the row to paint (all of them are to be painted unless `paintAim` says otherwise) */
   paintN: number;
+  /** how many boxes of the row must be painted, when not all of them */
+  paintAim?: number;
+  /** width of a dashed digit's slot (wider for two-digit numbers) */
+  traceW?: number;
   grid: { xs: number[]; ys: number[]; w: number; h: number; rows: number[][] };
   /** the three boxes of things to mark: group name (also the id stem) and how many things */
   groups: Array<{ name: string; n: number; word?: string }>;
@@ -54,14 +58,15 @@ export const DIGIT_LAYOUT = {
 
 const L = DIGIT_LAYOUT;
 
-function paintBoxes(n: number): Box[] {
+/** The boxes of the row to paint. */
+export function paintBoxes(n: number): Box[] {
   const w = 5.6;
   const gap = 1.4;
   return Array.from({ length: n }, (_, i) => box(27 + i * (w + gap), L.paintY, w, L.paintH));
 }
 
-function traceSlot(row: number, i: number): Box {
-  return box(L.traceXs[i - 1], L.traceRows[row - 1], L.traceW, L.traceH);
+function traceSlot(row: number, i: number, w = L.traceW): Box {
+  return box(L.traceXs[i - 1], L.traceRows[row - 1], w, L.traceH);
 }
 
 /** The two parts of a dashed 4 in its slot: slanted stroke with crossbar, and upright. */
@@ -104,7 +109,7 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
     paint(d) {
       paint.forEach((b, i) => {
         const id = spec.paintN === 1 ? `p${page}_kutu_boya` : `p${page}_kutu_boya${i + 1}`;
-        d.paintArea(page, id, ...b, KB(page, spec.paintN));
+        d.paintArea(page, id, ...b, KB(page, spec.paintAim ?? spec.paintN));
       });
     },
     trace(d) {
@@ -112,7 +117,7 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
       for (let r = 1; r <= t.rows; r++) {
         for (let i = 1; i <= 4; i++) {
           const id = t.id(r, i);
-          const slot = traceSlot(r, i);
+          const slot = traceSlot(r, i, spec.traceW);
           if (t.kind === 'one') {
             d.traceOne(page, id, r2(slot[0] + 0.62 * slot[2]), slot[1], r2(slot[1] + slot[3]));
           } else if (t.kind === 'parts') {
@@ -147,7 +152,7 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
   if (spec.traces.kind === 'auto') {
     for (let r = 1; r <= spec.traces.rows; r++)
       for (let i = 1; i <= 4; i++) {
-        const _v143 = traceSlot(r, i);
+        const _v143 = traceSlot(r, i, spec.traceW);
         const x = _v143[0],
           y = _v143[1],
           w = _v143[2],
@@ -207,7 +212,14 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
     const y = L.traceRows[r - 1];
     items.push({
       t: 'shape',
-      shape: { kind: 'glyph', text: digit, x: L.exampleX, y, w: L.traceW, h: L.traceH },
+      shape: {
+        kind: 'glyph',
+        text: digit,
+        x: L.exampleX,
+        y,
+        w: spec.traceW ?? L.traceW,
+        h: L.traceH,
+      },
       width: 1.4,
     });
   }

@@ -24,7 +24,11 @@ describe('page definitions at load', () => {
 
   it('warn once per missing list when the trace point data is absent, and register the rest', () => {
     const rec = recordPages(VRL_SAYFALAR, undefined);
-    expect(rec.warnings.length).toBe(REC.traces.filter((t) => t.source === 'traceAuto').length);
+    // picture 51 registers its lists only from the data it finds, so without data it warns for none
+    expect(rec.warnings.length).toBe(
+      REC.traces.filter((t) => t.source === 'traceAuto' && t.page !== 51).length,
+    );
+    expect(rec.traces.filter((t) => t.page === 51)).toEqual([]);
     expect(rec.warnings[0]).toMatch(/^İz noktası yok: \d+ p\d+_/);
     expect(rec.zones.length).toBe(REC.zones.length);
     expect(rec.numFit).toEqual(REC.numFit);
@@ -83,9 +87,20 @@ describe('layout', () => {
             Object.entries(m.ends).map(([k, b]): [string, Box] => [`${m.id}:${k}`, b]),
           ),
       ];
+      // a box judged both as a fill and as a paint area (picture 44) is one box, not a clash
+      const same = (a: Box, b: Box) => a.every((v, k) => v === b[k]);
+      const fills = new Set(
+        zonesOf(page)
+          .filter((z) => z.kind === 'fill')
+          .map((z) => z.id),
+      );
+      const paints = new Set(REC.paints.filter((p) => p.page === page).map((p) => p.id));
+      const twin = (a: [string, Box], b: [string, Box]) =>
+        same(a[1], b[1]) &&
+        ((fills.has(a[0]) && paints.has(b[0])) || (paints.has(a[0]) && fills.has(b[0])));
       for (let i = 0; i < boxes.length; i++)
         for (let j = i + 1; j < boxes.length; j++)
-          if (boxesOverlap(boxes[i][1], boxes[j][1]))
+          if (boxesOverlap(boxes[i][1], boxes[j][1]) && !twin(boxes[i], boxes[j]))
             clashes.push(`${boxes[i][0]} / ${boxes[j][0]}`);
     }
     expect(clashes).toEqual([]);
@@ -196,7 +211,16 @@ describe('registration order and values that the judging rests on', () => {
       ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `p22_eksik${n}`),
       ...[1, 2, 3, 4].map((n) => `p23_kutu${n}`),
       ...[1, 2, 3, 4].map((n) => `p28_toplam${n}`),
+      ...[1, 2, 3, 4].map((n) => `p29_kurbaga${n}`),
+      ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`p33_ust${n}`, `p33_alt${n}`]),
+      ...[1, 2, 3, 4].map((n) => `p34_toplam${n}`),
+      ...[1, 2, 3, 4].map((n) => `p35_sonuc${n}`),
+      ...[1, 2, 3, 4].flatMap((n) => [`p36_sol${n}`, `p36_sag${n}`]),
+      ...[3, 5, 7, 8, 10].map((k) => `p48_ust_${k}`),
+      ...[12, 14, 16, 18, 19].map((k) => `p48_alt_${k}`),
+      ...[1, 2, 3, 4].flatMap((n) => [`p48_once${n}`, `p48_sonra${n}`]),
     ];
+    expect(expected).toHaveLength(82);
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 

@@ -1,0 +1,29 @@
+/** Picture 32: the number seven. */
+import { digitPage } from '../layout/digit-page';
+
+export const p32 = digitPage({
+  page: 32,
+  digit: '7',
+  count: { id: 'p32_kaplumbaga', word: 'kaplumbaga', answer: 7 },
+  paintN: 7,
+  grid: {
+    xs: [64, 71.8, 79.6, 87.4],
+    ys: [6, 11.6, 17.2, 22.8],
+    w: 6.4,
+    h: 4.6,
+    rows: [
+      [5, 7, 6, 5],
+      [6, 5, 7, 6],
+      [7, 6, 5, 6],
+      [5, 7, 6, 7],
+    ],
+  },
+  groups: [
+    { name: 'kedi', n: 7 },
+    { name: 'kol', n: 9, word: 'kol saati' },
+    { name: 'ari', n: 8 },
+  ],
+  perBoxN: 7,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p32_iz_${r}_${i}`, split: 'bar' },
+  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+});

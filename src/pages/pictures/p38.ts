@@ -1,0 +1,29 @@
+/** Picture 38: the number eight. */
+import { digitPage } from '../layout/digit-page';
+
+export const p38 = digitPage({
+  page: 38,
+  digit: '8',
+  count: { id: 'p38_kurbaga', word: 'kurbaga', answer: 8 },
+  paintN: 8,
+  grid: {
+    xs: [64, 71.8, 79.6, 87.4],
+    ys: [6, 11.6, 17.2, 22.8],
+    w: 6.4,
+    h: 4.6,
+    rows: [
+      [8, 7, 6, 8],
+      [6, 8, 6, 7],
+      [8, 6, 7, 6],
+      [7, 8, 6, 7],
+    ],
+  },
+  groups: [
+    { name: 'salatalik', n: 8, word: 'salatalık' },
+    { name: 'ceviz', n: 9 },
+    { name: 'atac', n: 10, word: 'ataç' },
+  ],
+  perBoxN: 8,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p38_iz_${r}_${i}` },
+  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+});

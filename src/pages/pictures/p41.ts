@@ -1,0 +1,29 @@
+/** Picture 41: the number nine. */
+import { digitPage } from '../layout/digit-page';
+
+export const p41 = digitPage({
+  page: 41,
+  digit: '9',
+  count: { id: 'p41_sincap', word: 'sincap', answer: 9 },
+  paintN: 9,
+  grid: {
+    xs: [64, 71.8, 79.6, 87.4],
+    ys: [6, 11.6, 17.2, 22.8],
+    w: 6.4,
+    h: 4.6,
+    rows: [
+      [8, 7, 9, 8],
+      [9, 8, 6, 7],
+      [7, 6, 8, 9],
+      [8, 7, 9, 7],
+    ],
+  },
+  groups: [
+    { name: 'araba', n: 9 },
+    { name: 'balon', n: 11 },
+    { name: 'fistik', n: 10, word: 'fıstık' },
+  ],
+  perBoxN: 9,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p41_iz_${r}_${i}` },
+  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+});

@@ -1,0 +1,31 @@
+/** Picture 47: the number ten. */
+import { digitPage } from '../layout/digit-page';
+
+export const p47 = digitPage({
+  page: 47,
+  digit: '10',
+  count: { id: 'p47_salyangoz', word: 'salyangoz', answer: 10 },
+  paintN: 10,
+  grid: {
+    xs: [64, 71.8, 79.6, 87.4],
+    ys: [6, 11.6, 17.2, 22.8],
+    w: 6.4,
+    h: 4.6,
+    rows: [
+      [8, 10, 9, 8],
+      [9, 8, 6, 10],
+      [10, 6, 8, 9],
+      [8, 10, 9, 7],
+    ],
+  },
+  groups: [
+    { name: 'saat', n: 12 },
+    { name: 'yildiz', n: 10, word: 'yıldız' },
+    { name: 'elmas', n: 11 },
+  ],
+  perBoxN: 10,
+  traces: { rows: 2, kind: 'auto', id: (r, i) => `p47_iz_${r}_${i}`, split: 'gap' },
+  // a dashed 10 needs room for both digits
+  traceW: 9,
+  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+});
