@@ -319,7 +319,7 @@ export function drawPage(page: number, rec: Recording, art: PictureArt | undefin
   g.stroke();
 
   const items = art?.items ?? [];
-  const later = (d: Decor) => d.t === 'text';
+  const later = (d: Decor) => d.t === 'text' || (d.t === 'shape' && d.over === true);
   for (const d of items) if (!later(d)) drawDecor(g, d);
 
   for (const p of rec.paints.filter((pa) => pa.page === page)) {
@@ -366,13 +366,15 @@ export function drawPage(page: number, rec: Recording, art: PictureArt | undefin
   for (const d of items) if (later(d)) drawDecor(g, d);
   if (art?.heading) text(g, art.heading, 50, 3.3, { size: 1.15, bold: true });
 
-  // printed page number at the bottom centre
+  // printed page number at the bottom centre (pictures 51 and 52 carry none)
   const printed = page - 2;
-  g.beginPath();
-  g.arc(W / 2, Y(97.1), 24, 0, Math.PI * 2);
-  g.fillStyle = '#4FC3F7';
-  g.fill();
-  text(g, String(printed), 50, 97.15, { size: 1.1, bold: true, color: '#FFFFFF' });
+  if (page <= 50) {
+    g.beginPath();
+    g.arc(W / 2, Y(97.1), 24, 0, Math.PI * 2);
+    g.fillStyle = '#4FC3F7';
+    g.fill();
+    text(g, String(printed), 50, 97.15, { size: 1.1, bold: true, color: '#FFFFFF' });
+  }
   return canvas;
 }
 

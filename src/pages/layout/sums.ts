@@ -19,17 +19,29 @@ export interface SumRow {
   word: string;
 }
 
-/** Cells for n things in a box: up to two rows, square on the page. */
+/** Side (width percent) and rows of the things of a row, the same for both groups. */
+function thingSize(groups: number[], w: number, h: number): { side: number; rows: number } {
+  const fit = (rows: number) => {
+    const cols = groups.reduce((a, n) => a + Math.ceil(n / rows), 0);
+    return Math.min(w / cols, (h / rows) * PAGE_RATIO) * 0.92;
+  };
+  const one = fit(1);
+  const two = fit(2);
+  return two > one * 1.15 ? { side: two, rows: 2 } : { side: one, rows: 1 };
+}
+
+/** Cells for n things of a given side in a box, in `rows` rows, centred. */
 function thingCells(
   n: number,
   x: number,
   y: number,
   w: number,
   h: number,
+  size: { side: number; rows: number },
 ): Array<[number, number, number]> {
-  const rows = n > 4 ? 2 : 1;
+  const rows = Math.min(size.rows, n);
   const cols = Math.ceil(n / rows);
-  const side = Math.min(w / cols, (h / rows) * PAGE_RATIO) * 0.92;
+  const side = size.side;
   const sh = side / PAGE_RATIO;
   const out: Array<[number, number, number]> = [];
   for (let i = 0; i < n; i++) {
@@ -88,13 +100,19 @@ export function sumRowDecor(row: SumRow, boxW: number): Decor[] {
   const out: Decor[] = [];
   const room = row.w - boxW - symW - 1;
   if (row.op === '+') {
-    const wa = ((room - symW) * row.a) / (row.a + row.b);
+    const size = thingSize([row.a, row.b], room - symW, row.h);
+    const colsA = Math.ceil(row.a / size.rows);
+    const colsB = Math.ceil(row.b / size.rows);
+    const wa = ((room - symW) * colsA) / (colsA + colsB);
     const wb = room - symW - wa;
-    out.push(...things(row.word, thingCells(row.a, row.x, row.y, wa, row.h)));
+    out.push(...things(row.word, thingCells(row.a, row.x, row.y, wa, row.h, size)));
     out.push({ t: 'text', x: row.x + wa + symW / 2, y: cy, text: '+', size: 2.2, bold: true });
-    out.push(...things(row.word, thingCells(row.b, row.x + wa + symW, row.y, wb, row.h)));
+    out.push(...things(row.word, thingCells(row.b, row.x + wa + symW, row.y, wb, row.h, size)));
   } else {
-    out.push(...things(row.word, thingCells(row.a, row.x, row.y, room, row.h), row.a - row.b));
+    const size = thingSize([row.a], room, row.h);
+    out.push(
+      ...things(row.word, thingCells(row.a, row.x, row.y, room, row.h, size), row.a - row.b),
+    );
   }
   out.push({ t: 'text', x: row.x + room + symW / 2, y: cy, text: '=', size: 2.2, bold: true });
   return out;

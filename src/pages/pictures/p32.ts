@@ -1,7 +1,8 @@
 /** Picture 32: the number seven. */
 import { digitPage } from '../layout/digit-page';
+import { withoutThingLabels } from '../layout/unlabelled';
 
-export const p32 = digitPage({
+const page = digitPage({
   page: 32,
   digit: '7',
   count: { id: 'p32_kaplumbaga', word: 'kaplumbaga', answer: 7 },
@@ -27,3 +28,9 @@ export const p32 = digitPage({
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p32_iz_${r}_${i}`, split: 'bar' },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
 });
+
+export const p32 = withoutThingLabels(page, [
+  { stem: 'kedi', n: 7 },
+  { stem: 'kol', n: 9 },
+  { stem: 'ari', n: 8 },
+]);

@@ -1,7 +1,8 @@
 /** Picture 38: the number eight. */
 import { digitPage } from '../layout/digit-page';
+import { withoutThingLabels } from '../layout/unlabelled';
 
-export const p38 = digitPage({
+const page = digitPage({
   page: 38,
   digit: '8',
   count: { id: 'p38_kurbaga', word: 'kurbaga', answer: 8 },
@@ -27,3 +28,9 @@ export const p38 = digitPage({
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p38_iz_${r}_${i}` },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
 });
+
+export const p38 = withoutThingLabels(page, [
+  { stem: 'salatalik', n: 8 },
+  { stem: 'ceviz', n: 9 },
+  { stem: 'atac', n: 10 },
+]);

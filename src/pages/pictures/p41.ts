@@ -1,7 +1,8 @@
 /** Picture 41: the number nine. */
 import { digitPage } from '../layout/digit-page';
+import { withoutThingLabels } from '../layout/unlabelled';
 
-export const p41 = digitPage({
+const page = digitPage({
   page: 41,
   digit: '9',
   count: { id: 'p41_sincap', word: 'sincap', answer: 9 },
@@ -27,3 +28,9 @@ export const p41 = digitPage({
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p41_iz_${r}_${i}` },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
 });
+
+export const p41 = withoutThingLabels(page, [
+  { stem: 'araba', n: 9 },
+  { stem: 'balon', n: 11 },
+  { stem: 'fistik', n: 10 },
+]);

@@ -51,7 +51,7 @@ const items: Decor[] = [
   { t: 'shape', shape: hex(88, ROW1, 7.4), fill: '#E53935', stroke: 'none' },
   { t: 'text', x: 88, y: ROW1, text: 'DUR', bold: true, color: '#FFFFFF' },
   { t: 'shape', shape: hex(40, ROW2, 7.4), fill: '#5C6BC0', stroke: 'none' },
-  { t: 'shape', shape: kite(88, ROW2 - 8), fill: '#80DEEA', stroke: 'none' },
+  { t: 'shape', shape: kite(88, ROW2 - 9.5), fill: '#80DEEA', stroke: 'none' },
   // things that are not hexagons: a ball, a slice of cheese, a window
   { t: 'pics', word: 'top', x: 57, y: ROW1 - 6, w: 14, h: 12, label: false },
   { t: 'pics', word: 'peynir', x: 6, y: ROW2 - 6, w: 16, h: 12, label: false },

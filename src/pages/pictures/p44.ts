@@ -48,7 +48,7 @@ items.push({
   text: 'Boş bırak',
   align: 'left',
 });
-items.push({ t: 'text', x: 50, y: 37.6, text: 'Kaç tane var? Yaz.' });
+items.push({ t: 'text', x: 50, y: 37.6, text: 'Hiç yoksa 0 yaz' });
 PLACES.forEach((p, i) => {
   const f = DIGIT_LAYOUT.frames[i];
   items.push({ t: 'frame', x: f[0], y: f[1], w: f[2], h: f[3] });

@@ -11,8 +11,8 @@ const PAIRS: Array<{ id: string; word: string; a: number; b: number }> = [
   { id: 'p46_elma', word: 'elma', a: 2, b: 4 },
 ];
 const answerOf = (a: number, b: number): SymbolAnswer => (a < b ? '<' : a > b ? '>' : '=');
-const cellAt = (i: number): [number, number] => [3 + (i % 2) * 48, 24 + Math.floor(i / 2) * 36];
-const GROUP_W = 16;
+const cellAt = (i: number): [number, number] => [2.5 + (i % 2) * 49, 24 + Math.floor(i / 2) * 36];
+const GROUP_W = 14.5;
 const GROUP_H = 28;
 const SYM_W = 11;
 const SYM_H = 11;
@@ -27,6 +27,7 @@ const items: Decor[] = [
 ];
 PAIRS.forEach((p, i) => {
   const c = cellAt(i);
+  items.push({ t: 'frame', x: c[0] - 1, y: c[1] - 2, w: 47, h: GROUP_H + 4, color: '#CFD8DC' });
   items.push({
     t: 'frame',
     x: c[0],
@@ -38,7 +39,7 @@ PAIRS.forEach((p, i) => {
   });
   items.push({
     t: 'frame',
-    x: c[0] + 30,
+    x: c[0] + 31,
     y: c[1],
     w: GROUP_W,
     h: GROUP_H,
@@ -61,7 +62,7 @@ PAIRS.forEach((p, i) => {
     word: p.word,
     n: p.b,
     cols: 2,
-    x: c[0] + 31,
+    x: c[0] + 32,
     y: c[1] + 1,
     w: GROUP_W - 2,
     h: GROUP_H - 2,

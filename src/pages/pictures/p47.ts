@@ -1,7 +1,8 @@
 /** Picture 47: the number ten. */
 import { digitPage } from '../layout/digit-page';
+import { withoutThingLabels } from '../layout/unlabelled';
 
-export const p47 = digitPage({
+const page = digitPage({
   page: 47,
   digit: '10',
   count: { id: 'p47_salyangoz', word: 'salyangoz', answer: 10 },
@@ -29,3 +30,13 @@ export const p47 = digitPage({
   traceW: 9,
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
 });
+
+// ten is a number of two digits
+for (const d of page.art!.items)
+  if (d.t === 'text') d.text = d.text.replace('10 rakamlarını', '10 sayılarını');
+
+export const p47 = withoutThingLabels(page, [
+  { stem: 'saat', n: 12 },
+  { stem: 'yildiz', n: 10 },
+  { stem: 'elmas', n: 11 },
+]);
