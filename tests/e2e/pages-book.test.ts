@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSession, type BookSession } from './support/browser';
+import { soundLog, toastText } from './activity-support';
+import {
+  REC,
+  answerPen,
+  answerTaps,
+  applauseCount,
+  openBookAt,
+  tap,
+  typeNumber,
+} from './pages-support';
+import { mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+import type { Page } from 'playwright-core';
+
+let session: BookSession;
+beforeAll(async () => {
+  session = await startSession();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+const complete = (page: Page, picture: number) =>
+  page.evaluate((p) => window.VarlenIsaretleme!.pageComplete(p), picture);
+
+async function lastToast(page: Page): Promise<string> {
+  await page.waitForFunction(() => !!document.querySelector('.vrl-toast.vrl-show'));
+  return (await toastText(page))!.text;
+}
+
+/** A wrong answer, its message, and the step that takes it back. */
+const WRONG: Record<
+  number,
+  { message: string; act: (page: Page) => Promise<void>; undo: (page: Page) => Promise<void> }
+> = {
+  4: {
+    message: 'Tekrar dene',
+    act: (page) => tap(page, 'p4_rakam_1_2', 4),
+    undo: (page) => tap(page, 'p4_rakam_1_2', 4),
+  },
+  7: {
+    message: 'Her kutuda yalnızca 2 tane işaretle',
+    act: async (page) => {
+      for (const id of ['p7_boya1', 'p7_boya2', 'p7_boya3']) await tap(page, id, 7);
+    },
+    undo: async (page) => {
+      for (const id of ['p7_boya1', 'p7_boya2', 'p7_boya3']) await tap(page, id, 7);
+    },
+  },
+  9: {
+    message: 'Tekrar dene',
+    act: (page) => tap(page, 'p9_agaclar', 9),
+    undo: (page) => tap(page, 'p9_agaclar', 9),
+  },
+  14: {
+    message: 'Başka bir renk dene',
+    act: async (page) => {
+      await tap(page, 'p14_araba3_sol', 14);
+      await page.click('.vrl-palette-swatch[aria-label="Turuncu"]');
+    },
+    undo: async () => undefined,
+  },
+  17: {
+    message: 'Tekrar dene',
+    act: async (page) => {
+      const m = REC.matches.find((g) => g.id === 'p17_grup')!;
+      const a = m.ends.kalem;
+      const b = m.ends.hayvan;
+      await penMode(page);
+      await mouseStroke(
+        page,
+        await pagePoints(page, 17, [
+          [a[0] + a[2] / 2, a[1] + a[3] / 2],
+          [(a[0] + b[0] + b[2]) / 2, (a[1] + b[1] + b[3]) / 2],
+          [b[0] + b[2] / 2, b[1] + b[3] / 2],
+        ]),
+      );
+    },
+    undo: async () => undefined,
+  },
+  21: {
+    message: 'Tekrar dene',
+    act: (page) => typeNumber(page, 'p21_agac1', 21, '3'),
+    undo: async (page) => {
+      await tap(page, 'p21_agac1', 21);
+      await page.click('.vrl-numpad-key[aria-label="Sil"]');
+      await page.click('.vrl-numpad-key[aria-label="Tamam"]');
+    },
+  },
+};
+
+describe('the book pictures answered on the real book page', () => {
+  it.each([4, 7, 9, 14, 17, 21])(
+    'picture %i: a wrong answer says what to do; the right ones complete the page with one applause',
+    async (picture) => {
+      const { page, errors } = await openBookAt(session, picture);
+      const wrong = WRONG[picture];
+      await wrong.act(page);
+      const message = await lastToast(page);
+      expect(message).toBe(wrong.message);
+      expect(await soundLog(page)).toContain('yanlis.mp3');
+      await wrong.undo(page);
+      expect(await complete(page, picture)).toBe(false);
+
+      await answerTaps(page, picture);
+      await answerPen(page, picture);
+      await page.waitForFunction((p) => window.VarlenIsaretleme!.pageComplete(p), picture, {
+        timeout: 5000,
+      });
+      const done = await page.evaluate((p) => {
+        type Rec = { id: string; n?: number; group?: string };
+        const v = window.VarlenIsaretleme as unknown as {
+          traces: Record<number, Rec[]>;
+          paints: Record<number, Rec[]>;
+          traceDone: Record<string, number>;
+          paintDone: Record<string, number>;
+        };
+        return {
+          traces: (v.traces[p] ?? []).filter((t) => !v.traceDone[t.id]).map((t) => t.id),
+          paints: (v.paints[p] ?? [])
+            .filter((a) => !(a.group && a.n === 0) && !v.paintDone[a.id])
+            .map((a) => a.id),
+        };
+      }, picture);
+      expect(done).toEqual({ traces: [], paints: [] });
+      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'));
+      await page.waitForTimeout(800);
+      expect(await applauseCount(page)).toBe(1);
+      expect(await toastText(page)).toMatchObject({ cls: expect.stringContaining('vrl-ok') });
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
+});
