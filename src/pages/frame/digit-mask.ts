@@ -15,11 +15,10 @@ const INSET_Y = 0.1;
 
 /** The big digit's skeleton strokes in page percent. */
 export function bigDigitPaths(text: string, box: Box): Pt[][] {
-  const _v17 = box;
-  const x = _v17[0],
-    y = _v17[1],
-    w = _v17[2],
-    h = _v17[3];
+  const x = box[0],
+    y = box[1],
+    w = box[2],
+    h = box[3];
   const iw = w * (1 - 2 * INSET_X);
   const ih = h * (1 - 2 * INSET_Y);
   return textStrokes(text).map((s) =>
@@ -29,11 +28,10 @@ export function bigDigitPaths(text: string, box: Box): Pt[][] {
 
 /** Distance of every mask cell's centre to the skeleton, in width percent. */
 export function cellDistances(text: string, box: Box): number[] {
-  const _v27 = box;
-  const x = _v27[0],
-    y = _v27[1],
-    w = _v27[2],
-    h = _v27[3];
+  const x = box[0],
+    y = box[1],
+    w = box[2],
+    h = box[3];
   const pts = bigDigitPaths(text, box).flatMap((p) => evenSamples(p, 0.1));
   const out: number[] = [];
   for (let r = 0; r < MASK_ROWS; r++) {

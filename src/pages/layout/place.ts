@@ -30,11 +30,10 @@ export function rowCentered(
  * page, centred, in as many columns as gives the largest size.
  */
 export function thingsInFrame(frame: Box, k: number, top = 3, maxSide = 9.5): Box[] {
-  const _v32 = frame;
-  const fx = _v32[0],
-    fy = _v32[1],
-    fw = _v32[2],
-    fh = _v32[3];
+  const fx = frame[0],
+    fy = frame[1],
+    fw = frame[2],
+    fh = frame[3];
   const iw = fw - 2;
   const ih = fh - top - 1;
   let best = { side: 0, cols: 1 };

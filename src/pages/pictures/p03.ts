@@ -27,17 +27,17 @@ const at = (i: number): Box => box(XS[i % 3], YS[Math.floor(i / 3)], 8.8, 4.3);
 
 const numFit: Record<string, Box> = {};
 CELLS.forEach((c, i) => {
-  const _v29 = at(i);
-  const x = _v29[0],
-    y = _v29[1];
+  const cell = at(i);
+  const x = cell[0],
+    y = cell[1];
   numFit[c.id] = box(x - 0.6, y - 0.5, 10, 5.3);
 });
 
 const items: Decor[] = [];
 CELLS.forEach((c, i) => {
-  const _v35 = at(i);
-  const x = _v35[0],
-    y = _v35[1];
+  const cell = at(i);
+  const x = cell[0],
+    y = cell[1];
   const cx = x + 4.4;
   items.push({
     t: 'frame',

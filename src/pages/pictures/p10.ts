@@ -20,9 +20,9 @@ const FILLED: Array<[string, number, number]> = [
 ];
 
 const shapes: Record<string, Shape[]> = {};
-for (const _e of Object.entries(RINGS)) {
-  const id = _e[0],
-    g = _e[1];
+for (const entry of Object.entries(RINGS)) {
+  const id = entry[0],
+    g = entry[1];
   shapes[id] = [{ kind: 'circle', ...g }];
 }
 
@@ -52,9 +52,9 @@ const items: Decor[] = [
   { t: 'text', x: 50, y: 31.3, text: 'Çember olanların üzerinden geç' },
   { t: 'text', x: 50, y: 67.6, text: 'Simitleri say, o kadar çizgi çiz' },
 ];
-for (const _e of Object.entries(RINGS)) {
-  const id = _e[0],
-    g = _e[1];
+for (const entry of Object.entries(RINGS)) {
+  const id = entry[0],
+    g = entry[1];
   items.push({ t: 'shape', shape: { kind: 'circle', ...g }, stroke: '#B0BEC5', width: 2.4 });
   items.push({
     t: 'text',

@@ -72,9 +72,9 @@ ROWS.forEach((y, r) =>
     width: 1.4,
   }),
 );
-for (const _e of CATS) {
-  const n = _e[1],
-    b = _e[2];
+for (const entry of CATS) {
+  const n = entry[1],
+    b = entry[2];
   items.push({ t: 'pics', word: 'kedi', n, x: b[0] + 7.5, y: 72.5, w: 14, h: 11, label: false });
   items.push({ t: 'frame', x: b[0] - 1, y: 71.5, w: 23.5, h: 13, color: '#FFCC80' });
 }
@@ -88,10 +88,10 @@ export const p12: PictureModule = {
         d.fill(12, 'p12_sebze', b[0], b[3], 23.9, 6.8, 5.2, b[2] ? 'any' : 'none', 'rect');
     for (const id of Object.keys(shapes)) d.traceAuto(12, id);
     for (const y of ROWS) d.traceArea(12, 17, y - 1.4, 86, y + 9.4);
-    for (const _e of CATS) {
-      const id = _e[0],
-        n = _e[1],
-        b = _e[2];
+    for (const entry of CATS) {
+      const id = entry[0],
+        n = entry[1],
+        b = entry[2];
       d.num(12, id, ...b, n, 2, false);
     }
   },

@@ -26,9 +26,9 @@ const MIDDLE: Record<string, Shape> = {};
 COLOURED.forEach((c, i) => (MIDDLE[c[0]] = tri(12 + i * 19, 32, 15, 13)));
 
 const shapes: Record<string, Shape[]> = {};
-for (const _e of Object.entries({ ...TOP, ...MIDDLE })) {
-  const id = _e[0],
-    s = _e[1];
+for (const entry of Object.entries({ ...TOP, ...MIDDLE })) {
+  const id = entry[0],
+    s = entry[1];
   shapes[id] = [s];
 }
 

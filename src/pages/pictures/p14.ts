@@ -197,17 +197,17 @@ export const p14: PictureModule = {
     d.fill(14, 'p14_araba', 'p14_araba4_sag', ...windowBox(3, 1), 'turuncu', 'rect');
     d.palette('p14_araba', ARABA_RENK);
     d.act(14, 'p14_isik', 'fill');
-    for (const _e of LAMPS) {
-      const id = _e[0],
-        color = _e[1],
-        b = _e[2];
+    for (const entry of LAMPS) {
+      const id = entry[0],
+        color = entry[1],
+        b = entry[2];
       d.fill(14, 'p14_isik', id, ...b, color, 'round');
     }
     d.palette('p14_isik', ISIK_RENK);
-    for (const _e of PICKS) {
-      const id = _e[0],
-        answer = _e[1],
-        b = _e[2];
+    for (const entry of PICKS) {
+      const id = entry[0],
+        answer = entry[1],
+        b = entry[2];
       d.pick(14, id, ...b, answer, OPTIONS);
     }
   },

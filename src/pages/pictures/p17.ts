@@ -20,9 +20,9 @@ GROUPS.forEach((g, i) => (ENDS[g[0]] = box(5, 8 + i * 22, 45, 17)));
 THINGS.forEach((t, i) => (ENDS[t[0]] = box(72, 10.5 + i * 22, 18, 12)));
 
 const items: Decor[] = [];
-GROUPS.forEach((_e, i) => {
-  const label = _e[1],
-    members = _e[2];
+GROUPS.forEach((entry, i) => {
+  const label = entry[1],
+    members = entry[2];
   const y = 8 + i * 22;
   items.push({ t: 'text', x: 27.5, y: y + 2.2, text: label, bold: true });
   members.forEach((m, j) =>

@@ -51,9 +51,9 @@ const ROBOT: Shape[] = [
 const TRAIN: Shape[] = [sq(38, 77, 9), sq(48, 77, 9), sq(58, 77, 9), sq(39.5, 72.2, 4)];
 
 const shapes: Record<string, Shape[]> = {};
-for (const _e of AROUND) {
-  const id = _e[0],
-    x = _e[1];
+for (const entry of AROUND) {
+  const id = entry[0],
+    x = entry[1];
   shapes[id] = [sq(x, AROUND_Y, AROUND_SIDE)];
 }
 for (let i = 0; i < 6; i++) shapes[`p19_oruntu_${i + 1}`] = [patternShape(i)];
@@ -116,15 +116,15 @@ AROUND.forEach((a) =>
 export const p19: PictureModule = {
   page: 19,
   register(d) {
-    for (const _e of AROUND) {
-      const id = _e[0];
+    for (const entry of AROUND) {
+      const id = entry[0];
       d.traceAuto(19, id);
     }
-    for (const _e of DOTS) {
-      const id = _e[0],
-        x = _e[1],
-        y = _e[2],
-        side = _e[3];
+    for (const entry of DOTS) {
+      const id = entry[0],
+        x = entry[1],
+        y = entry[2],
+        side = entry[3];
       d.trace(19, id, dotCorners(x, y, side), { tol: 2 });
     }
     for (let n = 1; n <= 6; n++) d.traceAuto(19, `p19_oruntu_${n}`);

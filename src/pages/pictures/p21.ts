@@ -7,9 +7,9 @@ const APPLES = [2, 3, 1, 4, 5, 2];
 const treeAt = (k: number): [number, number] => [5 + (k % 3) * 31, 7 + Math.floor(k / 3) * 22];
 /** the printed square on each tree's trunk */
 const trunkBox = (k: number): Box => {
-  const _v9 = treeAt(k);
-  const x = _v9[0],
-    y = _v9[1];
+  const tree = treeAt(k);
+  const x = tree[0],
+    y = tree[1];
   return box(x + 10.5, y + 14.6, 7, 4.6);
 };
 
@@ -25,9 +25,9 @@ PICTURES.forEach((k, i) => (ENDS[k] = box(5 + i * 18.5, 78, 16, 12)));
 const words: PictureArt['words'] = {};
 const items: Decor[] = [{ t: 'text', x: 50, y: 53.5, text: 'Rakamları resimlerle eşleştir' }];
 APPLES.forEach((n, k) => {
-  const _v25 = treeAt(k);
-  const x = _v25[0],
-    y = _v25[1];
+  const tree = treeAt(k);
+  const x = tree[0],
+    y = tree[1];
   items.push({ t: 'pics', word: 'agac_tepe', x: x + 3, y, w: 22, h: 14, label: false });
   items.push({
     t: 'frame',
@@ -70,9 +70,9 @@ export const p21: PictureModule = {
   page: 21,
   register(d) {
     APPLES.forEach((n, k) => {
-      const _v68 = treeAt(k);
-      const x = _v68[0],
-        y = _v68[1];
+      const tree = treeAt(k);
+      const x = tree[0],
+        y = tree[1];
       d.num(21, `p21_agac${k + 1}`, x + 10, y + 14, 8, 5.5, n, 1, true);
     });
     d.match(21, 'p21_sekil', ENDS, [

@@ -16,9 +16,9 @@ const numFit: Record<string, Box> = {};
 ROWS.forEach((_, i) => (numFit[`p23_kutu${i + 1}`] = answerBox(i)));
 
 const items: Decor[] = [];
-ROWS.forEach((_e, i) => {
-  const word = _e[0],
-    n = _e[1];
+ROWS.forEach((entry, i) => {
+  const word = entry[0],
+    n = entry[1];
   const y = rowY(i);
   items.push({ t: 'frame', x: 3, y: y - 1, w: 94, h: 20, color: '#FFE0B2', fill: '#FFFCF7' });
   items.push({ t: 'pics', word, n, x: 5, y: y + 1, w: 36, h: 15, label: false });

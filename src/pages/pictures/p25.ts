@@ -22,9 +22,9 @@ const INNER: Array<[string, number, number, number, number]> = [
 ];
 
 const shapes: Record<string, Shape[]> = {};
-for (const _e of Object.entries(TOP)) {
-  const id = _e[0],
-    c = _e[1];
+for (const entry of Object.entries(TOP)) {
+  const id = entry[0],
+    c = entry[1];
   shapes[id] = [rect(...c)];
 }
 

@@ -35,9 +35,9 @@ for (const q of QUESTIONS)
 export const p27: PictureModule = {
   page: 27,
   register(d) {
-    QUESTIONS.forEach((_e, i) => {
-      const act = _e[0],
-        answer = _e[1];
+    QUESTIONS.forEach((entry, i) => {
+      const act = entry[0],
+        answer = entry[1];
       d.act(27, act, 'flags');
       ANIMALS.forEach((a, j) =>
         d.mark(27, act, `${act}_${a}`, markX(j), qY(i), 11, 9, a === answer),
