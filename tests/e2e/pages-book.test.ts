@@ -3,6 +3,7 @@ import { startSession, type BookSession } from './support/browser';
 import { soundLog, toastText } from './activity-support';
 import {
   REC,
+  answerMatchesByHand,
   answerPen,
   answerTaps,
   applauseCount,
@@ -132,4 +133,20 @@ describe('the book pictures answered on the real book page', () => {
     },
     60_000,
   );
+
+  it('picture 16: every child, dog and rabbit joined by hand drags completes the page, and the book stays on its page', async () => {
+    const { page, errors } = await openBookAt(session, 16);
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','));
+    await answerMatchesByHand(page, 16);
+    await page.waitForFunction(() => window.VarlenIsaretleme!.pageComplete(16), null, {
+      timeout: 5000,
+    });
+    await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'));
+    expect(await page.evaluate(() => Object.keys(window.VarlenIsaretleme!.matchDone).length)).toBe(
+      13,
+    );
+    expect(await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','))).toBe(before);
+    expect(await applauseCount(page)).toBe(1);
+    expect(errors).toEqual([]);
+  }, 60_000);
 });

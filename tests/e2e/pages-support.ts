@@ -152,3 +152,22 @@ export async function answerPen(page: Page, picture: number): Promise<void> {
 
 export const applauseCount = (page: Page) =>
   page.evaluate(() => (window.__vrlSoundLog ?? []).filter((s) => s === 'alkis.mp3').length);
+
+/** Every matching group of a picture joined by hand drags (hand mode), end centre to end centre. */
+export async function answerMatchesByHand(page: Page, picture: number): Promise<void> {
+  for (const m of REC.matches.filter((ma) => ma.page === picture)) {
+    const pairs = m.any ? m.any.A.map((a, i) => [a, m.any!.B[i]]) : m.pairs;
+    for (const [a, b] of pairs) {
+      const ends = await pagePoints(
+        page,
+        picture,
+        [a, b].map((k) => [m.ends[k][0] + m.ends[k][2] / 2, m.ends[k][1] + m.ends[k][3] / 2] as Pt),
+      );
+      await page.mouse.move(ends[0].x, ends[0].y);
+      await page.mouse.down();
+      await page.mouse.move(ends[1].x, ends[1].y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(30);
+    }
+  }
+}
