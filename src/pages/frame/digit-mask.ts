@@ -13,6 +13,19 @@ export const MASK_ROWS = 16;
 const INSET_X = 0.16;
 const INSET_Y = 0.1;
 
+/** The big printed 1 stands on a foot, so that its cells spread over a printed shape. */
+const BIG_ONE: Pt[][] = [
+  [
+    [0.12, 0.3],
+    [0.58, 0.06],
+    [0.58, 0.94],
+  ],
+  [
+    [0.12, 0.94],
+    [1, 0.94],
+  ],
+];
+
 /** The big digit's skeleton strokes in page percent. */
 export function bigDigitPaths(text: string, box: Box): Pt[][] {
   const x = box[0],
@@ -21,7 +34,8 @@ export function bigDigitPaths(text: string, box: Box): Pt[][] {
     h = box[3];
   const iw = w * (1 - 2 * INSET_X);
   const ih = h * (1 - 2 * INSET_Y);
-  return textStrokes(text).map((s) =>
+  const strokes = text === '1' ? BIG_ONE : textStrokes(text);
+  return strokes.map((s) =>
     s.map((p) => [x + w * INSET_X + p[0] * iw, y + h * INSET_Y + p[1] * ih] as Pt),
   );
 }
