@@ -1,7 +1,7 @@
 /** The on-screen number pad of number boxes, and storing a box's digits. */
 import { maybeCelebrate } from './celebrate';
 import { save, type Core } from './core';
-import { clamp, closeAllPopups, coarsePointer, makePopup } from './popups';
+import { clamp, closeAllPopups, coarsePointer, makePopup, popupRoom, removePopup } from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 
@@ -35,8 +35,7 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
     el.appendChild(b);
   }
   const base = coarsePointer(core) ? 21 : 16;
-  el.style.fontSize =
-    Math.max(base, Math.min(26, 0.42 * node.getBoundingClientRect().height)) + 'px';
+  el.style.fontSize = clamp(0.42 * node.getBoundingClientRect().height, base, 26) + 'px';
   core.doc.body.appendChild(el);
   core.numpad = { el, zone, node };
   positionNumpad(core);
@@ -77,15 +76,12 @@ export function setNum(core: Core, zone: NumZone, digits: string, node: HTMLElem
 export function positionNumpad(core: Core): void {
   const p = core.numpad;
   if (!p) return;
-  const r = p.node.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) {
+  const room = popupRoom(core, p);
+  if (!room) {
     closeNumpad(core);
     return;
   }
-  const W = core.win.innerWidth;
-  const H = core.win.innerHeight;
-  const pw = p.el.offsetWidth;
-  const ph = p.el.offsetHeight;
+  const { r, W, H, pw, ph } = room;
   let left = r.left + r.width / 2 - pw / 2;
   let top = r.bottom + 6;
   if (top + ph > H - 4) top = r.top - 6 - ph;
@@ -103,6 +99,5 @@ export function closeNumpad(core: Core): void {
   const p = core.numpad;
   if (!p) return;
   core.numpad = null;
-  if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
-  p.node.classList.remove('vrl-active');
+  removePopup(p);
 }

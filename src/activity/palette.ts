@@ -1,7 +1,7 @@
 /** The colour palette of fill acts that bring their own colours. */
 import { safeHex } from './colour';
 import type { Core } from './core';
-import { clamp, closeAllPopups, coarsePointer, makePopup } from './popups';
+import { clamp, closeAllPopups, coarsePointer, makePopup, popupRoom, removePopup } from './popups';
 import { nodesFor } from './render';
 import { onZoneTap } from './taps';
 import type { FillZone } from './types';
@@ -46,7 +46,7 @@ export function openPalette(core: Core, zone: FillZone): void {
     el.appendChild(sw);
   }
   const base = coarsePointer(core) ? 20 : 14;
-  el.style.fontSize = Math.max(base, Math.min(30, 0.3 * node.getBoundingClientRect().width)) + 'px';
+  el.style.fontSize = clamp(0.3 * node.getBoundingClientRect().width, base, 30) + 'px';
   core.doc.body.appendChild(el);
   core.palette = { el, zone, node };
   positionPalette(core);
@@ -55,15 +55,12 @@ export function openPalette(core: Core, zone: FillZone): void {
 export function positionPalette(core: Core): void {
   const p = core.palette;
   if (!p) return;
-  const r = p.node.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) {
+  const room = popupRoom(core, p);
+  if (!room) {
     closePalette(core);
     return;
   }
-  const W = core.win.innerWidth;
-  const H = core.win.innerHeight;
-  const pw = p.el.offsetWidth;
-  const ph = p.el.offsetHeight;
+  const { r, W, H, pw, ph } = room;
   let left = r.left + r.width / 2 - pw / 2;
   let top = r.top - 6 - ph;
   const below = top < 4;
@@ -79,6 +76,5 @@ export function closePalette(core: Core): void {
   const p = core.palette;
   if (!p) return;
   core.palette = null;
-  if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
-  p.node.classList.remove('vrl-active');
+  removePopup(p);
 }

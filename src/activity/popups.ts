@@ -53,6 +53,34 @@ export function makePopup(core: Core, className: string, label: string): HTMLEle
   return el;
 }
 
+/** Takes an open popup out of the page and its zone's node out of the active look. */
+export function removePopup(p: OpenPopup): void {
+  if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
+  p.node.classList.remove('vrl-active');
+}
+
+/** The room a popup is placed in: its node's rectangle, the window's size and its own. */
+export interface PopupRoom {
+  r: DOMRect;
+  W: number;
+  H: number;
+  pw: number;
+  ph: number;
+}
+
+/** The popup's room, or null when its node has no box any more (the caller closes it). */
+export function popupRoom(core: Core, p: OpenPopup): PopupRoom | null {
+  const r = p.node.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return null;
+  return {
+    r,
+    W: core.win.innerWidth,
+    H: core.win.innerHeight,
+    pw: p.el.offsetWidth,
+    ph: p.el.offsetHeight,
+  };
+}
+
 export function coarsePointer(core: Core): boolean {
   try {
     return core.win.matchMedia('(pointer: coarse)').matches;
