@@ -1,14 +1,15 @@
 import type { RigAct } from '../rig/types';
 import type { Rig, RigApi } from '../rig/rig';
-import { mascotDriver } from './studio';
 import {
   EASE_BACK,
   EASE_OUT,
   REDUCED_MOTION_MS,
   animateAt,
   browserPlayerEnv,
+  enterFrom,
   fadeIn,
   holdOr,
+  mascotDriver,
   partImage,
   place,
   reducedMotion,
@@ -126,10 +127,7 @@ const FLUTTER_FRAMES: Keyframe[] = [
   { transform: 'skewX(2deg)' },
   { transform: 'skewX(0deg)' },
 ];
-const RISE_FRAMES: Keyframe[] = [
-  { opacity: 0, transform: 'translateY(40%) scale(0.85)' },
-  { opacity: 1, transform: 'none' },
-];
+const RISE_FRAMES = enterFrom('translateY(40%) scale(0.85)');
 
 function viewBoxHeight(svg: SVGSVGElement): number {
   const parts = (svg.getAttribute('viewBox') || '').trim().split(/[\s,]+/);
@@ -244,32 +242,10 @@ function fullMotion(b: CobrandBox): Animation[] {
     if (p.part.kind === 'rise') started.push(animateAt(p.el, RISE_FRAMES, 1300, 560, EASE_BACK));
   }
   if (b.wordmark) {
-    started.push(
-      animateAt(
-        b.wordmark,
-        [
-          { opacity: 0, transform: 'translateX(-6%)' },
-          { opacity: 1, transform: 'none' },
-        ],
-        2350,
-        500,
-        EASE_OUT,
-      ),
-    );
+    started.push(animateAt(b.wordmark, enterFrom('translateX(-6%)'), 2350, 500, EASE_OUT));
   }
   if (b.text) {
-    started.push(
-      animateAt(
-        b.text,
-        [
-          { opacity: 0, transform: 'translateY(30%)' },
-          { opacity: 1, transform: 'none' },
-        ],
-        2550,
-        450,
-        EASE_OUT,
-      ),
-    );
+    started.push(animateAt(b.text, enterFrom('translateY(30%)'), 2550, 450, EASE_OUT));
   }
   return started;
 }

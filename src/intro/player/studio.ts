@@ -1,6 +1,5 @@
 import type { RigAct } from '../rig/types';
 import type { Rig, RigApi } from '../rig/rig';
-import { hostShiftPercent } from '../rig/transforms';
 import {
   EASE_BACK,
   EASE_IN_OUT,
@@ -8,10 +7,12 @@ import {
   REDUCED_MOTION_MS,
   animateAt,
   browserPlayerEnv,
+  enterFrom,
   fadeIn,
   partImage,
   place,
   holdOr,
+  mascotDriver,
   reducedMotion,
   runPlayback,
   type IntroPart,
@@ -161,26 +162,8 @@ function fullMotion(b: StudioBox): Animation[] {
     if (el) started.push(animateAt(el, frames, start, length, easing));
   };
   at('dot', DOT_FRAMES, 2000, 760, 'ease-in-out');
-  at(
-    'c',
-    [
-      { opacity: 0, transform: 'translateX(-40%) scale(0.6)' },
-      { opacity: 1, transform: 'none' },
-    ],
-    2380,
-    420,
-    EASE_BACK,
-  );
-  at(
-    'om',
-    [
-      { opacity: 0, transform: 'translateX(-25%) scale(0.8)' },
-      { opacity: 1, transform: 'none' },
-    ],
-    2460,
-    460,
-    EASE_BACK,
-  );
+  at('c', enterFrom('translateX(-40%) scale(0.6)'), 2380, 420, EASE_BACK);
+  at('om', enterFrom('translateX(-25%) scale(0.8)'), 2460, 460, EASE_BACK);
   b.sparkles.forEach((el, i) =>
     started.push(animateAt(el, SPARKLE_FRAMES, 2600 + 70 * i, 620, 'ease-out')),
   );
@@ -197,24 +180,6 @@ function fullMotion(b: StudioBox): Animation[] {
     ),
   );
   return started;
-}
-
-export function mascotDriver(
-  rig: Rig,
-  slot: HTMLElement,
-  script: RigAct[],
-  fadeFrom: number,
-  fadeMs: number,
-): MascotDriver {
-  rig.setScript(script);
-  const total = rig.totalTravel();
-  return {
-    pose(t) {
-      rig.setTime(t);
-      slot.style.transform = `translateX(${hostShiftPercent(total, rig.travelAt(t), rig.width)}%)`;
-      slot.style.opacity = String(Math.min(1, Math.max(0, (t - fadeFrom) / fadeMs)));
-    },
-  };
 }
 
 export function playStudio(

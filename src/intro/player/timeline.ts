@@ -1,4 +1,7 @@
 /** Shared helpers of both intro players: easings, placing, keyframe starts, the playback record. */
+import type { Rig } from '../rig/rig';
+import { hostShiftPercent } from '../rig/transforms';
+import type { RigAct } from '../rig/types';
 
 export const EASE_OUT = 'cubic-bezier(.22,1,.36,1)';
 export const EASE_BACK = 'cubic-bezier(.34,1.56,.64,1)';
@@ -112,9 +115,36 @@ export function fadeIn(el: Element, easing: string): Animation {
   return animateAt(el, [{ opacity: 0 }, { opacity: 1 }], 0, REDUCED_FADE_MS, easing);
 }
 
+/** Two frames: from hidden with the given transform to shown in place. */
+export function enterFrom(transform: string): Keyframe[] {
+  return [
+    { opacity: 0, transform },
+    { opacity: 1, transform: 'none' },
+  ];
+}
+
 export interface MascotDriver {
   /** poses the mascot and its slot for t ms since play */
   pose(t: number): void;
+}
+
+/** Walks the rig through its script and shifts and fades its slot in the box to match. */
+export function mascotDriver(
+  rig: Rig,
+  slot: HTMLElement,
+  script: RigAct[],
+  fadeFrom: number,
+  fadeMs: number,
+): MascotDriver {
+  rig.setScript(script);
+  const total = rig.totalTravel();
+  return {
+    pose(t) {
+      rig.setTime(t);
+      slot.style.transform = `translateX(${hostShiftPercent(total, rig.travelAt(t), rig.width)}%)`;
+      slot.style.opacity = String(Math.min(1, Math.max(0, (t - fadeFrom) / fadeMs)));
+    },
+  };
 }
 
 /**
