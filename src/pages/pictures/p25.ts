@@ -48,7 +48,7 @@ const vxBox = (i: number): Box => [8 + (i % 3) * 30, 44 + Math.floor(i / 3) * 17
 
 const items: Decor[] = [
   { t: 'shape', shape: rect(4, 13, 17, 25), fill: '#BBDEFB', stroke: 'none' },
-  { t: 'shape', shape: rect(21, 9, 32, 30), fill: '#8D6E63', stroke: 'none' },
+  { t: 'shape', shape: rect(21, 9, 32, 30), fill: '#D7B8A8', stroke: 'none' },
   { t: 'shape', shape: rect(36, 8, 48, 32), fill: '#FFE0B2', stroke: 'none' },
   {
     t: 'shape',
@@ -56,7 +56,7 @@ const items: Decor[] = [
     fill: '#6D4C41',
     stroke: 'none',
   },
-  { t: 'shape', shape: rect(52, 10, 78, 30), fill: '#2E7D32', stroke: 'none' },
+  { t: 'shape', shape: rect(52, 10, 78, 30), fill: '#A5D6A7', stroke: 'none' },
   { t: 'shape', shape: rect(81, 14, 96, 24), fill: '#C8E6C9', stroke: 'none' },
   { t: 'text', x: 88.5, y: 19, text: '10', bold: true, color: '#1B5E20' },
   { t: 'text', x: 50, y: 39.5, text: 'Dikdörtgen olanlara ✓ koy' },
