@@ -1,6 +1,7 @@
 /** The full-screen audio player card: one sound with play, pause and seeking. */
 import { applyFrogRule, formatTime, isKnownDuration, playerTitle, soundAddress } from './names';
 import { applySettings, capturedList, stopAudio, unlist } from './audio-list';
+import { make } from '../element';
 
 export const PLAYER_ID = 'custom-audio-player-modal';
 
@@ -13,17 +14,6 @@ interface PlayerBackdrop extends HTMLDivElement {
 
 const PLAYING = { text: '⏸', color: '#22c55e' };
 const PAUSED = { text: '▶', color: '#3b82f6' };
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  css: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = css;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 function stopListed(): void {
   for (const audio of capturedList().slice()) stopAudio(audio);
@@ -54,7 +44,7 @@ export function showAudioPlayerModal(filename: string, customTitle?: string): vo
   const name = applyFrogRule(String(filename));
   const title = playerTitle(name, customTitle);
 
-  const backdrop = el(
+  const backdrop = make(
     'div',
     'position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483647;background:rgba(0,0,0,0.5);' +
       '-webkit-backdrop-filter:blur(4px);backdrop-filter:blur(4px);display:flex;' +
@@ -63,20 +53,20 @@ export function showAudioPlayerModal(filename: string, customTitle?: string): vo
   backdrop.id = PLAYER_ID;
   backdrop.__canvasZ = canvasZ;
 
-  const card = el(
+  const card = make(
     'div',
     'background:#1f2937;color:#fff;width:340px;max-width:90vw;box-sizing:border-box;' +
       'border-radius:18px;padding:16px 18px;display:flex;flex-direction:column;gap:14px;' +
       'box-shadow:0 18px 50px rgba(0,0,0,0.45);font-family:Nunito,Arial,sans-serif;',
   );
 
-  const head = el('div', 'display:flex;align-items:center;gap:8px;');
-  const titleEl = el(
+  const head = make('div', 'display:flex;align-items:center;gap:8px;');
+  const titleEl = make(
     'div',
     'flex:1;font-weight:bold;font-size:16px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;',
   );
-  titleEl.append(el('span', 'margin-right:6px;', '🎵'), el('span', '', title));
-  const closeBtn = el(
+  titleEl.append(make('span', 'margin-right:6px;', '🎵'), make('span', '', title));
+  const closeBtn = make(
     'button',
     'width:32px;height:32px;border-radius:50%;border:none;background:rgba(255,255,255,0.15);' +
       'color:#fff;font-size:16px;cursor:pointer;flex:none;',
@@ -86,20 +76,20 @@ export function showAudioPlayerModal(filename: string, customTitle?: string): vo
   closeBtn.title = 'Kapat';
   head.append(titleEl, closeBtn);
 
-  const controls = el('div', 'display:flex;align-items:center;gap:10px;');
-  const playBtn = el(
+  const controls = make('div', 'display:flex;align-items:center;gap:10px;');
+  const playBtn = make(
     'button',
     'width:44px;height:44px;border-radius:50%;border:none;color:#fff;font-size:18px;' +
       'cursor:pointer;flex:none;',
   );
   playBtn.type = 'button';
   playBtn.title = 'Durdur / Oynat';
-  const seek = el('input', 'flex:1;min-width:0;accent-color:#3b82f6;');
+  const seek = make('input', 'flex:1;min-width:0;accent-color:#3b82f6;');
   seek.type = 'range';
   seek.min = '0';
   seek.max = '100';
   seek.value = '0';
-  const timeLabel = el(
+  const timeLabel = make(
     'div',
     'font-family:ui-monospace,Menlo,Consolas,monospace;font-size:13px;text-align:right;' +
       'white-space:nowrap;flex:none;',

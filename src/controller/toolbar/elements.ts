@@ -1,4 +1,5 @@
 /** The toolbar's elements, made once. */
+import { make } from '../element';
 import {
   ACCENT,
   BRUSH_SIZES,
@@ -8,17 +9,6 @@ import {
   SHEET_BUTTON_Z,
   TOOLBAR_ID,
 } from './constants';
-
-export function make<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  css = '',
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (css) node.style.cssText = css;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** Empties the element and puts the given nodes in. */
 export function setChildren(el: HTMLElement, ...nodes: Node[]): void {

@@ -8,10 +8,10 @@ import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
 import { ACCENT, allColors, ICONS, TOOLBAR_ID } from './constants';
+import { make } from '../element';
 import {
   buildElements,
   createToolBtn,
-  make,
   picture,
   setChildren,
   type ToolbarElements,

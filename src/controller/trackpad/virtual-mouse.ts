@@ -6,6 +6,7 @@
  * drawable lies under the picture.
  */
 import type { ControllerContext } from '../context';
+import { make } from '../element';
 import { makeDraggable } from '../panels';
 import { isClickPair, moveCursor, SENSITIVITY, trackpadPlacement } from './geometry';
 import { virtualMove, virtualPress, virtualRelease, simulateEvent } from './events';
@@ -17,17 +18,6 @@ export const PAD_ID = 'virtual-trackpad';
 const PAD_IDLE_BG = 'rgba(0, 0, 0, 0.2)';
 const PAD_RELEASED = { border: '2px solid rgba(255, 255, 255, 0.5)', bg: 'rgba(0, 0, 0, 0.3)' };
 const PAD_PRESSED = { border: '2px solid #E91E63', bg: 'rgba(0, 0, 0, 0.45)' };
-
-function make<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  css: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = css;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 export function initVirtualMouse(ctx?: ControllerContext): void {
   if (document.getElementById(PAD_ID)) return;
