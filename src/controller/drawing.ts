@@ -3,6 +3,7 @@
  * segment per pointer sample while it moves, nothing more at release. The
  * page checks get each press, sample and release at fixed places.
  */
+import type { StrokeEnd, StrokeSample } from '../checks';
 import type { PaintState } from '../common/globals/controller';
 
 export interface StrokeHooks {
@@ -13,24 +14,8 @@ export interface StrokeHooks {
   viewerPageKeys(): string[];
   resetStrokeFields(): void;
   isStrokeRefused(keys: readonly string[]): boolean;
-  pageStrokeChecks(sample: {
-    x: number;
-    y: number;
-    canvas: HTMLCanvasElement;
-    ctx: CanvasRenderingContext2D;
-    pageKeys: readonly string[];
-    startX: number;
-    startY: number;
-  }): void;
-  endOfStrokeChecks(end: {
-    pageKeys: readonly string[];
-    startX: number;
-    startY: number;
-    endX: number;
-    endY: number;
-    width: number;
-    height: number;
-  }): void;
+  pageStrokeChecks(sample: StrokeSample): void;
+  endOfStrokeChecks(end: StrokeEnd): void;
   checkScratchCompletion(): void;
   /** told at every stroke that begins */
   onStrokeBegun?(): void;
