@@ -53,6 +53,8 @@ export interface Core {
   /** the click that just closed a picker, and the zone whose picker it was */
   pickerClosedBy: { event: Event; zoneId: string } | null;
   saveTimer: number | undefined;
+  /** storage could not be read at start: answers stay in memory so as not to overwrite the saved ones */
+  storeUnread: boolean;
   sounds: Record<string, SoundElement | undefined>;
   audioUnlocked: boolean;
   toastEl: HTMLElement | null;
@@ -97,6 +99,7 @@ export function createCore(win: Window, config: LayerConfig, opts: CoreOptions =
     picker: null,
     pickerClosedBy: null,
     saveTimer: undefined,
+    storeUnread: false,
     sounds: {},
     audioUnlocked: false,
     toastEl: null,
@@ -143,6 +146,7 @@ export function save(core: Core): void {
 }
 
 export function writeNow(core: Core): void {
+  if (core.storeUnread) return;
   platform.writeStore(core.win, core.config.storeKey, JSON.stringify(core.state));
 }
 

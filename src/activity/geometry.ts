@@ -12,7 +12,7 @@ export function widthDist(a: Pt, b: Pt): number {
 }
 
 /** Smallest and largest x and y of a point list. */
-export function boundsOf(pts: Pt[]): TraceBox {
+export function boundsOf(pts: readonly Pt[]): TraceBox {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;

@@ -16,7 +16,7 @@ import {
 } from './core';
 import { installRows, scriptRows, startFollowTimers, startRows } from './listeners';
 import { scan } from './overlay';
-import { hitTest, paintStateOf, readStore } from './platform';
+import { hitTest, paintStateOf, readStoreChecked } from './platform';
 import { createPen } from './pen-wiring';
 import { createRegistrar, pagePass } from './registry';
 import { renderAll, renderPage, renderZone } from './render';
@@ -117,8 +117,9 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   } else console.warn(config.missingDefinitions);
   pagePass(core.reg);
   warnDeadLocks(core);
-  const stored = readStore(win, config.storeKey);
-  const restored = restoreState(stored, (id) => core.reg.ZONE_BY_ID[id]);
+  const stored = readStoreChecked(win, config.storeKey);
+  core.storeUnread = !stored.ok;
+  const restored = restoreState(stored.text, (id) => core.reg.ZONE_BY_ID[id]);
   Object.assign(core.state, restored);
   core.pen = (opts.pen || createPen)(layerContext(core));
   const rows = scriptRows(core);

@@ -40,10 +40,16 @@ export function hitTest(doc: Document, x: number, y: number): Element[] {
 }
 
 export function readStore(win: Window, key: string): string | null {
+  return readStoreChecked(win, key).text;
+}
+
+/** The stored text, and whether storage could be read at all (absent storage counts as read). */
+export function readStoreChecked(win: Window, key: string): { text: string | null; ok: boolean } {
   try {
-    return win.localStorage.getItem(key);
+    const storage = win.localStorage;
+    return { text: storage ? storage.getItem(key) : null, ok: true };
   } catch {
-    return null;
+    return { text: null, ok: false };
   }
 }
 

@@ -9,7 +9,7 @@
  * centre) -> idle at pointerup / pointercancel of the same pointer.
  */
 import type { LayerContext, LayerEntry, MatchGroup, Pt } from '../types';
-import { boxCenter, toPen } from './geometry';
+import { boxCenter, dist, toPen } from './geometry';
 import { applyMatch, endAt, keyEnds, matchKeys } from './matching';
 import { lineSvg, addArrow, addLine, setArrow, setLine } from './lines';
 import { layerTol, pageAtPoint, pagePct, targetIn } from './page-lookup';
@@ -89,7 +89,7 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
     stop(e);
     const p = pagePct(drag.en, e.clientX, e.clientY);
     if (!p) return;
-    if (Math.hypot(p[0] - drag.a[0], p[1] - drag.a[1]) > 2) drag.moved = true;
+    if (dist(p, drag.a) > 2) drag.moved = true;
     setLine(drag.line, drag.a, p);
     setArrow(drag.arrow, p, drag.a, 1);
   };

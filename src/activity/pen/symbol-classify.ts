@@ -2,7 +2,8 @@
  * Recognition of a drawn comparison symbol from the strokes' geometry alone.
  * Points are in width-percent units on both axes, y growing downward.
  */
-import type { PenPt } from './geometry';
+import { boundsOf } from '../geometry';
+import { dist, type PenPt } from './geometry';
 
 /**
  * "<", ">", "=" are judged; "-" (one flat line) and "/" (one straight line)
@@ -20,24 +21,13 @@ interface Bounds {
 }
 
 function bounds(pts: readonly PenPt[]): Bounds {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const p of pts) {
-    const x = p[0];
-    const y = p[1];
-    if (x < x0) x0 = x;
-    if (x > x1) x1 = x;
-    if (y < y0) y0 = y;
-    if (y > y1) y1 = y;
-  }
-  return { x0, y0, x1, y1, w: x1 - x0, h: y1 - y0 };
+  const b = boundsOf(pts);
+  return { ...b, w: b.x1 - b.x0, h: b.y1 - b.y0 };
 }
 
 /** Distance of p from the straight line through a and b (L its length, 1 when 0). */
 function lineDist(p: PenPt, a: PenPt, b: PenPt, L: number): number {
-  if (a[0] === b[0] && a[1] === b[1]) return Math.hypot(p[0] - a[0], p[1] - a[1]);
+  if (a[0] === b[0] && a[1] === b[1]) return dist(p, a);
   return Math.abs((b[0] - a[0]) * (a[1] - p[1]) - (a[0] - p[0]) * (b[1] - a[1])) / L;
 }
 
@@ -77,7 +67,7 @@ function angleTest(big: PenPt[][], d: 1 | -1, B: Bounds, S: number): boolean {
         far.push(a);
       }
     }
-    if (Math.hypot(near[0][0] - near[1][0], near[0][1] - near[1][1]) > 0.45 * S) return false;
+    if (dist(near[0], near[1]) > 0.45 * S) return false;
     corner = [(near[0][0] + near[1][0]) / 2, (near[0][1] + near[1][1]) / 2];
     ends = [far[0], far[1]];
   } else {
@@ -117,7 +107,7 @@ export function symClassify(strokes: readonly (readonly PenPt[])[]): SymClass {
     const st = big[0];
     const a = st[0];
     const b = st[st.length - 1];
-    const L = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    const L = dist(a, b) || 1;
     if (!st.some((p) => lineDist(p, a, b, L) >= 0.15 * L)) return '/';
   }
   if (angleTest(big, 1, B, S)) return '<';
