@@ -2,6 +2,7 @@
  * The layer's shared state: records, settings, platform seams and the open
  * popups. Every DOM module of the layer takes this object as its first argument.
  */
+import { windowClock } from '../common/clock';
 import { colorName, colorOk } from './colour';
 import type { LayerConfig } from './config';
 import { emptyProgress } from './judge';
@@ -79,7 +80,7 @@ export function createCore(win: Window, config: LayerConfig, opts: CoreOptions =
     state: emptyState(),
     results: {},
     progress: emptyProgress(),
-    clock: opts.clock || platform.windowClock(win),
+    clock: opts.clock || windowClock(win),
     random: opts.random || Math.random,
     frame:
       opts.frame ||

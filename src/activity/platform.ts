@@ -1,5 +1,5 @@
-/** The layer's readings of the page: pen mode, the paint record, hit testing, storage, clock. */
-import type { Clock, PaintStateView } from './types';
+/** The layer's readings of the page: pen mode, the paint record, hit testing, storage. */
+import type { PaintStateView } from './types';
 
 /** Pen mode: the drawing canvas exists, is displayed and takes pointer events. */
 export function paintModeOn(win: Window): boolean {
@@ -57,17 +57,6 @@ export function writeStore(win: Window, key: string, value: string): void {
   try {
     win.localStorage.setItem(key, value);
   } catch {}
-}
-
-export function windowClock(win: Window): Clock {
-  return {
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => win.setTimeout(fn, ms),
-    clearTimeout: (id) => {
-      if (id !== undefined) win.clearTimeout(id);
-    },
-    setInterval: (fn, ms) => win.setInterval(fn, ms),
-  };
 }
 
 /** Whether the page is in its intro (the layer then plays nothing and throws no confetti). */

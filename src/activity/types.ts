@@ -16,9 +16,10 @@
  * Units: zone boxes are page percent (x, w of the page width; y, h of its
  * height). Stroke points are [x, y * PAGE_RATIO] in width percent.
  */
+import type { Clock } from '../common/clock';
 import type { Box, Pt } from '../pages/registrar';
 
-export type { Box, Pt };
+export type { Box, Clock, Pt };
 
 /** Message kinds of the message bar. */
 export type ToastKind = 'ok' | 'bad' | 'info';
@@ -242,14 +243,6 @@ export interface PaintStateView {
   color?: string;
   size?: number;
   isEraser?: boolean;
-}
-
-/** Timer and clock seam. */
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): number;
-  clearTimeout(id: number | undefined): void;
-  setInterval(fn: () => void, ms: number): number;
 }
 
 /** Everything the pen module may use of the layer. */

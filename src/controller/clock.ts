@@ -1,12 +1,7 @@
-/** The time seam: the controller takes its clock and timers from here so tests can drive them. */
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  setInterval(fn: () => void, ms: number): unknown;
-}
+/** What the controller takes of the time seam. */
+import { windowClock, type Clock as TimeSeam } from '../common/clock';
 
-export const browserClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  setInterval: (fn, ms) => window.setInterval(fn, ms),
-};
+export type Clock = Pick<TimeSeam, 'now' | 'setTimeout' | 'setInterval'>;
+
+/** The window's clock and timers. */
+export const browserClock = (): Clock => windowClock(window);

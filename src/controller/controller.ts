@@ -63,7 +63,7 @@ function setWhereMissing<K extends keyof Window>(name: K, value: Window[K]): voi
 
 /** runs the module: state, window-level records, listeners; gives the controller */
 export function createController(config: BuildConfig, options: ControllerOptions = {}): Controller {
-  const clock = options.clock ?? browserClock;
+  const clock = options.clock ?? browserClock();
   const log = options.log ?? ((...args: unknown[]) => console.log(...args));
   const codec = options.codec ?? (pngBlobCodec as DrawingCodec<unknown>);
 

@@ -1,12 +1,7 @@
-/** Time seam of the viewer, so that tests can drive it. */
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): number;
-  clearTimeout(id: number): void;
-}
+/** What the viewer takes of the time seam. */
+import { windowClock, type Clock as TimeSeam } from '../common/clock';
 
-export const browserClock: Clock = {
-  now: () => performance.now(),
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (id) => window.clearTimeout(id),
-};
+export type Clock = Pick<TimeSeam, 'now' | 'setTimeout' | 'clearTimeout'>;
+
+/** The window's timers, with time from the page's monotonic clock. */
+export const browserClock = (): Clock => windowClock(window, () => performance.now());

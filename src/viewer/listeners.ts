@@ -26,8 +26,9 @@ export function viewerListeners(
   ui: ViewerElements,
   viewer: BookViewer,
 ): ListenerRow[] {
+  const clock = browserClock();
   const swipe = swipeHandlers(ui.book, {
-    now: () => browserClock.now(),
+    now: () => clock.now(),
     pageWidth: () => viewer.pageWidth(),
     onSwipe: (d) => viewer.turn(d),
   });

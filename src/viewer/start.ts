@@ -35,11 +35,12 @@ export function startViewer(win: Window, doc: Document): BookViewer {
     typeof win.matchMedia === 'function'
       ? win.matchMedia('(prefers-reduced-motion: reduce)')
       : null;
+  const clock = browserClock();
   const viewer = new BookViewer(
     ui,
     settings,
     {
-      clock: browserClock,
+      clock,
       windowSize: () => ({ width: win.innerWidth, height: win.innerHeight }),
       reducedMotion: () => !!motion?.matches,
       sendVisit(type, page) {
@@ -55,7 +56,7 @@ export function startViewer(win: Window, doc: Document): BookViewer {
   installListeners(viewerListeners(win, doc, ui, viewer));
 
   void viewer.boxes
-    .ready(viewer.currentPages(), 4000, (ms) => new Promise((r) => browserClock.setTimeout(r, ms)))
+    .ready(viewer.currentPages(), 4000, (ms) => new Promise((r) => clock.setTimeout(r, ms)))
     .then(() => hideLoading(doc));
 
   win.BookInfo = {
