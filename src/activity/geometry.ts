@@ -1,8 +1,9 @@
 /** Page-percent geometry of the activity layer. */
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../common/page-size';
 import type { Pt, TraceBox } from './types';
 
 /** Height of a page picture over its width. */
-export const PAGE_RATIO = 3544 / 2717;
+export const PAGE_RATIO = PAGE_HEIGHT / PAGE_WIDTH;
 
 /** Distance of two page-percent points in width percent. */
 export function widthDist(a: Pt, b: Pt): number {

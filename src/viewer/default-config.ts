@@ -4,6 +4,7 @@
  * them before the viewer script runs.
  */
 import type { ViewerBookConfig } from '../common/globals/viewer';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../common/page-size';
 
 const PAGES = 51;
 
@@ -21,8 +22,8 @@ export function generatedConfig(): ViewerBookConfig {
     CurlingPageCorner: 'Yes',
     largePath: '../files/mobile/',
     normalPath: '../files/mobile/',
-    pageWidth: 2717,
-    pageHeight: 3544,
+    pageWidth: PAGE_WIDTH,
+    pageHeight: PAGE_HEIGHT,
     getPageURL(pageIndex: number, type: number): string {
       const folder = type === 0 ? config.largePath : config.normalPath;
       return `${folder}page${pageIndex}.jpg`;

@@ -1,8 +1,9 @@
 /** The viewer's reading of the settings record `bookConfig`, with safe fallbacks. */
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../common/page-size';
 import { parseCaptions } from './captions';
 
-/** Page pictures are portrait, 2717 by 3544 pixels. */
-export const DEFAULT_ASPECT = 2717 / 3544;
+/** Width over height of a page picture. */
+export const DEFAULT_ASPECT = PAGE_WIDTH / PAGE_HEIGHT;
 
 /** Image kinds passed to `getPageURL`: 0 the large picture, 1 the normal one. */
 export const IMAGE_LARGE = 0;
