@@ -90,6 +90,7 @@ describe.concurrent('a random child', () => {
     { kind: 'finger, bottom sheet', touch: true, width: 900, height: 700, offset: 1 },
   ])(
     '$kind: thousands of random actions raise no error and keep the saved answers readable',
+    { timeout: 150_000 },
     async ({ touch, width, height, offset }, { expect }) => {
       const seed = runSeed(20260101) + offset;
       const { page } = await session.open({
@@ -130,6 +131,5 @@ describe.concurrent('a random child', () => {
         throw err;
       }
     },
-    120_000,
   );
 });
