@@ -99,6 +99,24 @@ for (const t of TOP) {
   });
   items.push({ t: 'pics', word: t[2], x: t[1] - 4.5, y: TOP_Y - 5, w: 9, h: 10, label: false });
 }
+// the first egg's line is printed as a dashed example (the child still draws it)
+{
+  const a = ENDS.y1;
+  const b = ENDS.k3;
+  items.push({
+    t: 'shape',
+    shape: {
+      kind: 'polyline',
+      pts: [
+        [a[0] + a[2] + 1.2, a[1] + a[3] / 2],
+        [b[0] - 1.2, b[1] + b[3] / 2],
+      ],
+    },
+    dashed: true,
+    stroke: '#9E9E9E',
+    width: 0.35,
+  });
+}
 // the shapes are drawn over the match ends' frames, as texts are
 [0, 1, 2].forEach((i) => {
   items.push({

@@ -30,7 +30,7 @@ const ids = DIFFS.map((_, i) => `p35_sonuc${i + 1}`);
 const boxes = rows.map((r) => printedBox(sumBoxX(r, BOX_W), r.y + r.h / 2 - 3.2, BOX_W, 6.4));
 
 const items: Decor[] = [
-  { t: 'text', x: 50, y: 33.5, text: 'Çizilenleri çıkar, kalanı kutuya yaz' },
+  { t: 'text', x: 50, y: 33.5, text: 'Kalanları say, kutuya yaz' },
   { t: 'text', x: 55, y: 25.5, text: 'eksi', align: 'left', size: 0.9 },
 ];
 rows.forEach((r) => {

@@ -53,7 +53,7 @@ const items: Decor[] = [
   },
   { t: 'text', x: 62, y: 18, text: 'Beşgenin 5 kenarı,', size: 1.2, align: 'left' },
   { t: 'text', x: 62, y: 23, text: '5 köşesi vardır.', size: 1.2, align: 'left' },
-  { t: 'text', x: 50, y: 44.5, text: 'Beşgen olanların üzerinden geç' },
+  { t: 'text', x: 50, y: 44.5, text: 'Beşgen olanları bul' },
   { t: 'shape', shape: { kind: 'polygon', pts: TOWER }, dashed: true, stroke: '#4E5B62' },
   { t: 'shape', shape: { kind: 'polygon', pts: GIFT }, dashed: true, stroke: '#4E5B62' },
   { t: 'pics', word: 'halka', x: 42.5, y: ROW2 - 6, w: 11, h: 10, label: false },
@@ -89,5 +89,5 @@ export const p37: PictureModule = {
     d.traceWrong(37, g[0], g[1], g[2], g[3], 'Bu beşgen değil, dikdörtgen 🙂');
   },
   shapes,
-  art: { heading: 'Beşgen', items },
+  art: { heading: 'Beşgenlerin üzerinden geç', items },
 };

@@ -39,7 +39,7 @@ const items: Decor[] = [
   { t: 'text', x: 50, y: 19, text: 'Altıgenin 6 kenarı,', size: 1.2, align: 'left' },
   { t: 'text', x: 50, y: 24, text: '6 köşesi vardır.', size: 1.2, align: 'left' },
   { t: 'text', x: 26, y: 38.5, text: 'örnek', size: 0.8 },
-  { t: 'text', x: 50, y: 47, text: 'Altıgen olanların üzerinden geç' },
+  { t: 'text', x: 50, y: 47, text: 'Altıgen olanları bul' },
   { t: 'shape', shape: hex(14, ROW1, 7.8), fill: '#FFCA28', stroke: 'none' },
   { t: 'shape', shape: hex(40, ROW1, 7, -90), fill: '#B0BEC5', stroke: 'none' },
   {
@@ -70,5 +70,5 @@ export const p43: PictureModule = {
     d.traceArea(43, 2, 50, 98, 94);
   },
   shapes,
-  art: { heading: 'Altıgen', items },
+  art: { heading: 'Altıgenlerin üzerinden geç', items },
 };
