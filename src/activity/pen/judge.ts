@@ -16,30 +16,19 @@ import type {
   Registries,
   SymZone,
   TallyBox,
-  TraceArea,
-  TraceRecord,
-  TraceWrong,
 } from '../types';
 import { countWhere, endIn, inBox, type PenPt } from './geometry';
 import { say, type Judgement, type PenEffect } from './effects';
 import { paintStroke } from './paint';
 import { erasedConnections, penMatch } from './matching';
-import { judgeTrace } from './trace-judge';
+import { judgeTrace, type TracePage } from './trace-judge';
 import { PEN_TEXTS, SOUND_RIGHT, SOUND_WRONG } from './texts';
 
 /** Everything registered for one page that pen judging reads. */
-export interface PageRecords {
-  page: number;
-  zones: readonly ActivityZone[];
-  traces: readonly TraceRecord[];
-  areas: readonly TraceArea[];
-  wrongs: readonly TraceWrong[];
+export interface PageRecords extends TracePage {
   matches: readonly MatchGroup[];
   tallies: readonly TallyBox[];
   paints: readonly PaintArea[];
-  needTrace: Readonly<Record<string, string>>;
-  /** the saved fills (read only) */
-  fills: Readonly<Record<string, string>>;
 }
 
 /** A finished stroke with the readings taken for it. */

@@ -21,6 +21,7 @@ export interface TracePage {
   /** the page's activity zones (for the fills that a trace unlocks) */
   zones: readonly ActivityZone[];
   needTrace: Readonly<Record<string, string>>;
+  /** the saved fills (read only) */
   fills: Readonly<Record<string, string>>;
 }
 
