@@ -1,28 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { useSession } from './support/session';
 import { openActivityBook, soundLog, zoneCentre } from './activity-support';
+import { penMode } from '../fixtures/pen/e2e';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
-
-/** Waits for the controller's canvas, then picks the toolbar's first colour (pen mode on). */
-async function penMode(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!document.getElementById('painting-toolbar'));
-  await page.waitForFunction(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-    return !!c && c.width > 100 && c.style.display !== 'none';
-  });
-  await page.click('#color-palette .paint-tool:nth-child(1)');
-  await page.waitForFunction(
-    () => getComputedStyle(document.getElementById('drawing-canvas')!).pointerEvents === 'auto',
-  );
-}
+const session = useSession();
 
 /** Alpha of the drawing canvas's pixel under a window point. */
 const inkAt = (page: Page, x: number, y: number): Promise<number> =>

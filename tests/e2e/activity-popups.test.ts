@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { useSession } from './support/session';
 import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './activity-support';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 const fillOf = (page: Page, id: string) =>
   page.evaluate((zoneId) => window.VarlenIsaretleme!.state.fills[zoneId] ?? null, id);

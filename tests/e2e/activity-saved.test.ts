@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { gotoPicture } from './support/book';
+import { useSession } from './support/session';
 import { openActivityBook, waitForLayer, zoneCentre, zoneClasses } from './activity-support';
 
 const KEY = 'varlenVedizirid.isaretleme.v1';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 const stored = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) || 'null'), KEY);
@@ -22,10 +17,7 @@ async function tap(page: Page, id: string): Promise<void> {
 }
 
 async function goTo(page: Page, picture: number): Promise<void> {
-  await page.evaluate(
-    (p) => (window.BookInfo as unknown as { gotoPage(n: number): void }).gotoPage(p),
-    picture,
-  );
+  await gotoPicture(page, picture);
   await waitForLayer(page, picture);
 }
 

@@ -1,6 +1,7 @@
 /** Helpers of the activity layer's browser checks (fixture page definitions). */
 import type { Page } from 'playwright-core';
 import { routeFixtures } from '../fixtures/activity/index';
+import { waitForSplashGone, waitForStill } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 
 export interface ActivityOpen extends OpenOptions {
@@ -31,19 +32,12 @@ export async function openActivityBook(
 }
 
 export async function waitForLayer(page: Page, picture: number): Promise<void> {
-  await page.waitForFunction(
-    () => !document.documentElement.classList.contains('splash-active'),
-    null,
-    { timeout: 20_000 },
-  );
+  await waitForSplashGone(page, 20_000);
   await page.waitForFunction(
     (p) => !!window.VarlenIsaretleme && !!document.querySelector(`.vrl-layer[data-page="${p}"]`),
     picture,
   );
-  await page.waitForFunction(() => {
-    const b = window.BookInfo?.getBook();
-    return !!b && !b.flipping && !b.isFlipping;
-  });
+  await waitForStill(page);
   await page.waitForTimeout(350);
 }
 

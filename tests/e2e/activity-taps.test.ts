@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
 import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './activity-support';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 describe('tap activities in hand mode', () => {
   it('a tap on a right mark toggles it with the right sound; a wrong one says so', async () => {

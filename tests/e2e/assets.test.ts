@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession, type OpenedPage } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { OpenedPage } from './support/browser';
+import { useSession } from './support/session';
 
-let session: BookSession;
+const session = useSession();
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  session = await startSession();
   // any same-origin document will do; the share picture needs no scripts
   opened = await session.open({ path: 'mobile/shot.png' });
 });
-afterAll(() => session?.close());
 
 describe('generated assets in Chromium', () => {
   it.each([

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 /**
  * The card's callers are dormant in this book, so the card is put together
@@ -17,12 +12,7 @@ afterAll(async () => {
 describe('celebration styles in the book page', () => {
   it('the card covers the toolbar, the confetti flies over it and lets presses through', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await page.waitForFunction(
-      () =>
-        !!document.getElementById('custom-interaction-styles') &&
-        !!document.getElementById('painting-toolbar') &&
-        !document.documentElement.classList.contains('splash-active'),
-    );
+    await waitForToolbar(page, 'custom-interaction-styles');
     const result = await page.evaluate(async () => {
       const overlay = document.createElement('div');
       overlay.id = 'celebration-modal';

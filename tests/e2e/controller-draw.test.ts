@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { useSession } from './support/session';
 import {
   canvasBox,
   goTo,
@@ -14,13 +14,7 @@ import {
   turn,
 } from './controller-support';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 async function drawingBook(): Promise<Page> {
   const { page } = await openBook(session, { width: 1400, height: 900 });

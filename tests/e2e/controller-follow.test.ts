@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
 import {
   canvasBox,
   goTo,
@@ -9,13 +9,7 @@ import {
   waitForBook,
 } from './controller-support';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 function expectOver(
   canvas: { left: number; top: number; width: number; height: number },

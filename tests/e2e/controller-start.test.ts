@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
 import { openBook, waitForBook } from './controller-support';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 /** counts the 250 ms timers that the controller script starts */
 const COUNT_FOLLOW_TIMERS = `

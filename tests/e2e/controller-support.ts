@@ -1,5 +1,6 @@
 /** Helpers of the controller's browser checks. */
 import type { Page } from 'playwright-core';
+import { gotoPicture, waitForCanvas, waitForSplashGone, waitForStill } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 
 export interface Box {
@@ -20,26 +21,14 @@ export async function openBook(
 }
 
 export async function waitForBook(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.documentElement.classList.contains('splash-active'),
-    null,
-    {
-      timeout: 15_000,
-    },
-  );
-  await page.waitForFunction(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-    return !!c && c.width > 100 && c.height > 100 && c.style.display !== 'none';
-  });
+  await waitForSplashGone(page, 15_000);
+  await waitForCanvas(page, 100);
   await settle(page);
 }
 
 /** waits until the viewer is not turning and the canvas has been laid over the current pages */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const b = window.BookInfo?.getBook();
-    return !!b && !b.flipping && !b.isFlipping;
-  });
+  await waitForStill(page);
   await page.waitForFunction(
     () => {
       const c = document.getElementById('drawing-canvas');
@@ -148,10 +137,7 @@ export async function turn(page: Page, direction: 'next' | 'prev'): Promise<void
 }
 
 export async function goTo(page: Page, n: number): Promise<void> {
-  await page.evaluate(
-    (p) => (window.BookInfo as unknown as { gotoPage(p: number): void }).gotoPage(p),
-    n,
-  );
+  await gotoPicture(page, n);
   await page.waitForFunction((p) => window.BookInfo!.getCurrentPages().includes(p), n);
   await settle(page);
 }

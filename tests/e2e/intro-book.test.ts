@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
-import { INTRO_PROBE, readProbe } from './intro-support';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
+import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
 
-let session: BookSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session?.close());
+const session = useSession();
 
 describe('co-branded intro on the book page', () => {
   it('is on screen before the first contentful paint and before DOMContentLoaded', async () => {
@@ -40,7 +35,7 @@ describe('co-branded intro on the book page', () => {
     await page.mouse.click(1350, 450);
     await page.waitForTimeout(120);
     await page.mouse.click(1350, 450);
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0);
+    await waitForIntroEnd(page);
     await page.waitForTimeout(700);
     const probe = await page.evaluate(readProbe);
     expect(probe.events).toHaveLength(1);
@@ -74,9 +69,7 @@ describe('co-branded intro on the book page', () => {
     expect(wrap).toBeCloseTo(Math.min(0.71 * 390, 0.6 * 844 * 1.234, 500), 0);
     const pagesBefore = await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null);
     await page.touchscreen.tap(360, 420);
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 3000,
-    });
+    await waitForIntroEnd(page, 3000);
     await page.waitForTimeout(300);
     const probe = await page.evaluate(readProbe);
     expect(probe.events).toHaveLength(1);
@@ -90,7 +83,7 @@ describe('co-branded intro on the book page', () => {
     const { page } = await session.open({ initScript: INTRO_PROBE });
     await page.waitForSelector('#pemolu-splash');
     await page.getByRole('button', { name: 'Geç' }).click();
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0);
+    await waitForIntroEnd(page);
     const hasToolbar = await page
       .waitForSelector('#painting-toolbar', { state: 'attached', timeout: 5000 })
       .then(() => true)
@@ -105,11 +98,9 @@ describe('co-branded intro on the book page', () => {
 
   it('closes by itself about 4660 ms after it appeared', async () => {
     const { page } = await session.open({ initScript: INTRO_PROBE });
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 9000,
-    });
+    await waitForIntroEnd(page, 9000);
     const probe = await page.evaluate(readProbe);
-    const took = probe.events[0].at - (probe.shown as number);
+    const took = endedAfter(probe);
     expect(took).toBeGreaterThan(4550);
     expect(took).toBeLessThan(5400);
     expect(probe.events[0].overlayGone).toBe(true);
@@ -124,11 +115,9 @@ describe('co-branded intro on the book page', () => {
           .style.transform,
     );
     expect(slotTransform).toBe('');
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 5000,
-    });
+    await waitForIntroEnd(page, 5000);
     const probe = await page.evaluate(readProbe);
-    const took = probe.events[0].at - (probe.shown as number);
+    const took = endedAfter(probe);
     expect(took).toBeGreaterThan(1300);
     expect(took).toBeLessThan(2000);
   });

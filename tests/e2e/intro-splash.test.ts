@@ -1,16 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BOOK_DIR, startSession, type BookSession } from './support/browser';
-import { INTRO_PROBE, readProbe } from './intro-support';
+import { describe, expect, it } from 'vitest';
+import { BOOK_DIR } from './support/browser';
+import { useSession } from './support/session';
+import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
 
-let session: BookSession;
+const session = useSession();
 const SPLASH = readFileSync(path.join(BOOK_DIR, 'mobile/tanitim/splash.html'), 'utf8');
-
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(() => session?.close());
 
 /** Opens the stand-alone page with extra attributes on its intro script. */
 async function openSplash(attrs: string, reducedMotion: 'reduce' | 'no-preference' = 'reduce') {
@@ -41,11 +37,9 @@ describe('stand-alone intro page', () => {
     await page.waitForSelector('#zaruka-splash');
     const bg = await page.$eval('#zaruka-splash', (el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe('rgb(255, 255, 255)');
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 9000,
-    });
+    await waitForIntroEnd(page, 9000);
     const probe = await page.evaluate(readProbe);
-    const took = probe.events[0].at - (probe.shown as number);
+    const took = endedAfter(probe);
     expect(took).toBeGreaterThan(4350);
     expect(took).toBeLessThan(5200);
     expect(page.url()).toMatch(/splash\.html$/);
@@ -58,9 +52,7 @@ describe('stand-alone intro page', () => {
 
   it('ignores a javascript: data-next with a warning and stays', async () => {
     const { page, warnings, url } = await openSplash(`data-next="javascript:document.title='x'"`);
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 5000,
-    });
+    await waitForIntroEnd(page, 5000);
     await page.waitForTimeout(300);
     expect(page.url()).toBe(url);
     expect(await page.title()).toBe('zaruka.com');
@@ -85,9 +77,7 @@ describe('stand-alone intro page', () => {
     await page.waitForSelector('#zaruka-splash');
     await page.reload();
     expect(await page.waitForSelector('#zaruka-splash', { timeout: 2000 })).toBeTruthy();
-    await page.waitForFunction(() => (window as any).__introProbe.events.length > 0, undefined, {
-      timeout: 5000,
-    });
+    await waitForIntroEnd(page, 5000);
     await page.reload();
     await page.waitForLoadState('load');
     await page.waitForTimeout(300);

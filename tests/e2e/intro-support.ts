@@ -1,4 +1,5 @@
 /** Shared helpers of the intro's browser checks. */
+import type { Page } from 'playwright-core';
 
 /**
  * Run before the page's own scripts: notes when the intro overlay appears,
@@ -52,3 +53,16 @@ export interface IntroProbe {
 
 export const readProbe = (): IntroProbe =>
   (window as unknown as { __introProbe: IntroProbe }).__introProbe;
+
+/** Waits for the probe's first end event. */
+export async function waitForIntroEnd(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __introProbe: IntroProbe }).__introProbe.events.length > 0,
+    undefined,
+    timeout === undefined ? {} : { timeout },
+  );
+}
+
+/** Milliseconds from the intro's appearing to its first end event. */
+export const endedAfter = (probe: IntroProbe): number =>
+  probe.events[0].at - (probe.shown as number);

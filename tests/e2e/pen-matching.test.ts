@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { useSession } from './support/session';
 import { soundLog, toastText } from './activity-support';
 import {
   line,
@@ -12,13 +12,7 @@ import {
   touchStroke,
 } from '../fixtures/pen/e2e';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 const current = (page: Page) => page.evaluate(() => window.BookInfo!.getCurrentPages());
 const keptLines = (page: Page) =>

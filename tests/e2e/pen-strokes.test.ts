@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
 import { openActivityBook, soundLog, toastText } from './activity-support';
 import {
   line,
@@ -10,13 +10,7 @@ import {
   touchStroke,
 } from '../fixtures/pen/e2e';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 const digitDone = (page: import('playwright-core').Page) =>
   page.evaluate(() => !!window.VarlenIsaretleme!.traceDone.p5_bir);

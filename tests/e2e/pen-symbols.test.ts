@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSession, type BookSession } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
 import { soundLog, toastText, zoneClasses } from './activity-support';
 import { line, mouseStroke, openPenBook, pagePoints, penMode } from '../fixtures/pen/e2e';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 /** In the page: the time of the last pointerup and of the zone's verdict badge. */
 const WATCH = `(() => {

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 async function ready(page: Page, spread = false): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !!document.getElementById('painting-toolbar') &&
-      !document.documentElement.classList.contains('splash-active'),
-  );
+  await waitForToolbar(page);
   // a two-page spread reaches close enough to the toolbar for the shell to scale it
   if (spread) await page.keyboard.press('ArrowRight');
   // first layout pass, the turn, then runs of the shell's fitting

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 ' +
@@ -16,11 +11,7 @@ const PHONE_UA =
 
 /** The toolbar is built and the splash gate has opened. */
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !!document.getElementById('painting-toolbar') &&
-      !document.documentElement.classList.contains('splash-active'),
-  );
+  await waitForToolbar(page);
   // the first layout pass runs 100 ms after the build
   await page.waitForTimeout(200);
 }

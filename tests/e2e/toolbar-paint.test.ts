@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession, type OpenedPage } from './support/browser';
+import type { OpenedPage } from './support/browser';
+import { waitForCanvas, waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
 const COLORS = [
   '#FF0000', '#E91E63', '#9C27B0', '#673AB7',
@@ -10,26 +12,13 @@ const COLORS = [
   '#795548', '#9E9E9E', '#607D8B', '#000000',
 ]; // prettier-ignore
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 async function openBook(): Promise<OpenedPage> {
   const opened = await session.open({ width: 1400, height: 800 });
   const { page } = opened;
-  await page.waitForFunction(
-    () =>
-      !!document.getElementById('painting-toolbar') &&
-      !document.documentElement.classList.contains('splash-active'),
-  );
-  await page.waitForFunction(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-    return !!c && c.width > 200 && c.height > 200;
-  });
+  await waitForToolbar(page);
+  await waitForCanvas(page, 200);
   await page.waitForTimeout(300);
   return opened;
 }

@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !!document.getElementById('painting-toolbar') &&
-      typeof window.playSound === 'function' &&
-      !document.documentElement.classList.contains('splash-active'),
-  );
+  await waitForToolbar(page);
+  await page.waitForFunction(() => typeof window.playSound === 'function');
   await page.waitForTimeout(200);
 }
 

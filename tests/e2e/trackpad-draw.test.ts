@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession } from './support/browser';
+import { waitForCanvas, waitForToolbar } from './support/book';
+import { useSession } from './support/session';
 
-let session: BookSession;
-beforeAll(async () => {
-  session = await startSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = useSession();
 
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !!document.getElementById('painting-toolbar') &&
-      !!document.getElementById('virtual-trackpad') &&
-      !document.documentElement.classList.contains('splash-active'),
-  );
-  await page.waitForFunction(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-    return !!c && c.width > 200;
-  });
+  await waitForToolbar(page, 'virtual-trackpad');
+  await waitForCanvas(page, 200);
   await page.waitForTimeout(300);
 }
 

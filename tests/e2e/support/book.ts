@@ -1,0 +1,45 @@
+/** Waits on the book page that browser checks of several parts share. */
+import type { Page } from 'playwright-core';
+
+/** Waits until the intro's gate is open: the page no longer carries "splash-active". */
+export async function waitForSplashGone(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () => !document.documentElement.classList.contains('splash-active'),
+    null,
+    timeout === undefined ? {} : { timeout },
+  );
+}
+
+/** Waits until the toolbar and the elements of the other ids are built and the intro's gate is open. */
+export async function waitForToolbar(page: Page, ...ids: string[]): Promise<void> {
+  await page.waitForFunction(
+    (more) =>
+      ['painting-toolbar', ...more].every((id) => !!document.getElementById(id)) &&
+      !document.documentElement.classList.contains('splash-active'),
+    ids,
+  );
+}
+
+/** Waits until the drawing canvas is shown with a bitmap larger than `min` pixels each way. */
+export async function waitForCanvas(page: Page, min: number): Promise<void> {
+  await page.waitForFunction((m) => {
+    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
+    return !!c && c.width > m && c.height > m && c.style.display !== 'none';
+  }, min);
+}
+
+/** Waits until the viewer is not turning. */
+export async function waitForStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const b = window.BookInfo?.getBook();
+    return !!b && !b.flipping && !b.isFlipping;
+  });
+}
+
+/** Asks the viewer to show a picture. */
+export async function gotoPicture(page: Page, picture: number): Promise<void> {
+  await page.evaluate(
+    (p) => (window.BookInfo as unknown as { gotoPage(n: number): void }).gotoPage(p),
+    picture,
+  );
+}
