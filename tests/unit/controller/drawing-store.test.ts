@@ -66,37 +66,35 @@ function deferredCodec() {
 const asCanvas = (c: FakeCanvas) => c as unknown as HTMLCanvasElement;
 const asCtx = (c: FakeCanvas) => c.getContext() as unknown as CanvasRenderingContext2D;
 
+/** A store that has kept the canvas's picture for "b4,b5", the canvas cleared since. */
+function keptSpread(picture: string) {
+  const { codec, flush } = deferredCodec();
+  const store = new PageSetDrawingStore(codec);
+  const canvas = fakeCanvas(1000, 700, picture);
+  store.keep('b4,b5', asCanvas(canvas));
+  canvas.picture = '';
+  return { store, canvas, flush };
+}
+
 describe('the page-set drawing store', () => {
   it('draws a kept picture back at the top left at its own size, painting normally', async () => {
-    const { codec, flush } = deferredCodec();
-    const store = new PageSetDrawingStore(codec);
-    const canvas = fakeCanvas(1000, 700, 'spreadA');
-    store.keep('b4,b5', asCanvas(canvas));
-    canvas.picture = '';
+    const { store, canvas, flush } = keptSpread('spreadA');
     store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
     await flush();
     expect(canvas.ops).toEqual(['source-over spreadA@0,0']);
   });
 
   it('stretches a kept picture to the canvas when the canvas changed size meanwhile', async () => {
-    const { codec, flush } = deferredCodec();
-    const store = new PageSetDrawingStore(codec);
-    const canvas = fakeCanvas(1000, 700, 'spreadA');
-    store.keep('b4,b5', asCanvas(canvas));
+    const { store, canvas, flush } = keptSpread('spreadA');
     canvas.width = 500;
     canvas.height = 350;
-    canvas.picture = '';
     store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
     await flush();
     expect(canvas.ops).toEqual(['source-over spreadA@0,0 500x350']);
   });
 
   it('drops a drawing back that finishes after the next page-set change', async () => {
-    const { codec, flush } = deferredCodec();
-    const store = new PageSetDrawingStore(codec);
-    const canvas = fakeCanvas(1000, 700, 'A');
-    store.keep('b4,b5', asCanvas(canvas));
-    canvas.picture = '';
+    const { store, canvas, flush } = keptSpread('A');
     store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
     store.cancelRestore(); // the child turned on to a set with nothing kept
     await flush();
@@ -104,11 +102,7 @@ describe('the page-set drawing store', () => {
   });
 
   it('a set left again before its picture came back keeps the picture with the new paint on top', async () => {
-    const { codec, flush } = deferredCodec();
-    const store = new PageSetDrawingStore(codec);
-    const canvas = fakeCanvas(1000, 700, 'A');
-    store.keep('b4,b5', asCanvas(canvas));
-    canvas.picture = '';
+    const { store, canvas, flush } = keptSpread('A');
     store.restore('b4,b5', asCanvas(canvas), asCtx(canvas));
     canvas.picture = 'new';
     store.keep('b4,b5', asCanvas(canvas)); // left before the decode finished
