@@ -44,6 +44,14 @@ function draw(pts: Pt[], eraser = false) {
 }
 const zone = () => fx.reg.ZONE_BY_ID.p7_kucuk as SymZone;
 
+/** A "<" in one stroke over the zone. */
+const LESS_THAN = () =>
+  penPath([
+    [20, 41],
+    [10, 46],
+    [20, 51],
+  ]);
+
 describe('symbol zones', () => {
   it('a slanted line waits; a second stroke makes "<", judged 1200 ms after the last stroke', () => {
     expect(
@@ -75,13 +83,7 @@ describe('symbol zones', () => {
   });
 
   it('each stroke restarts the wait and drops the verdict', () => {
-    draw(
-      penPath([
-        [20, 41],
-        [10, 46],
-        [20, 51],
-      ]),
-    );
+    draw(LESS_THAN());
     vi.advanceTimersByTime(1200);
     expect(fx.progress.symRes.p7_kucuk).toBe('ok');
     draw([penAt(12, 46)]);
@@ -133,13 +135,7 @@ describe('symbol zones', () => {
   });
 
   it('an eraser stroke over the zone before the wait ends cancels the judgement', () => {
-    draw(
-      penPath([
-        [20, 41],
-        [10, 46],
-        [20, 51],
-      ]),
-    );
+    draw(LESS_THAN());
     vi.advanceTimersByTime(600);
     const e = draw(
       penPath([
@@ -164,23 +160,11 @@ describe('symbol zones', () => {
       ]),
     );
     vi.advanceTimersByTime(1200);
-    draw(
-      penPath([
-        [20, 41],
-        [10, 46],
-        [20, 51],
-      ]),
-    );
+    draw(LESS_THAN());
     vi.advanceTimersByTime(1200);
     expect(fx.progress.symRes.p7_kucuk).toBe('bad');
     board.clear('p7_kucuk');
-    draw(
-      penPath([
-        [20, 41],
-        [10, 46],
-        [20, 51],
-      ]),
-    );
+    draw(LESS_THAN());
     vi.advanceTimersByTime(1200);
     expect(fx.progress.symRes.p7_kucuk).toBe('ok');
     expect(zone().ans).toBe('<');
