@@ -1,7 +1,8 @@
 /** The on-screen number pad of number boxes, and storing a box's digits. */
 import { maybeCelebrate } from './celebrate';
 import { save, type Core } from './core';
-import { clamp, closeAllPopups, coarsePointer, makePopup, popupRoom, removePopup } from './popups';
+import { coarsePointer } from './platform';
+import { clamp, closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 
@@ -34,7 +35,7 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
     b.addEventListener('click', () => numpadKey(core, k));
     el.appendChild(b);
   }
-  const base = coarsePointer(core) ? 21 : 16;
+  const base = coarsePointer(core.win) ? 21 : 16;
   el.style.fontSize = clamp(0.42 * node.getBoundingClientRect().height, base, 26) + 'px';
   core.doc.body.appendChild(el);
   core.numpad = { el, zone, node };

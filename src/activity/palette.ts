@@ -1,7 +1,8 @@
 /** The colour palette of fill acts that bring their own colours. */
 import { safeHex } from './colour';
 import type { Core } from './core';
-import { clamp, closeAllPopups, coarsePointer, makePopup, popupRoom, removePopup } from './popups';
+import { coarsePointer } from './platform';
+import { clamp, closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
 import { nodesFor } from './render';
 import { onZoneTap } from './taps';
 import type { FillZone } from './types';
@@ -45,7 +46,7 @@ export function openPalette(core: Core, zone: FillZone): void {
     });
     el.appendChild(sw);
   }
-  const base = coarsePointer(core) ? 20 : 14;
+  const base = coarsePointer(core.win) ? 20 : 14;
   el.style.fontSize = clamp(0.3 * node.getBoundingClientRect().width, base, 30) + 'px';
   core.doc.body.appendChild(el);
   core.palette = { el, zone, node };

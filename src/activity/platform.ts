@@ -59,6 +59,15 @@ export function writeStore(win: Window, key: string, value: string): void {
   } catch {}
 }
 
+/** Whether the main pointer is coarse (a finger); false where the window cannot tell. */
+export function coarsePointer(win: Partial<Pick<Window, 'matchMedia'>> = globalThis): boolean {
+  try {
+    return typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the page is in its intro (the layer then plays nothing and throws no confetti). */
 export function introShowing(doc: Document): boolean {
   return doc.documentElement.classList.contains('splash-active');

@@ -81,14 +81,6 @@ export function popupRoom(core: Core, p: OpenPopup): PopupRoom | null {
   };
 }
 
-export function coarsePointer(core: Core): boolean {
-  try {
-    return core.win.matchMedia('(pointer: coarse)').matches;
-  } catch {
-    return false;
-  }
-}
-
 export function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, v));
 }

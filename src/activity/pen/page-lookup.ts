@@ -2,6 +2,7 @@
  * Finding the page under a window point and gathering the records that pen
  * judging reads for one page.
  */
+import { coarsePointer } from '../platform';
 import type { LayerContext, LayerEntry, PageBox } from '../types';
 import type { PageRecords } from './judge';
 import { hasPenActivities, pageRecords } from './judge';
@@ -50,14 +51,6 @@ export function pagePct(entry: LayerEntry, x: number, y: number): [number, numbe
 /** A window point as a stroke point of a rectangle taken earlier. */
 export function strokePoint(rect: DOMRectReadOnly, x: number, y: number): PenPt {
   return [((x - rect.left) / rect.width) * 100, ((y - rect.top) / rect.height) * 100 * PAGE_RATIO];
-}
-
-function coarsePointer(): boolean {
-  try {
-    return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
-  } catch {
-    return false;
-  }
 }
 
 /** Tolerance factor of a layer from its layout width. */
