@@ -1,7 +1,7 @@
 /** The layer's registries and the registration interface that the page definitions call. */
 import type { Registrar, TracePointData } from '../pages/registrar';
 import { autoTraceOpts, buildTrace, oneStrokePath } from './trace-build';
-import type { ActivityZone, ActRecord, PaintArea, Registries } from './types';
+import type { ActivityZone, ActRecord, PaintArea, PickZone, Registries } from './types';
 
 export function createRegistries(): Registries {
   return {
@@ -45,6 +45,21 @@ export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar
     w: Number(w),
     h: Number(h),
     page: Number(page),
+  });
+  /** A ✓/✗ box that steps through its marks. */
+  const markCycle = (
+    page: number,
+    id: string,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): PickZone => ({
+    t: 'pick',
+    ...base(page, id, x, y, w, h),
+    ans: '',
+    options: ['✓', '✗'],
+    cycle: true,
   });
 
   const api: Registrar = {
@@ -129,23 +144,10 @@ export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar
       });
     },
     vxMark(page, id, x, y, w, h, ok) {
-      zones(page).push({
-        t: 'pick',
-        ...base(page, id, x, y, w, h),
-        ans: '',
-        options: ['✓', '✗'],
-        cycle: true,
-        vxOk: !!ok,
-      });
+      zones(page).push({ ...markCycle(page, id, x, y, w, h), vxOk: !!ok });
     },
     vxCycle(page, id, x, y, w, h) {
-      zones(page).push({
-        t: 'pick',
-        ...base(page, id, x, y, w, h),
-        ans: '',
-        options: ['✓', '✗'],
-        cycle: true,
-      });
+      zones(page).push(markCycle(page, id, x, y, w, h));
     },
     sym(page, id, x, y, w, h, answer) {
       zones(page).push({ t: 'sym', ...base(page, id, x, y, w, h), ans: String(answer) });
@@ -237,11 +239,7 @@ export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar
       for (const list of Object.values(reg.PAGES)) {
         for (const z of list) {
           if (z.t !== 'num' || !Object.prototype.hasOwnProperty.call(table, z.id)) continue;
-          const b = table[z.id];
-          z.x = b[0];
-          z.y = b[1];
-          z.w = b[2];
-          z.h = b[3];
+          [z.x, z.y, z.w, z.h] = table[z.id];
         }
       }
     },
