@@ -66,10 +66,7 @@ export function toHsl(r255: number, g255: number, b255: number): [number, number
 export function colorName(text: unknown): string {
   const rgb = parseColor(text);
   if (!rgb) return '';
-  const hsl = toHsl(rgb[0], rgb[1], rgb[2]);
-  const h = hsl[0];
-  const s = hsl[1];
-  const l = hsl[2];
+  const [h, s, l] = toHsl(...rgb);
   if (l < 0.12) return 'siyah';
   if (s < 0.18 && l > 0.85) return 'beyaz';
   if (s < 0.18) return 'gri';

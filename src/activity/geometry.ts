@@ -18,9 +18,7 @@ export function boundsOf(pts: readonly Pt[]): TraceBox {
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  for (const p of pts) {
-    const x = p[0];
-    const y = p[1];
+  for (const [x, y] of pts) {
     if (x < x0) x0 = x;
     if (y < y0) y0 = y;
     if (x > x1) x1 = x;

@@ -79,9 +79,7 @@ function debugEnd(core: Core, layer: HTMLElement, b: number[], text: string): vo
 
 function debugMarks(core: Core, layer: HTMLElement, page: number): void {
   for (const t of core.reg.TRACES[page] || []) {
-    for (const q of t.s) {
-      const x = q[0];
-      const y = q[1];
+    for (const [x, y] of t.s) {
       const dot = core.doc.createElement('div');
       dot.className = 'vrl-dbg-dot';
       dot.style.left = x + '%';

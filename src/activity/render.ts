@@ -42,12 +42,10 @@ function vxDrawing(core: Core, which: '✓' | '✗'): SVGElement {
   );
   const paths = which === '✓' ? ['M18 54 L41 76 L83 26'] : ['M26 26 L74 74', 'M74 26 L26 74'];
   const colour = which === '✓' ? '#2E7D32' : '#E53935';
-  for (const pass of [
+  for (const [stroke, width] of [
     ['#FFFFFF', '22'],
     [colour, '13'],
   ]) {
-    const stroke = pass[0];
-    const width = pass[1];
     for (const d of paths) {
       const p = doc.createElementNS(SVG, 'path');
       p.setAttribute('d', d);

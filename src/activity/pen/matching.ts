@@ -200,9 +200,7 @@ export function erasedConnections(
   const out: string[] = [];
   for (const g of groups) {
     for (const key of matchKeys(g, done)) {
-      const ends = keyEnds(g, key);
-      const a = ends[0];
-      const b = ends[1];
+      const [a, b] = keyEnds(g, key);
       if (!g.ends[a] || !g.ends[b]) continue;
       const ca = toPen(boxCenter(g.ends[a]));
       const cb = toPen(boxCenter(g.ends[b]));
