@@ -65,27 +65,20 @@ describe('splash gate', () => {
     expect(g.closed).toEqual([true, false]);
   });
 
-  it('without an intro, opens at the first check after 300 ms', () => {
-    const g = gateOn({});
-    g.advance(300);
+  it.each([
+    ['without an intro, opens at the first check after 300 ms', {}, 300, 100],
+    ['waits for the page scripts to have run', { scriptsDoneAt: 1100 }, 1000, 200],
+    [
+      'opens at the first check after 8000 ms even while the intro shows',
+      { introUntil: 1e9 },
+      8000,
+      200,
+    ],
+  ])('%s', (_name, setting, shut, more) => {
+    const g = gateOn(setting);
+    g.advance(shut);
     expect(g.gate.open).toBe(false);
-    g.advance(100);
-    expect(g.gate.open).toBe(true);
-  });
-
-  it('waits for the page scripts to have run', () => {
-    const g = gateOn({ scriptsDoneAt: 1100 });
-    g.advance(1000);
-    expect(g.gate.open).toBe(false);
-    g.advance(200);
-    expect(g.gate.open).toBe(true);
-  });
-
-  it('opens at the first check after 8000 ms even while the intro shows', () => {
-    const g = gateOn({ introUntil: 1e9 });
-    g.advance(8000);
-    expect(g.gate.open).toBe(false);
-    g.advance(200);
+    g.advance(more);
     expect(g.gate.open).toBe(true);
   });
 
