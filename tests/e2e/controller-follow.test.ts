@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boxOf } from './support/book';
 import { useSession } from './support/session';
 import {
   canvasBox,
@@ -35,10 +36,7 @@ describe('the canvas follows the book', () => {
     });
     expect(bitmap.w).toBe(Math.round(canvas.width));
     expect(bitmap.h).toBe(Math.round(canvas.height));
-    const overlay = await page.evaluate(() => {
-      const r = document.getElementById('page-target-overlay')!.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    });
+    const overlay = await boxOf(page, '#page-target-overlay');
     expectOver(overlay, canvas);
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });

@@ -1,14 +1,14 @@
 /** Helpers of the controller's browser checks. */
 import type { Page } from 'playwright-core';
-import { gotoPicture, waitForCanvas, waitForSplashGone, waitForStill } from './support/book';
+import {
+  boxOf,
+  gotoPicture,
+  waitForCanvas,
+  waitForSplashGone,
+  waitForStill,
+  type Box,
+} from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
-
-export interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 /** opens the book and waits until the intro gate is open and the canvas lies over the pages */
 export async function openBook(
@@ -62,11 +62,7 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
-export const canvasBox = (page: Page): Promise<Box> =>
-  page.evaluate(() => {
-    const r = document.getElementById('drawing-canvas')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
+export const canvasBox = (page: Page): Promise<Box> => boxOf(page, '#drawing-canvas');
 
 /** the union of the current pages' pictures on screen */
 export const visiblePagesBox = (page: Page): Promise<Box> =>

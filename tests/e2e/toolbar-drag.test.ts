@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForToolbar } from './support/book';
+import { boxOf, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
 
 const session = useSession();
@@ -13,11 +13,7 @@ async function ready(page: Page, spread = false): Promise<void> {
   await page.waitForTimeout(spread ? 2000 : 1200);
 }
 
-const panelRect = (page: Page) =>
-  page.evaluate(() => {
-    const r = document.getElementById('painting-toolbar')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
+const panelRect = (page: Page) => boxOf(page, '#painting-toolbar');
 
 const handleCentre = (page: Page, index: number) =>
   page.evaluate((i) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { OpenedPage } from './support/browser';
 import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { canvasBox, paintedPixels } from './controller-support';
 
 const COLORS = [
   '#FF0000', '#E91E63', '#9C27B0', '#673AB7',
@@ -23,19 +24,6 @@ async function openBook(): Promise<OpenedPage> {
   return opened;
 }
 
-interface CanvasBox {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-const canvasBox = (page: Page): Promise<CanvasBox> =>
-  page.evaluate(() => {
-    const r = document.getElementById('drawing-canvas')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-
 /** RGBA at a window point, read from the canvas bitmap. */
 const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
   page.evaluate(
@@ -48,15 +36,6 @@ const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
     },
     [x, y],
   );
-
-const paintedPixels = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-    return n;
-  });
 
 async function stroke(page: Page, x1: number, y: number, x2: number): Promise<void> {
   await page.mouse.move(x1, y);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OpenOptions } from './support/browser';
+import { boxOf } from './support/book';
 import { useSession } from './support/session';
 
 const session = useSession();
@@ -28,13 +29,8 @@ const field = (page: Page) =>
 const settled = (page: Page) => page.waitForFunction(() => !window.BookInfo!.getBook().flipping);
 
 /** Rectangle of the page box of a picture on screen. */
-async function boxRect(page: Page, picture: number) {
-  return page.evaluate((n) => {
-    const box = document.querySelector(`.side-content[data-page-index="${n}"]`)!;
-    const r = box.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  }, picture);
-}
+const boxRect = (page: Page, picture: number) =>
+  boxOf(page, `.side-content[data-page-index="${picture}"]`);
 
 async function mouseSwipe(page: Page, from: [number, number], to: [number, number]) {
   await page.mouse.move(from[0], from[1]);

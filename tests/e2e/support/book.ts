@@ -43,3 +43,17 @@ export async function gotoPicture(page: Page, picture: number): Promise<void> {
     picture,
   );
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The on-screen rectangle of the first element of a selector. */
+export const boxOf = (page: Page, selector: string): Promise<Box> =>
+  page.$eval(selector, (el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
