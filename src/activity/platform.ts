@@ -1,4 +1,5 @@
 /** The layer's readings of the page: pen mode, the paint record, hit testing, storage. */
+import { SPLASH_ACTIVE_CLASS } from '../common/splash';
 import type { PaintStateView } from './types';
 
 /** Pen mode: the drawing canvas exists, is displayed and takes pointer events. */
@@ -70,7 +71,7 @@ export function coarsePointer(win: Partial<Pick<Window, 'matchMedia'>> = globalT
 
 /** Whether the page is in its intro (the layer then plays nothing and throws no confetti). */
 export function introShowing(doc: Document): boolean {
-  return doc.documentElement.classList.contains('splash-active');
+  return doc.documentElement.classList.contains(SPLASH_ACTIVE_CLASS);
 }
 
 /** A press's window point: the first touch of a touch event, else the event's own. */

@@ -1,5 +1,6 @@
 // Book page, third inline step: close the splash gate at once and open it when the intro is over.
-import { SPLASH_DONE_EVENT, startSplashGate } from './splash-gate';
+import { SPLASH_ACTIVE_CLASS, SPLASH_DONE_EVENT } from '../common/splash';
+import { startSplashGate } from './splash-gate';
 
 let scriptsDone = false;
 document.addEventListener('DOMContentLoaded', () => {
@@ -12,6 +13,6 @@ startSplashGate({
   clearInterval: (handle) => window.clearInterval(handle as number),
   scriptsDone: () => scriptsDone,
   introShowing: () => document.getElementById('pemolu-splash') !== null,
-  setClosed: (closed) => document.documentElement.classList.toggle('splash-active', closed),
+  setClosed: (closed) => document.documentElement.classList.toggle(SPLASH_ACTIVE_CLASS, closed),
   onSplashDone: (fn) => window.addEventListener(SPLASH_DONE_EVENT, fn),
 });

@@ -4,11 +4,13 @@
  * done, no intro overlay and more than 300 ms gone, or at the first check after
  * 8000 ms whatever else holds.
  */
+import { SPLASH_DONE_EVENT } from '../common/splash';
+
+export { SPLASH_DONE_EVENT };
 
 export const GATE_CHECK_MS = 200;
 export const GATE_MIN_MS = 300;
 export const GATE_MAX_MS = 8000;
-export const SPLASH_DONE_EVENT = 'zaruka:splash-done';
 
 export interface GateEnvironment {
   now(): number;

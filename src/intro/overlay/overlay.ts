@@ -1,8 +1,9 @@
 import type { IntroPlayback } from '../player/timeline';
 import { closeOnce, REMOVE_AFTER_MS, scrollLock } from './close';
 import { markShown, type IntroOptions } from './options';
+import { SPLASH_DONE_EVENT } from '../../common/splash';
 
-export const SPLASH_DONE_EVENT = 'zaruka:splash-done';
+export { SPLASH_DONE_EVENT };
 export const SKIP_LABEL = 'Geç';
 const TOP_LAYER = '2147483647';
 
