@@ -4,12 +4,13 @@ import type {
   ActRecord,
   FillZone,
   MarkZone,
-  MatchGroup,
   PenProgress,
   Registries,
   SavedState,
   Verdict,
 } from './types';
+import { matchComplete } from './pen/matching';
+import { paintGroupCount } from './pen/paint';
 
 export type ColorTest = (expected: string, color: string) => boolean;
 
@@ -202,30 +203,6 @@ export function checkAct(
   return { empty, allRight: actOk(reg, act, state, colorOk), verdicts };
 }
 
-/** Made connection keys of a match group. */
-export function matchKeys(group: MatchGroup, matchDone: Record<string, 1>): string[] {
-  const prefix = group.id + ':';
-  return Object.keys(matchDone).filter((k) => k.startsWith(prefix));
-}
-
-export function matchComplete(group: MatchGroup, matchDone: Record<string, 1>): boolean {
-  if (group.any) {
-    return matchKeys(group, matchDone).length >= Math.min(group.any.A.length, group.any.B.length);
-  }
-  return group.pairs.every((p) => !!matchDone[`${group.id}:${p[0]}|${p[1]}`]);
-}
-
-/** Painted areas of a paint group on a page. */
-export function paintGroupCount(
-  reg: Registries,
-  progress: PenProgress,
-  page: number,
-  group: string,
-): number {
-  return (reg.PAINTS[page] || []).filter((a) => a.group === group && progress.paintDone[a.id])
-    .length;
-}
-
 /** Whether the page's zone is answered as page completion wants. */
 function zoneDone(z: ActivityZone, state: SavedState, progress: PenProgress): boolean {
   switch (z.t) {
@@ -261,7 +238,7 @@ export function pageComplete(
   if (!has(zones) && !has(traces) && !has(matches) && !has(tallies) && !has(paints)) return false;
   for (const a of paints || []) {
     if (a.group != null) {
-      if (paintGroupCount(reg, progress, page, a.group) !== (a.n || 0)) return false;
+      if (paintGroupCount(paints || [], a.group, progress.paintDone) !== (a.n || 0)) return false;
     } else if (!progress.paintDone[a.id]) return false;
   }
   for (const z of zones || []) if (!zoneDone(z, state, progress)) return false;

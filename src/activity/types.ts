@@ -10,8 +10,8 @@
  *   the pen module hands back (its listener handlers and redraw/clear hooks).
  *
  * Registration of every record (paint areas, tallies and match groups too) is
- * in registry.ts; `matchComplete` and `paintGroupCount` are plain functions
- * in judge.ts, shared by page completion and the pen side.
+ * in registry.ts; `matchComplete` (pen/matching.ts) and `paintGroupCount`
+ * (pen/paint.ts) are plain functions shared by page completion and the pen side.
  *
  * Units: zone boxes are page percent (x, w of the page width; y, h of its
  * height). Stroke points are [x, y * PAGE_RATIO] in width percent.

@@ -8,9 +8,9 @@ import {
   checkAct,
   emptyProgress,
   instantCheck,
-  matchComplete,
   pageComplete,
 } from '../../../src/activity/judge';
+import { matchComplete } from '../../../src/activity/pen/matching';
 import { createRegistrar, createRegistries, pagePass } from '../../../src/activity/registry';
 import { emptyState } from '../../../src/activity/saved';
 import type { FillZone, MarkZone } from '../../../src/activity/types';
