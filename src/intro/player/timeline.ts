@@ -169,6 +169,9 @@ export function runPlayback(
   };
   const tick = (): void => {
     frame = 0;
+    // once the intro is taken away its never-ending clock would keep the page
+    // drawing frames for nothing
+    if (!box.isConnected) clock.cancel();
     if (paused || !box.isConnected || !mascot) return;
     mascot.pose(now());
     frame = env.requestFrame(tick);
@@ -182,6 +185,8 @@ export function runPlayback(
       try {
         opts.onDone?.();
       } finally {
+        // without a mascot nothing reads the clock after the end
+        if (!mascot && !paused) clock.cancel();
         resolve();
       }
     }, duration);
