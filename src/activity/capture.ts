@@ -1,7 +1,7 @@
 /** Pen-mode presses on fill zones and number boxes, taken before the drawing canvas sees them. */
 import { paintModeOn, traceLocked, type Core } from './core';
 import { openNumpad } from './numpad';
-import { hitTest, inside, pointOf } from './platform';
+import { hitTest, inside, pointOf, stop } from './platform';
 import { onZoneTap } from './taps';
 import type { FillZone, NumZone } from './types';
 
@@ -22,11 +22,6 @@ export function fillZoneAt(core: Core, x: number, y: number): FoundZone | null {
       return { zone, node: el as HTMLElement } as FoundZone;
   }
   return null;
-}
-
-function stop(e: Event): void {
-  e.stopImmediatePropagation();
-  if (e.cancelable) e.preventDefault();
 }
 
 export function captureFill(core: Core, e: Event): void {

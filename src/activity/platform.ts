@@ -98,6 +98,12 @@ export const BLOCK = [
 ];
 
 /** Gives an element bubbling listeners that only stop each event's propagation. */
+/** Keeps an event from every later listener and from the browser's own handling. */
+export function stop(e: Event): void {
+  e.stopImmediatePropagation();
+  if (e.cancelable) e.preventDefault();
+}
+
 export function stopAll(el: Element, types: string[]): void {
   for (const type of types) el.addEventListener(type, (e) => e.stopPropagation());
 }

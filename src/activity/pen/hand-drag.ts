@@ -8,6 +8,7 @@
  * States: idle -> pressed (on an end) -> moved (more than 2 from the end's
  * centre) -> idle at pointerup / pointercancel of the same pointer.
  */
+import { stop } from '../platform';
 import type { LayerContext, LayerEntry, MatchGroup, Pt } from '../types';
 import { boxCenter, dist, toPen } from './geometry';
 import { applyMatch, endAt, keyEnds, matchKeys } from './matching';
@@ -46,11 +47,6 @@ export interface HandDragger {
   /** row 8 handler: mousedown, mousemove, mouseup, touchstart, touchmove, touchend, click */
   block(e: Event): void;
   current(): HandDrag | null;
-}
-
-function stop(e: Event): void {
-  e.stopImmediatePropagation();
-  if (e.cancelable) e.preventDefault();
 }
 
 export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): HandDragger {
