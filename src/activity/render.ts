@@ -1,12 +1,11 @@
 /** Showing every zone's state on the overlays of its page. */
+import { SVG_NS } from '../common/svg';
 import { safeHex } from './colour';
 import type { Core } from './core';
 import { rectOnScreen } from './geometry';
 import { play } from './sound';
 import { toast } from './toast';
 import type { ActivityZone, PageBox, Verdict } from './types';
-
-const SVG = 'http://www.w3.org/2000/svg';
 
 /** The zone's elements, one per overlay of its page that holds one. */
 export function nodesFor(core: Core, zone: ActivityZone): HTMLElement[] {
@@ -33,7 +32,7 @@ function setVerdict(el: Element, v: Verdict | undefined | null): void {
 /** The ✓ or ✗ drawing of a ✓/✗ zone, drawn alike on every device. */
 function vxDrawing(core: Core, which: '✓' | '✗'): SVGElement {
   const doc = core.doc;
-  const svg = doc.createElementNS(SVG, 'svg');
+  const svg = doc.createElementNS(SVG_NS, 'svg');
   svg.setAttribute('viewBox', '0 0 100 100');
   svg.setAttribute('role', 'img');
   svg.setAttribute(
@@ -47,7 +46,7 @@ function vxDrawing(core: Core, which: '✓' | '✗'): SVGElement {
     [colour, '13'],
   ]) {
     for (const d of paths) {
-      const p = doc.createElementNS(SVG, 'path');
+      const p = doc.createElementNS(SVG_NS, 'path');
       p.setAttribute('d', d);
       p.setAttribute('fill', 'none');
       p.setAttribute('stroke', stroke);

@@ -3,6 +3,7 @@
  * (state, window-level records, listeners), its public object and its start.
  */
 import type { PaintState } from '../common/globals/controller';
+import { SVG_NS } from '../common/svg';
 import { createZoneEngine, type ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
@@ -207,7 +208,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     os.zIndex = OVERLAY_Z;
     os.pointerEvents = 'none';
     if (!overlay.querySelector('svg')) {
-      const svg = doc.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      const svg = doc.createElementNS(SVG_NS, 'svg');
       svg.setAttribute('width', '100%');
       svg.setAttribute('height', '100%');
       svg.style.position = 'absolute';

@@ -1,4 +1,5 @@
 /** The viewer's own elements: the book area, the control bar and the full-screen prompt. */
+import { SVG_NS } from '../common/svg';
 
 export interface ViewerElements {
   root: HTMLElement;
@@ -11,8 +12,6 @@ export interface ViewerElements {
   totalField: HTMLElement;
   prompt: HTMLElement;
 }
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 function chevron(doc: Document, points: string): SVGSVGElement {
   const svg = doc.createElementNS(SVG_NS, 'svg');

@@ -4,10 +4,9 @@
  * page percent), holding kept and live hand lines and arrow heads and the pen
  * arrow heads.
  */
+import { SVG_NS } from '../../common/svg';
 import type { LayerEntry, Pt } from '../types';
 import { arrowPoints } from './matching';
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /** The overlay's line drawing, made on first use as its first child. */
 export function lineSvg(entry: LayerEntry): SVGSVGElement {
