@@ -3,11 +3,14 @@ import type { Figure } from '../harness';
 /**
  * Main-thread busy time while the book lies idle: the intro is over, the
  * painting tools are up, nobody touches anything. Polling timers are the
- * only work; they should cost next to nothing.
+ * only work; they should cost next to nothing. Measured on the cover and on
+ * a spread with activities (pictures 4-5, whose overlays the layer's scan
+ * and the controller's follow step keep checking).
  */
 const WINDOWS = 8;
 const WINDOW_MS = 1000;
 const LABEL = 'main thread busy, idle book';
+const SPREAD_LABEL = 'main thread busy, idle on a spread with activities';
 
 const figure: Figure = {
   name: 'idle',
@@ -31,7 +34,29 @@ const figure: Figure = {
         const busy = await book.mainThreadBusyMs(() => env.sleep(WINDOW_MS));
         return (busy / (Date.now() - start)) * 100;
       });
-      return [env.row(LABEL, shares, '% core', '≤ 1 %', notes.join('; ') || undefined)];
+      const rows = [env.row(LABEL, shares, '% core', '≤ 1 %', notes.join('; ') || undefined)];
+      const spread = await book.page
+        .evaluate(async () => {
+          const info = window.BookInfo;
+          if (!info?.gotoPage) return false;
+          info.gotoPage(4);
+          for (let i = 0; i < 100 && !info.getCurrentPages().includes(4); i++)
+            await new Promise((r) => setTimeout(r, 50));
+          return info.getCurrentPages().includes(4);
+        })
+        .catch(() => false);
+      if (!spread)
+        rows.push(env.na(SPREAD_LABEL, 'could not turn to picture 4', '% core', '≤ 1 %'));
+      else {
+        await env.sleep(1500);
+        const onSpread = await env.repeat(WINDOWS, async () => {
+          const start = Date.now();
+          const busy = await book.mainThreadBusyMs(() => env.sleep(WINDOW_MS));
+          return (busy / (Date.now() - start)) * 100;
+        });
+        rows.push(env.row(SPREAD_LABEL, onSpread, '% core', '≤ 1 %'));
+      }
+      return rows;
     } finally {
       await book.close();
     }

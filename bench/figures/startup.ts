@@ -4,7 +4,9 @@ import { recordTransfers, type TransferLog } from '../network';
 /**
  * Start-up of the book page: the bytes it ships by kind (at the first rate
  * only: bytes do not depend on the CPU) and the time from navigation to the
- * first page picture on screen, over several cold loads.
+ * first page picture on screen, to the activity layer's public object (its
+ * answers restored, its listeners in place) and to the painting controller's
+ * canvas, over several cold loads.
  */
 const RUNS = 5;
 const KB = 1024;
@@ -23,6 +25,19 @@ const PROBE = `(() => {
     else requestAnimationFrame(probe);
   };
   requestAnimationFrame(probe);
+  Object.defineProperty(window, 'VarlenIsaretleme', {
+    configurable: true,
+    get: () => undefined,
+    set(v) {
+      Object.defineProperty(window, 'VarlenIsaretleme', { value: v, writable: true, configurable: true, enumerable: true });
+      window.__benchLayerReady = performance.now();
+    },
+  });
+  new MutationObserver((_, obs) => {
+    if (!document.getElementById('drawing-canvas')) return;
+    window.__benchControllerReady = performance.now();
+    obs.disconnect();
+  }).observe(document, { childList: true, subtree: true });
 })();`;
 
 const BYTE_ROWS: [string, string[], string][] = [
@@ -48,6 +63,8 @@ const figure: Figure = {
   name: 'start-up',
   async run(env) {
     const times: number[] = [];
+    const layerReady: number[] = [];
+    const controllerReady: number[] = [];
     let bytes: FigureRow[] = [];
     for (let i = 0; i < RUNS; i++) {
       let log: TransferLog | undefined;
@@ -70,6 +87,23 @@ const figure: Figure = {
           () => (window as unknown as { __benchFirstPicture?: number }).__benchFirstPicture,
         );
         if (typeof t === 'number') times.push(t);
+        const ready = await book.page
+          .waitForFunction(
+            () => {
+              const w = window as unknown as Record<string, number | undefined>;
+              return w.__benchControllerReady !== undefined && w.__benchLayerReady !== undefined
+                ? [w.__benchLayerReady, w.__benchControllerReady]
+                : false;
+            },
+            undefined,
+            { timeout: 15_000, polling: 50 },
+          )
+          .then((h) => h.jsonValue() as Promise<[number, number]>)
+          .catch(() => null);
+        if (ready) {
+          layerReady.push(ready[0]);
+          controllerReady.push(ready[1]);
+        }
         if (i === 0 && env.firstRate && log) {
           const settled = await log.idle(1000, 10_000);
           bytes = byteRows(env, log, settled);
@@ -81,7 +115,25 @@ const figure: Figure = {
     const first = times.length
       ? env.row('first page picture', times, 'ms', '≤ 1,000 ms', 'navigation to picture on screen')
       : env.na('first page picture', 'probe saw no picture', 'ms');
-    return [...bytes, first];
+    const layer = layerReady.length
+      ? env.row(
+          'activity layer ready',
+          layerReady,
+          'ms',
+          '≤ 1,000 ms',
+          'navigation to VarlenIsaretleme',
+        )
+      : env.na('activity layer ready', 'layer not published within 15 s', 'ms');
+    const controller = controllerReady.length
+      ? env.row(
+          'controller ready',
+          controllerReady,
+          'ms',
+          '≤ 1,500 ms',
+          'navigation to drawing canvas',
+        )
+      : env.na('controller ready', 'no drawing canvas within 15 s', 'ms');
+    return [...bytes, first, layer, controller];
   },
 };
 export default figure;
