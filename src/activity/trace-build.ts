@@ -26,7 +26,44 @@ export function resample(pts: Pt[], step: number): Pt[] {
 
 /** Half the largest nearest-neighbour distance among the samples (width percent). */
 export function sampleGap(s: Pt[]): number {
-  if (s.length < 2) return 0;
+  const n = s.length;
+  if (n < 2) return 0;
+  for (const p of s) if (!isFinite(p[0]) || !isFinite(p[1])) return sampleGapAllPairs(s);
+  // The nearer neighbour along the list bounds each sample's nearest distance
+  // from above; only samples whose bound exceeds the largest distance found so
+  // far are searched, starting with the sample of the largest bound.
+  const bound: number[] = new Array<number>(n);
+  let before = Infinity;
+  let top = 0;
+  for (let i = 0; i < n; i++) {
+    const after = i + 1 < n ? widthDist(s[i], s[i + 1]) : Infinity;
+    bound[i] = Math.min(before, after);
+    if (bound[i] > bound[top]) top = i;
+    before = after;
+  }
+  let worst = nearestDist(s, top, 0);
+  for (let i = 0; i < n; i++)
+    if (bound[i] > worst) worst = Math.max(worst, nearestDist(s, i, worst));
+  return worst / 2;
+}
+
+/**
+ * Distance from sample `i` to its nearest other sample, searched outwards
+ * along the list; the search ends early, with a distance no greater than
+ * `enough`, once one that close turns up.
+ */
+function nearestDist(s: Pt[], i: number, enough: number): number {
+  const p = s[i];
+  let best = Infinity;
+  for (let k = 1; best > enough && (i - k >= 0 || i + k < s.length); k++) {
+    if (i - k >= 0) best = Math.min(best, widthDist(p, s[i - k]));
+    if (i + k < s.length) best = Math.min(best, widthDist(p, s[i + k]));
+  }
+  return best;
+}
+
+/** The same figure by comparing every pair (for lists with coordinates that are not finite). */
+function sampleGapAllPairs(s: Pt[]): number {
   let worst = 0;
   for (let i = 0; i < s.length; i++) {
     let best = Infinity;
