@@ -2,7 +2,8 @@
 import { maybeCelebrate } from './celebrate';
 import { save, type Core } from './core';
 import { coarsePointer } from './platform';
-import { clamp, closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
+import { clamp } from '../common/math';
+import { closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 

@@ -2,7 +2,8 @@
 import { safeHex } from './colour';
 import type { Core } from './core';
 import { coarsePointer } from './platform';
-import { clamp, closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
+import { clamp } from '../common/math';
+import { closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
 import { nodesFor } from './render';
 import { onZoneTap } from './taps';
 import type { FillZone } from './types';

@@ -80,7 +80,3 @@ export function popupRoom(core: Core, p: OpenPopup): PopupRoom | null {
     ph: p.el.offsetHeight,
   };
 }
-
-export function clamp(v: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(hi, v));
-}

@@ -1,4 +1,5 @@
 /** The pointer's position as fractions of the visible book rectangle. */
+import { clamp } from '../common/math';
 import type { VisibleRect } from './context';
 
 interface PositionedEvent {
@@ -20,6 +21,5 @@ export function normalizedCoordinates(
     cx = t.clientX;
     cy = t.clientY;
   }
-  const clamp = (v: number) => Math.min(1, Math.max(0, v));
   return { x: clamp((cx - rect.left) / rect.width), y: clamp((cy - rect.top) / rect.height) };
 }

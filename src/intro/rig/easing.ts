@@ -1,8 +1,7 @@
 /** Easing helpers of the rig; every input is clamped where the curve needs it. */
+import { clamp } from '../../common/math';
 
-export function clamp(v: number, lo = 0, hi = 1): number {
-  return v < lo ? lo : v > hi ? hi : v;
-}
+export { clamp };
 
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
