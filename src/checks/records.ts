@@ -1,7 +1,7 @@
 /** The page checks' window-level records and their resets. */
 import { resetCheckpointTables } from './tables';
 
-type Rec = Record<string, unknown>;
+export type Rec = Record<string, unknown>;
 
 /** the page records that a tracing reset sets to none */
 export const PAGE_RECORDS = [
@@ -22,8 +22,9 @@ export const PAGE_RECORDS = [
   '_p50TraceState',
 ] as const;
 
-function win(): Record<string, unknown> {
-  return window as unknown as Record<string, unknown>;
+/** The window as a record of the checks' window-level names. */
+export function win(): Rec {
+  return window as unknown as Rec;
 }
 
 function record(name: string): Rec | null {

@@ -3,7 +3,7 @@
  * each sample's segment is drawn, and the checks at the end of a stroke.
  * Each waits for its page key; a page set without it leaves the check idle.
  */
-import { clearActivityStroke, clearFourTraceStroke } from './records';
+import { clearActivityStroke, clearFourTraceStroke, win, type Rec } from './records';
 
 export interface StrokeSample {
   /** the sample in canvas pixels */
@@ -52,12 +52,6 @@ let sounds: CheckSounds = { playTraceFeedbackSound: () => {}, playCorrectFeedbac
 
 export function setCheckSounds(s: CheckSounds): void {
   sounds = s;
-}
-
-type Rec = Record<string, unknown>;
-
-function win(): Rec {
-  return window as unknown as Rec;
 }
 
 function idle(key: string, name: string): PageStrokeCheck {
