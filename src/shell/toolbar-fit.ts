@@ -4,6 +4,7 @@
  * decimals, changed only when it differs by more than 0.02). In the bottom
  * sheet, or once the child has dragged the toolbar, it stays unscaled.
  */
+import { inlineZoom } from '../common/zoom';
 
 export const FIT_INTERVAL_MS = 500;
 export const FIT_GAP_PX = 6;
@@ -27,12 +28,6 @@ export function bookLeftEdge(boxes: Box[], viewportWidth: number): number | null
     }
   }
   return edge;
-}
-
-/** The toolbar's inline zoom as a number: 1 when empty or not a number. */
-export function currentZoom(inline: string): number {
-  const z = parseFloat(inline);
-  return Number.isFinite(z) && z > 0 ? z : 1;
 }
 
 /**
@@ -69,7 +64,7 @@ export function fitPaintingToolbar(dom: FitDom): void {
   }
   const edge = bookLeftEdge(dom.pageBoxes(), dom.viewportWidth());
   if (edge === null) return;
-  const z = currentZoom(style.zoom);
+  const z = inlineZoom(style.zoom);
   const next = fittedZoom(edge, toolbar.getBoundingClientRect(), z);
   if (next !== null) style.zoom = next;
 }

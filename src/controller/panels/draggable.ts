@@ -3,9 +3,8 @@
  * The panel follows the pointer without animation and stays inside the window;
  * the caller hears of every move through its callback.
  */
-import { dragPosition, inlineZoom, type DragStart } from './position';
-
-type Zoomable = CSSStyleDeclaration & { zoom?: string };
+import { inlineZoom, type Zoomable } from '../../common/zoom';
+import { dragPosition, type DragStart } from './position';
 
 function isIgnoredTarget(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;

@@ -1,2 +1,2 @@
 export { makeDraggable } from './draggable';
-export { dragPosition, inlineZoom } from './position';
+export { dragPosition } from './position';

@@ -1,5 +1,5 @@
 /** The layout pass: side panel beside the book or bottom sheet, applied to the elements. */
-import { inlineZoom } from '../panels';
+import { inlineZoom, type Zoomable } from '../../common/zoom';
 import type { ToolbarElements } from './elements';
 import { chooseLayout, pullBackInside } from './rules';
 
@@ -7,8 +7,6 @@ export interface LayoutFlags {
   isToolbarOpen: boolean;
   isUserMoved: boolean;
 }
-
-type Zoomable = CSSStyleDeclaration & { zoom?: string };
 
 /** Group order, top to bottom, of each layout. */
 function setOrder(els: ToolbarElements, order: HTMLElement[]): void {

@@ -4,6 +4,7 @@
  * or a bottom sheet opened by a round button. It alone writes the pen-mode
  * signal on the drawing canvas.
  */
+import type { Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
@@ -25,8 +26,6 @@ import {
   type ToolAction,
 } from './rules';
 import { addToolbarStyles } from './styles';
-
-type Zoomable = CSSStyleDeclaration & { zoom?: string };
 
 interface ActivityLayerApi {
   resetVisible?: () => void;

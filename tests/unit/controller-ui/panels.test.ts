@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dragPosition, inlineZoom, makeDraggable } from '../../../src/controller/panels';
+import { inlineZoom } from '../../../src/common/zoom';
+import { dragPosition, makeDraggable } from '../../../src/controller/panels';
 
 describe('drag position', () => {
   const start = { startX: 100, startY: 100, initialLeft: 50, initialTop: 60 };

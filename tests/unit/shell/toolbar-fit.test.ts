@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   bookLeftEdge,
-  currentZoom,
   fitPaintingToolbar,
   fittedZoom,
   type Box,
   type FitDom,
 } from '../../../src/shell/toolbar-fit';
+import { inlineZoom } from '../../../src/common/zoom';
 
 const box = (left: number, width: number, height = 500): Box => ({
   left,
@@ -36,7 +36,7 @@ describe('toolbar zoom arithmetic', () => {
     ['abc', 1],
     ['0', 1],
   ])('inline zoom "%s" reads as %d', (text, z) => {
-    expect(currentZoom(text)).toBe(z);
+    expect(inlineZoom(text)).toBe(z);
   });
 
   it('finds the book edge among boxes that count', () => {
@@ -55,7 +55,7 @@ describe('toolbar fitting run', () => {
   function dom(options: { sheet: boolean; boxes: Box[] }) {
     const toolbar = document.createElement('div') as HTMLElement & { __userMoved?: boolean };
     toolbar.getBoundingClientRect = () => {
-      const z = currentZoom((toolbar.style as unknown as { zoom: string }).zoom);
+      const z = inlineZoom((toolbar.style as unknown as { zoom: string }).zoom);
       return { left: 10 * z, width: 220 * z, right: 230 * z, height: 400 } as DOMRect;
     };
     let sheetClass = false;
