@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runnerClock } from '../../fixtures/clock';
 import { fixture, type Fixture } from '../../fixtures/pen/setup';
 import { penAt, penPath } from '../../fixtures/pen/draw';
 import { judge } from '../../fixtures/pen/judge-helper';
@@ -21,10 +22,7 @@ beforeEach(() => {
   celebrated = [];
   board = createSymbolBoard({
     progress: fx.progress,
-    clock: {
-      setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-      clearTimeout: (id) => clearTimeout(id),
-    },
+    clock: runnerClock,
     renderZone: (z) => renders.push(z.id),
     say: (sound, text, kind) => said.push([sound, text, kind]),
     maybeCelebrate: (page) => celebrated.push(page),

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookViewer, VISIT_OPEN, VISIT_PAGE } from '../../../src/viewer/book-viewer';
-import type { Clock } from '../../../src/viewer/clock';
+import { runnerClock } from '../../fixtures/clock';
 import { buildViewerElements } from '../../../src/viewer/dom';
 import { readSettings } from '../../../src/viewer/settings';
 
@@ -16,12 +16,6 @@ function bookSettings() {
   });
 }
 
-const clock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (id) => clearTimeout(id),
-};
-
 let size = { width: 1400, height: 900 };
 let visits: Array<[number, number]> = [];
 
@@ -33,7 +27,7 @@ function makeViewer(start = 1) {
     ui,
     bookSettings(),
     {
-      clock,
+      clock: runnerClock,
       windowSize: () => size,
       reducedMotion: () => false,
       sendVisit: (t, p) => visits.push([t, p]),
