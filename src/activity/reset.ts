@@ -7,8 +7,7 @@ import { nodesFor, renderPage, renderZone, visiblePages } from './render';
 /** Clears the pen progress of the pages given, or of the pages on screen. */
 export function resetTraces(core: Core, pages?: number[]): void {
   const list = pages || visiblePages(core);
-  const reg = core.reg;
-  const progress = core.progress;
+  const { reg, progress } = core;
   for (const page of list) {
     for (const t of reg.TRACES[page] || []) {
       delete progress.traceDone[t.id];
@@ -41,8 +40,7 @@ export function resetTraces(core: Core, pages?: number[]): void {
 export function resetVisible(core: Core): void {
   closeAllPopups(core);
   const pages = visiblePages(core);
-  const state = core.state;
-  const results = core.results;
+  const { state, results } = core;
   for (const page of pages) {
     for (const z of core.reg.PAGES[page] || []) {
       delete state.marks[z.id];

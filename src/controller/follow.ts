@@ -73,8 +73,7 @@ export function changePageSet(
   deps.clearConfetti();
   deps.closeCelebration();
   if (state.config.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
-  const canvas = state.canvas;
-  const ctx = state.ctx;
+  const { canvas, ctx } = state;
   if (canvas && ctx) {
     if (oldKey !== '') state.store.keep(oldKey, canvas);
     clearBitmap(canvas, ctx);
@@ -150,8 +149,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
     changePageSet(state, deps, setKeys);
 
   if (state.overlay) place(state.overlay, rect);
-  const canvas = state.canvas;
-  const ctx = state.ctx;
+  const { canvas, ctx } = state;
   if (canvas) {
     const share = config.follow?.canvasWidthShare?.() ?? 1;
     const width = rect.width * share;

@@ -54,9 +54,7 @@ interface Part {
 }
 
 function parts(scene: TurnScene): Part[] {
-  const from = scene.from;
-  const to = scene.to;
-  const direction = scene.direction;
+  const { from, to, direction } = scene;
   const fwd = direction === 'next';
   switch (scene.kind) {
     case 'leaf':

@@ -50,8 +50,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
   addToolbarStyles();
 
   const els: ToolbarElements = buildElements();
-  const panel = els.panel;
-  const sheetButton = els.sheetButton;
+  const { panel, sheetButton } = els;
   let isPaintMode = false;
   let isToolbarOpen = false;
   let isUserMoved = false;
@@ -91,9 +90,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
     for (const b of els.sizeButtons) b.dot.style.background = b.size === size ? ACCENT : '#333';
   };
 
-  els.sizeButtons.forEach((entry) => {
-    const size = entry.size;
-    const button = entry.button;
+  els.sizeButtons.forEach(({ size, button }) => {
     button.addEventListener('click', () => {
       dispatch({ type: 'size', size });
       lightSize(size);
