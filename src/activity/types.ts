@@ -27,12 +27,16 @@ export type ToastKind = 'ok' | 'bad' | 'info';
 /** Verdict of one zone. */
 export type Verdict = 'ok' | 'bad';
 
-interface ZoneBase {
+/** A registered rectangle of a page, in page percent. */
+export interface PageRect {
   id: string;
   x: number;
   y: number;
   w: number;
   h: number;
+}
+
+interface ZoneBase extends PageRect {
   /** page number, set by the page pass after registration */
   page: number;
 }
@@ -105,22 +109,12 @@ export interface ActRecord {
   [field: string]: unknown;
 }
 
-export interface TallyBox {
-  id: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+export interface TallyBox extends PageRect {
   n: number;
   word: string;
 }
 
-export interface PaintArea {
-  id: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+export interface PaintArea extends PageRect {
   cols: number;
   rows: number;
   msg?: string;
