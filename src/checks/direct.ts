@@ -25,6 +25,19 @@ type Flag =
 const CAPTURE: AddEventListenerOptions = { capture: true };
 const CAPTURE_ACTIVE: AddEventListenerOptions = { capture: true, passive: false };
 
+/** A press, its moves and its end (release or cancel), heard in the capture phase. */
+function listenPress(
+  on: GlobalEventHandlers,
+  down: (e: PointerEvent) => void,
+  move: (e: PointerEvent) => void,
+  end: (e: PointerEvent) => void,
+): void {
+  on.addEventListener('pointerdown', down, CAPTURE);
+  on.addEventListener('pointermove', move, CAPTURE);
+  on.addEventListener('pointerup', end, CAPTURE);
+  on.addEventListener('pointercancel', end, CAPTURE);
+}
+
 /** runs `attach` once for the page's life under `flag` */
 function once(flag: Flag, attach: () => void): void {
   if (window[flag]) return;
@@ -88,10 +101,7 @@ export function attachDirectChecks(host: DirectCheckHost): void {
     const p46DirectEnd = (e: PointerEvent) => {
       if (tracing === e.pointerId) tracing = null;
     };
-    window.addEventListener('pointerdown', down, CAPTURE);
-    window.addEventListener('pointermove', move, CAPTURE);
-    window.addEventListener('pointerup', p46DirectEnd, CAPTURE);
-    window.addEventListener('pointercancel', p46DirectEnd, CAPTURE);
+    listenPress(window, down, move, p46DirectEnd);
   });
 
   once('_p48DirectCodingAttached', () => {
@@ -123,10 +133,7 @@ export function attachDirectChecks(host: DirectCheckHost): void {
     const p48DirectEnd = (e: PointerEvent) => {
       if (stroke && stroke.pointerId === e.pointerId) stroke = null;
     };
-    window.addEventListener('pointerdown', down, CAPTURE);
-    window.addEventListener('pointermove', move, CAPTURE);
-    window.addEventListener('pointerup', p48DirectEnd, CAPTURE);
-    window.addEventListener('pointercancel', p48DirectEnd, CAPTURE);
+    listenPress(window, down, move, p48DirectEnd);
   });
 
   once('_p42HandlerAttached', () => {
@@ -158,25 +165,19 @@ export function attachDirectChecks(host: DirectCheckHost): void {
 
   once('_page42DirectDragAttached', () => {
     let dragged: HTMLElement | null = null;
-    window.addEventListener(
-      'pointerdown',
-      (e) => {
-        dragged = closestZone(e, '.interaction-zone[data-id^="p42_drag_"]');
-      },
-      CAPTURE,
-    );
-    window.addEventListener(
-      'pointermove',
-      () => {
-        if (!dragged) return;
-      },
-      CAPTURE,
-    );
     const finishPage42Drag = () => {
       dragged = null;
     };
-    window.addEventListener('pointerup', finishPage42Drag, CAPTURE);
-    window.addEventListener('pointercancel', finishPage42Drag, CAPTURE);
+    listenPress(
+      window,
+      (e) => {
+        dragged = closestZone(e, '.interaction-zone[data-id^="p42_drag_"]');
+      },
+      () => {
+        if (!dragged) return;
+      },
+      finishPage42Drag,
+    );
   });
 }
 
@@ -195,26 +196,18 @@ function attachCanvasPageCheck(
       const onScreen = host.directPageTexts();
       return pages.some((p) => onScreen.includes(p));
     };
-    const on: Window | Document = target === 'window' ? window : document;
-    on.addEventListener(
-      'pointerdown',
+    listenPress(
+      target === 'window' ? window : document,
       (e) => {
         active = live(e);
       },
-      CAPTURE,
-    );
-    on.addEventListener(
-      'pointermove',
       (e) => {
         if (active && !live(e)) active = false;
       },
-      CAPTURE,
+      () => {
+        active = false;
+      },
     );
-    const end = () => {
-      active = false;
-    };
-    on.addEventListener('pointerup', end, CAPTURE);
-    on.addEventListener('pointercancel', end, CAPTURE);
   });
 }
 
