@@ -32,8 +32,11 @@ function quad(p0: Pt, c: Pt, p1: Pt): UnitStroke {
   return out;
 }
 
-/** The strokes of each digit in its unit box, in writing order. */
-export const DIGIT_STROKES: Record<string, UnitStroke[]> = {
+/**
+ * The strokes of each digit in its unit box, in writing order (built in a
+ * call marked pure, so that a bundle that does not use them leaves them out).
+ */
+export const DIGIT_STROKES: Record<string, UnitStroke[]> = /* @__PURE__ */ (() => ({
   '0': [arc(0.5, 0.5, 0.5, 0.5, -90, 270)],
   '1': [
     [
@@ -76,7 +79,7 @@ export const DIGIT_STROKES: Record<string, UnitStroke[]> = {
       [0.88, 1],
     ],
   ],
-};
+}))();
 
 /** Share of a two-digit number's box taken by each digit, and the gap between. */
 const PAIR_DIGIT = 0.42;

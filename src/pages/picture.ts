@@ -1,7 +1,8 @@
 /**
- * What each picture module offers: its registrations, the skeletons of its
- * dashed outlines (the source of the trace points), the boxes of its printed
- * number boxes, and the decoration its page art adds to what it registers.
+ * What each picture module offers: its registrations and the boxes of its
+ * printed number boxes (what the book page runs), and, for the build tools
+ * only, the skeletons of its dashed outlines (the source of the trace points)
+ * and the decoration its page art adds to what it registers.
  */
 import type { Box, Registrar } from './registrar';
 import type { Shape } from './glyphs';
@@ -66,13 +67,25 @@ export interface PictureArt {
   plain?: string[];
 }
 
-export interface PictureModule {
+/** What the book page runs of a picture: its registrations. */
+export interface PictureRegistration {
   page: number;
   /** registers the picture's activities in order */
   register(d: Registrar): void;
-  /** trace id -> skeleton of its dashed outline */
-  shapes?: Record<string, Shape[]>;
   /** number boxes that sit inside a printed shape: zone id -> box */
   numFit?: Record<string, Box>;
+}
+
+/**
+ * What only the build tools read of a picture. Each picture module gives it
+ * from a function of its own, which the shipped page definitions never call,
+ * so that none of it is bundled into them.
+ */
+export interface PictureBuild {
+  /** trace id -> skeleton of its dashed outline */
+  shapes?: Record<string, Shape[]>;
   art?: PictureArt;
 }
+
+/** A picture with everything the build tools read of it. */
+export interface PictureModule extends PictureRegistration, PictureBuild {}

@@ -4,7 +4,7 @@
  * boxes of things to mark, rows of dashed digits and a row of boxes to paint.
  */
 import type { Box, Registrar, SplitKind, TraceAutoOpts, Pt } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import type { Shape } from '../glyphs';
 import { KB } from '../frame/tables';
 import { box, r2, thingsInFrame } from './place';
@@ -89,18 +89,22 @@ export function fourParts(b: Box): Pt[][] {
   ];
 }
 
-export interface DigitPictureModule extends PictureModule {
+export interface DigitPictureModule extends PictureRegistration {
   /** registers only the given sections, in the given order */
   registerSections(d: Registrar, sections: DigitSection[]): void;
+}
+
+/** The number box of the counting row. */
+function countBoxOf(spec: DigitPageSpec): Box {
+  return spec.count.box ?? box(52, L.countY, 7, L.countH);
 }
 
 export function digitPage(spec: DigitPageSpec): DigitPictureModule {
   const page = spec.page;
   const digit = spec.digit;
-  const countBox = spec.count.box ?? box(52, L.countY, 7, L.countH);
+  const countBox = countBoxOf(spec);
   const paint = paintBoxes(spec.paintN);
   const groupBoxes = spec.groups.map((g, gi) => thingsInFrame(L.frames[gi], g.n));
-  const shapes: Record<string, Shape[]> = {};
 
   const sections: Record<DigitSection, (d: Registrar) => void> = {
     count(d) {
@@ -149,6 +153,22 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
     },
   };
 
+  return {
+    page,
+    register(d) {
+      for (const s of spec.order) sections[s](d);
+    },
+    registerSections(d, list) {
+      for (const s of list) sections[s](d);
+    },
+  };
+}
+
+/** The skeletons of a digit page's dashed digits and the decoration of its page art. */
+export function digitPageBuild(spec: DigitPageSpec): PictureBuild {
+  const digit = spec.digit;
+  const countBox = countBoxOf(spec);
+  const shapes: Record<string, Shape[]> = {};
   if (spec.traces.kind === 'auto') {
     for (let r = 1; r <= spec.traces.rows; r++)
       for (let i = 1; i <= 4; i++) {
@@ -226,15 +246,5 @@ export function digitPage(spec: DigitPageSpec): DigitPictureModule {
   const ruledFrom = L.traceRows[spec.traces.rows - 1] + L.traceH + 2.5;
   items.push({ t: 'ruled', x: 6, y: ruledFrom, w: 88, h: 86.6 - ruledFrom });
 
-  return {
-    page,
-    register(d) {
-      for (const s of spec.order) sections[s](d);
-    },
-    registerSections(d, list) {
-      for (const s of list) sections[s](d);
-    },
-    shapes,
-    art: { items },
-  };
+  return { shapes, art: { items } };
 }

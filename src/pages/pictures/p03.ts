@@ -1,6 +1,6 @@
 /** Picture 03: the child's own numbers, nine printed boxes in a 3 x 3 grid. */
 import type { Box } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 const XS = [17.2, 48.2, 79.3];
@@ -33,30 +33,42 @@ CELLS.forEach((c, i) => {
   numFit[c.id] = box(x - 0.6, y - 0.5, 10, 5.3);
 });
 
-const items: Decor[] = [];
-CELLS.forEach((c, i) => {
-  const cell = at(i);
-  const x = cell[0],
-    y = cell[1];
-  const cx = x + 4.4;
-  items.push({
-    t: 'frame',
-    x: cx - 14,
-    y: y - 20,
-    w: 28,
-    h: 25.3,
-    color: '#9BC5E8',
-    fill: '#F4F9FE',
-  });
-  items.push({ t: 'pics', word: c.word, n: 1, x: cx - 7, y: y - 18.3, w: 14, h: 10, label: false });
-  items.push({ t: 'text', x: cx, y: y - 5.8, text: c.label, size: 0.9 });
-});
-
-export const p03: PictureModule = {
+export const p03: PictureRegistration = {
   page: 3,
   register(d) {
     CELLS.forEach((c, i) => d.num(3, c.id, ...at(i), c.answer, c.max, true));
   },
   numFit,
-  art: { heading: 'Benim sayılarım: kutulara yaz', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p03Build(): PictureBuild {
+  const items: Decor[] = [];
+  CELLS.forEach((c, i) => {
+    const cell = at(i);
+    const x = cell[0],
+      y = cell[1];
+    const cx = x + 4.4;
+    items.push({
+      t: 'frame',
+      x: cx - 14,
+      y: y - 20,
+      w: 28,
+      h: 25.3,
+      color: '#9BC5E8',
+      fill: '#F4F9FE',
+    });
+    items.push({
+      t: 'pics',
+      word: c.word,
+      n: 1,
+      x: cx - 7,
+      y: y - 18.3,
+      w: 14,
+      h: 10,
+      label: false,
+    });
+    items.push({ t: 'text', x: cx, y: y - 5.8, text: c.label, size: 0.9 });
+  });
+  return { art: { heading: 'Benim sayılarım: kutulara yaz', items } };
+}

@@ -1,7 +1,8 @@
 /** Picture 04: the number one. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
-export const p04 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 4,
   digit: '1',
   count: { id: 'p4_kedi', word: 'kedi', answer: 1, box: [50.5, 30.3, 7, 4.6] },
@@ -26,4 +27,11 @@ export const p04 = digitPage({
   traces: { rows: 2, kind: 'one', id: (r, i) => `p4_iz${r}_${i}` },
   // the frame registers the number box and the paint row first, then the big digits
   order: ['grid', 'boxes', 'trace'],
-});
+};
+
+export const p04 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p04Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

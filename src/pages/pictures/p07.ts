@@ -1,7 +1,8 @@
 /** Picture 07: the number two. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
-export const p07 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 7,
   digit: '2',
   count: { id: 'p7_kopek', word: 'kopek', answer: 2, box: [56.5, 30.5, 7, 4.6] },
@@ -27,4 +28,11 @@ export const p07 = digitPage({
   perBoxN: 2,
   traces: { rows: 1, kind: 'auto', id: (_r, i) => `p7_iz_${i}` },
   order: ['count', 'paint', 'trace', 'grid', 'boxes'],
-});
+};
+
+export const p07 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p07Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

@@ -1,6 +1,6 @@
 /** Picture 08: single things and pairs; a colour pattern. */
 import type { Box } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { DORT_RENK } from '../frame/tables';
 import { box } from '../layout/place';
 
@@ -31,19 +31,11 @@ const PATTERN = [
   'kirmizi',
   'sari',
 ];
-const HEX: Record<string, string> = Object.fromEntries(DORT_RENK.map((c) => [c.name, c.hex]));
 
 /** ten circles in a zigzag: odd ones in the upper row, even ones in the lower row */
 const circle = (i: number): Box => box(0.7 + i * 9.3889, i % 2 === 0 ? 76.25 : 82.85, 9, 7);
 
-const example: Decor[] = PATTERN.map((name, i) => ({
-  t: 'shape',
-  shape: { kind: 'circle', cx: 12 + i * 8.4, cy: 68.5, r: 3 },
-  fill: HEX[name],
-  stroke: '#333333',
-}));
-
-export const p08: PictureModule = {
+export const p08: PictureRegistration = {
   page: 8,
   register(d) {
     d.act(8, 'p8_tek', 'flags');
@@ -56,20 +48,35 @@ export const p08: PictureModule = {
     );
     d.palette('p8_oruntu', DORT_RENK);
   },
-  art: {
-    heading: 'Tek olanları işaretle',
-    items: [
-      { t: 'text', x: 50, y: 30, text: 'Çift olanları işaretle' },
-      { t: 'text', x: 50, y: 62.5, text: 'Örnekteki gibi boya' },
-      { t: 'frame', x: 7, y: 65.2, w: 86, h: 6.6, color: '#BDBDBD', fill: '#FAFAFA' },
-      ...example,
-    ],
-    words: {
-      p8_eldiven: { word: 'eldiven', n: 2 },
-      p8_ayakkabi: { word: 'ayakkabi', n: 2 },
-      p8_kalemler: { word: 'kalem', n: 2 },
-      p8_civcivler: { word: 'civciv', n: 2 },
-      p8_sapkalar: { word: 'sapka', n: 2 },
-    },
-  },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p08Build(): PictureBuild {
+  const HEX: Record<string, string> = Object.fromEntries(DORT_RENK.map((c) => [c.name, c.hex]));
+
+  const example: Decor[] = PATTERN.map((name, i) => ({
+    t: 'shape',
+    shape: { kind: 'circle', cx: 12 + i * 8.4, cy: 68.5, r: 3 },
+    fill: HEX[name],
+    stroke: '#333333',
+  }));
+
+  return {
+    art: {
+      heading: 'Tek olanları işaretle',
+      items: [
+        { t: 'text', x: 50, y: 30, text: 'Çift olanları işaretle' },
+        { t: 'text', x: 50, y: 62.5, text: 'Örnekteki gibi boya' },
+        { t: 'frame', x: 7, y: 65.2, w: 86, h: 6.6, color: '#BDBDBD', fill: '#FAFAFA' },
+        ...example,
+      ],
+      words: {
+        p8_eldiven: { word: 'eldiven', n: 2 },
+        p8_ayakkabi: { word: 'ayakkabi', n: 2 },
+        p8_kalemler: { word: 'kalem', n: 2 },
+        p8_civcivler: { word: 'civciv', n: 2 },
+        p8_sapkalar: { word: 'sapka', n: 2 },
+      },
+    },
+  };
+}

@@ -1,7 +1,8 @@
 /** Picture 11: the number three. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
-export const p11 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 11,
   digit: '3',
   count: { id: 'p11_tavsan', word: 'tavsan', answer: 3, box: [55, 30.2, 7, 4.6] },
@@ -27,4 +28,11 @@ export const p11 = digitPage({
   perBoxN: 3,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p11_iz_${r}_${i}` },
   order: ['count', 'paint', 'trace', 'grid', 'boxes'],
-});
+};
+
+export const p11 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p11Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

@@ -1,6 +1,6 @@
 /** Picture 12: the digits of the vegetables; the digits behind the cats. */
 import type { Box } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import type { Shape } from '../glyphs';
 
 const VEG: Array<{
@@ -56,30 +56,7 @@ const CATS: Array<[string, number, Box]> = [
   ['p12_kedi4', 3, [74, 75.5, 6.5, 4.6]],
 ];
 
-const items: Decor[] = [
-  { t: 'text', x: 50, y: 31.3, text: 'Kesik çizgilerin üzerinden geç' },
-  { t: 'text', x: 50, y: 70.2, text: 'Kedileri say, kutuya yaz' },
-];
-for (const v of VEG) {
-  items.push({ t: 'pics', word: v.word, n: v.n, x: v.x, y: 7.5, w: 24, h: 14, label: false });
-  for (const b of v.boxes)
-    items.push({ t: 'text', x: b[3] + 3.4, y: 26.5, text: String(b[1]), size: 1.8, bold: true });
-}
-ROWS.forEach((y, r) =>
-  items.push({
-    t: 'shape',
-    shape: { kind: 'glyph', text: String(r + 1), x: 7, y, w: 5.6, h: 8 },
-    width: 1.4,
-  }),
-);
-for (const entry of CATS) {
-  const n = entry[1],
-    b = entry[2];
-  items.push({ t: 'pics', word: 'kedi', n, x: b[0] + 7.5, y: 72.5, w: 14, h: 11, label: false });
-  items.push({ t: 'frame', x: b[0] - 1, y: 71.5, w: 23.5, h: 13, color: '#FFCC80' });
-}
-
-export const p12: PictureModule = {
+export const p12: PictureRegistration = {
   page: 12,
   register(d) {
     d.act(12, 'p12_sebze', 'fill');
@@ -95,6 +72,31 @@ export const p12: PictureModule = {
       d.num(12, id, ...b, n, 2, false);
     }
   },
-  shapes,
-  art: { heading: 'Kaç tane? Doğru rakamı boya', items },
 };
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p12Build(): PictureBuild {
+  const items: Decor[] = [
+    { t: 'text', x: 50, y: 31.3, text: 'Kesik çizgilerin üzerinden geç' },
+    { t: 'text', x: 50, y: 70.2, text: 'Kedileri say, kutuya yaz' },
+  ];
+  for (const v of VEG) {
+    items.push({ t: 'pics', word: v.word, n: v.n, x: v.x, y: 7.5, w: 24, h: 14, label: false });
+    for (const b of v.boxes)
+      items.push({ t: 'text', x: b[3] + 3.4, y: 26.5, text: String(b[1]), size: 1.8, bold: true });
+  }
+  ROWS.forEach((y, r) =>
+    items.push({
+      t: 'shape',
+      shape: { kind: 'glyph', text: String(r + 1), x: 7, y, w: 5.6, h: 8 },
+      width: 1.4,
+    }),
+  );
+  for (const entry of CATS) {
+    const n = entry[1],
+      b = entry[2];
+    items.push({ t: 'pics', word: 'kedi', n, x: b[0] + 7.5, y: 72.5, w: 14, h: 11, label: false });
+    items.push({ t: 'frame', x: b[0] - 1, y: 71.5, w: 23.5, h: 13, color: '#FFCC80' });
+  }
+  return { shapes, art: { heading: 'Kaç tane? Doğru rakamı boya', items } };
+}

@@ -1,9 +1,10 @@
 /** Picture 15: the number four. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
 const cols = [56.5, 64.2, 71.9, 79.6, 87.3];
 
-export const p15 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 15,
   digit: '4',
   count: { id: 'p15_ari', word: 'ari', answer: 4 },
@@ -29,4 +30,11 @@ export const p15 = digitPage({
   perBoxN: 4,
   traces: { rows: 2, kind: 'parts', id: (r, c) => `p15_dort_${r}_${c}` },
   order: ['count', 'paint', 'trace', 'grid', 'boxes'],
-});
+};
+
+export const p15 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p15Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

@@ -1,6 +1,6 @@
 /** Picture 17: grouping: each thing on the right joined to its group. */
 import type { EndBoxes } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 const GROUPS: Array<[string, string, string[]]> = [
@@ -19,18 +19,7 @@ const ENDS: EndBoxes = {};
 GROUPS.forEach((g, i) => (ENDS[g[0]] = box(5, 8 + i * 22, 45, 17)));
 THINGS.forEach((t, i) => (ENDS[t[0]] = box(72, 10.5 + i * 22, 18, 12)));
 
-const items: Decor[] = [];
-GROUPS.forEach((entry, i) => {
-  const label = entry[1],
-    members = entry[2];
-  const y = 8 + i * 22;
-  items.push({ t: 'text', x: 27.5, y: y + 2.2, text: label, bold: true });
-  members.forEach((m, j) =>
-    items.push({ t: 'pics', word: m, x: 8 + j * 14, y: y + 4.5, w: 11, h: 11, label: false }),
-  );
-});
-
-export const p17: PictureModule = {
+export const p17: PictureRegistration = {
   page: 17,
   register(d) {
     d.match(17, 'p17_grup', ENDS, [
@@ -40,15 +29,31 @@ export const p17: PictureModule = {
       ['kalem', 'kirtasiye'],
     ]);
   },
-  art: {
-    heading: 'Her birini kendi grubuyla eşleştir',
-    items,
-    words: {
-      sebze: { word: '', label: false },
-      kirtasiye: { word: '', label: false },
-      hayvan: { word: '', label: false },
-      cicek: { word: '', label: false },
-      cicek_d: { word: 'cicek' },
-    },
-  },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p17Build(): PictureBuild {
+  const items: Decor[] = [];
+  GROUPS.forEach((entry, i) => {
+    const label = entry[1],
+      members = entry[2];
+    const y = 8 + i * 22;
+    items.push({ t: 'text', x: 27.5, y: y + 2.2, text: label, bold: true });
+    members.forEach((m, j) =>
+      items.push({ t: 'pics', word: m, x: 8 + j * 14, y: y + 4.5, w: 11, h: 11, label: false }),
+    );
+  });
+  return {
+    art: {
+      heading: 'Her birini kendi grubuyla eşleştir',
+      items,
+      words: {
+        sebze: { word: '', label: false },
+        kirtasiye: { word: '', label: false },
+        hayvan: { word: '', label: false },
+        cicek: { word: '', label: false },
+        cicek_d: { word: 'cicek' },
+      },
+    },
+  };
+}

@@ -1,7 +1,8 @@
 /** Picture 20: the number five. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
-export const p20 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 20,
   digit: '5',
   count: { id: 'p20_ordek', word: 'ordek', answer: 5 },
@@ -28,4 +29,11 @@ export const p20 = digitPage({
   perBoxN: 5,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p20_iz_${r}_${i}`, split: 'top' },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
+
+export const p20 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p20Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

@@ -1,6 +1,6 @@
 /** Picture 22: missing digits; as many balls as the digit. */
 import type { Box } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 /** rows of 1 to 5 with gaps (0) where a digit is missing */
@@ -22,27 +22,7 @@ const COLUMN_N = [3, 2, 5, 4, 5, 2];
 const colX = (c: number) => 10 + (c - 1) * 14.5;
 const ball = (c: number, r: number): Box => box(colX(c), 50 + (r - 1) * 8.2, 8, 6.1);
 
-const items: Decor[] = [{ t: 'text', x: 50, y: 40.5, text: 'Rakam kadar topu işaretle' }];
-SEQ.forEach((row, r) =>
-  row.forEach((v, j) => {
-    const b = cell(r, j);
-    if (v)
-      items.push({
-        t: 'text',
-        x: b[0] + b[2] / 2,
-        y: b[1] + b[3] / 2,
-        text: String(v),
-        size: 2,
-        bold: true,
-      });
-  }),
-);
-COLUMN_N.forEach((n, i) => {
-  items.push({ t: 'text', x: colX(i + 1) + 4, y: 45.6, text: String(n), size: 2.2, bold: true });
-  items.push({ t: 'frame', x: colX(i + 1) - 1.5, y: 42.7, w: 11, h: 47.2, color: '#CFD8DC' });
-});
-
-export const p22: PictureModule = {
+export const p22: PictureRegistration = {
   page: 22,
   register(d) {
     gaps.forEach((b, i) =>
@@ -55,13 +35,38 @@ export const p22: PictureModule = {
     });
   },
   numFit,
-  art: {
-    heading: 'Eksik rakamları yaz',
-    items,
-    words: Object.fromEntries(
-      COLUMN_N.flatMap((_, i) =>
-        [1, 2, 3, 4, 5].map((r) => [`p22_top${i + 1}_${r}`, { word: 'top', label: false }]),
-      ),
-    ),
-  },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p22Build(): PictureBuild {
+  const items: Decor[] = [{ t: 'text', x: 50, y: 40.5, text: 'Rakam kadar topu işaretle' }];
+  SEQ.forEach((row, r) =>
+    row.forEach((v, j) => {
+      const b = cell(r, j);
+      if (v)
+        items.push({
+          t: 'text',
+          x: b[0] + b[2] / 2,
+          y: b[1] + b[3] / 2,
+          text: String(v),
+          size: 2,
+          bold: true,
+        });
+    }),
+  );
+  COLUMN_N.forEach((n, i) => {
+    items.push({ t: 'text', x: colX(i + 1) + 4, y: 45.6, text: String(n), size: 2.2, bold: true });
+    items.push({ t: 'frame', x: colX(i + 1) - 1.5, y: 42.7, w: 11, h: 47.2, color: '#CFD8DC' });
+  });
+  return {
+    art: {
+      heading: 'Eksik rakamları yaz',
+      items,
+      words: Object.fromEntries(
+        COLUMN_N.flatMap((_, i) =>
+          [1, 2, 3, 4, 5].map((r) => [`p22_top${i + 1}_${r}`, { word: 'top', label: false }]),
+        ),
+      ),
+    },
+  };
+}

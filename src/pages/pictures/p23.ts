@@ -1,6 +1,6 @@
 /** Picture 23: adding one: kiwis, pencils, cats, fish. */
 import type { Box } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 const ROWS: Array<[string, number]> = [
@@ -15,19 +15,7 @@ const answerBox = (i: number): Box => box(76, rowY(i) + 5.5, 10, 7.6);
 const numFit: Record<string, Box> = {};
 ROWS.forEach((_, i) => (numFit[`p23_kutu${i + 1}`] = answerBox(i)));
 
-const items: Decor[] = [];
-ROWS.forEach((entry, i) => {
-  const word = entry[0],
-    n = entry[1];
-  const y = rowY(i);
-  items.push({ t: 'frame', x: 3, y: y - 1, w: 94, h: 20, color: '#FFE0B2', fill: '#FFFCF7' });
-  items.push({ t: 'pics', word, n, x: 5, y: y + 1, w: 36, h: 15, label: false });
-  items.push({ t: 'text', x: 45, y: y + 9, text: '+', size: 3, bold: true });
-  items.push({ t: 'pics', word, n: 1, x: 50, y: y + 1, w: 12, h: 15, label: false });
-  items.push({ t: 'text', x: 68, y: y + 9, text: '=', size: 3, bold: true });
-});
-
-export const p23: PictureModule = {
+export const p23: PictureRegistration = {
   page: 23,
   register(d) {
     ROWS.forEach((row, i) =>
@@ -35,5 +23,20 @@ export const p23: PictureModule = {
     );
   },
   numFit,
-  art: { heading: 'Bir tane daha gelince kaç olur? Yaz.', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p23Build(): PictureBuild {
+  const items: Decor[] = [];
+  ROWS.forEach((entry, i) => {
+    const word = entry[0],
+      n = entry[1];
+    const y = rowY(i);
+    items.push({ t: 'frame', x: 3, y: y - 1, w: 94, h: 20, color: '#FFE0B2', fill: '#FFFCF7' });
+    items.push({ t: 'pics', word, n, x: 5, y: y + 1, w: 36, h: 15, label: false });
+    items.push({ t: 'text', x: 45, y: y + 9, text: '+', size: 3, bold: true });
+    items.push({ t: 'pics', word, n: 1, x: 50, y: y + 1, w: 12, h: 15, label: false });
+    items.push({ t: 'text', x: 68, y: y + 9, text: '=', size: 3, bold: true });
+  });
+  return { art: { heading: 'Bir tane daha gelince kaç olur? Yaz.', items } };
+}

@@ -1,7 +1,8 @@
 /** Picture 26: the number six. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 
-export const p26 = digitPage({
+const SPEC: DigitPageSpec = {
   page: 26,
   digit: '6',
   count: { id: 'p26_karinca', word: 'karinca', answer: 6 },
@@ -26,4 +27,11 @@ export const p26 = digitPage({
   perBoxN: 6,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p26_iz_${r}_${i}` },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
+
+export const p26 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p26Build(): PictureBuild {
+  return digitPageBuild(SPEC);
+}

@@ -1,8 +1,9 @@
 /** Picture 32: the number seven. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
-const page = digitPage({
+const SPEC: DigitPageSpec = {
   page: 32,
   digit: '7',
   count: { id: 'p32_kaplumbaga', word: 'kaplumbaga', answer: 7 },
@@ -27,10 +28,15 @@ const page = digitPage({
   perBoxN: 7,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p32_iz_${r}_${i}`, split: 'bar' },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
 
-export const p32 = withoutThingLabels(page, [
-  { stem: 'kedi', n: 7 },
-  { stem: 'kol', n: 9 },
-  { stem: 'ari', n: 8 },
-]);
+export const p32 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p32Build(): PictureBuild {
+  return withoutThingLabels(32, digitPageBuild(SPEC), [
+    { stem: 'kedi', n: 7 },
+    { stem: 'kol', n: 9 },
+    { stem: 'ari', n: 8 },
+  ]);
+}

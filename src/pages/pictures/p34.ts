@@ -1,6 +1,6 @@
 /** Picture 34: the plus sign; pictured sums. */
 import type { Pt } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { r2 } from '../layout/place';
 import { fitTable, printedBox } from '../layout/printed-box';
 import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
@@ -45,16 +45,7 @@ const rows: SumRow[] = SUMS.map((s, i) => ({
 const ids = SUMS.map((_, i) => `p34_toplam${i + 1}`);
 const boxes = rows.map((r) => printedBox(sumBoxX(r, BOX_W), r.y + r.h / 2 - 3.2, BOX_W, 6.4));
 
-const items: Decor[] = [
-  { t: 'text', x: 50, y: 33.5, text: 'Topla, sonucu kutuya yaz' },
-  { t: 'text', x: 56, y: 27.2, text: 'artı', align: 'left', size: 0.9 },
-];
-rows.forEach((r) => {
-  items.push({ t: 'frame', x: r.x - 2, y: r.y - 0.8, w: r.w + 4, h: r.h + 1.6, color: '#FFCC80' });
-  items.push(...sumRowDecor(r, BOX_W));
-});
-
-export const p34: PictureModule = {
+export const p34: PictureRegistration = {
   page: 34,
   register(d) {
     ROW_X.forEach((x, i) =>
@@ -68,5 +59,24 @@ export const p34: PictureModule = {
     SUMS.forEach((s, i) => d.num(34, ids[i], ...boxes[i].reg, s[0] + s[1], 1, true));
   },
   numFit: fitTable(ids, boxes),
-  art: { heading: 'Artı işaretlerinin üzerinden geç', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p34Build(): PictureBuild {
+  const items: Decor[] = [
+    { t: 'text', x: 50, y: 33.5, text: 'Topla, sonucu kutuya yaz' },
+    { t: 'text', x: 56, y: 27.2, text: 'artı', align: 'left', size: 0.9 },
+  ];
+  rows.forEach((r) => {
+    items.push({
+      t: 'frame',
+      x: r.x - 2,
+      y: r.y - 0.8,
+      w: r.w + 4,
+      h: r.h + 1.6,
+      color: '#FFCC80',
+    });
+    items.push(...sumRowDecor(r, BOX_W));
+  });
+  return { art: { heading: 'Artı işaretlerinin üzerinden geç', items } };
+}

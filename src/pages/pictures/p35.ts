@@ -1,5 +1,5 @@
 /** Picture 35: the minus sign; pictured differences. */
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { r2 } from '../layout/place';
 import { fitTable, printedBox } from '../layout/printed-box';
 import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
@@ -29,16 +29,7 @@ const rows: SumRow[] = DIFFS.map((s, i) => ({
 const ids = DIFFS.map((_, i) => `p35_sonuc${i + 1}`);
 const boxes = rows.map((r) => printedBox(sumBoxX(r, BOX_W), r.y + r.h / 2 - 3.2, BOX_W, 6.4));
 
-const items: Decor[] = [
-  { t: 'text', x: 50, y: 33.5, text: 'Kalanları say, kutuya yaz' },
-  { t: 'text', x: 55, y: 25.5, text: 'eksi', align: 'left', size: 0.9 },
-];
-rows.forEach((r) => {
-  items.push({ t: 'frame', x: r.x - 2, y: r.y - 0.8, w: r.w + 4, h: r.h + 1.6, color: '#B3E5FC' });
-  items.push(...sumRowDecor(r, BOX_W));
-});
-
-export const p35: PictureModule = {
+export const p35: PictureRegistration = {
   page: 35,
   register(d) {
     LINE_X.forEach((x, i) => d.traceLine(35, `p35_eksi${i + 1}`, x, LINE_Y, x + LONG, LINE_Y));
@@ -48,5 +39,24 @@ export const p35: PictureModule = {
     DIFFS.forEach((s, i) => d.num(35, ids[i], ...boxes[i].reg, s[0] - s[1], 1, true));
   },
   numFit: fitTable(ids, boxes),
-  art: { heading: 'Eksi işaretlerinin üzerinden geç', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p35Build(): PictureBuild {
+  const items: Decor[] = [
+    { t: 'text', x: 50, y: 33.5, text: 'Kalanları say, kutuya yaz' },
+    { t: 'text', x: 55, y: 25.5, text: 'eksi', align: 'left', size: 0.9 },
+  ];
+  rows.forEach((r) => {
+    items.push({
+      t: 'frame',
+      x: r.x - 2,
+      y: r.y - 0.8,
+      w: r.w + 4,
+      h: r.h + 1.6,
+      color: '#B3E5FC',
+    });
+    items.push(...sumRowDecor(r, BOX_W));
+  });
+  return { art: { heading: 'Eksi işaretlerinin üzerinden geç', items } };
+}

@@ -1,5 +1,5 @@
 /** Picture 36: adding and taking away, in two columns. */
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { fitTable, printedBox } from '../layout/printed-box';
 import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
 
@@ -28,28 +28,31 @@ const rightIds = RIGHT.map((_, i) => `p36_sag${i + 1}`);
 const leftBoxes = leftRows.map(boxOf);
 const rightBoxes = rightRows.map(boxOf);
 
-const items: Decor[] = [
-  { t: 'text', x: 26, y: 8.2, text: 'Topla', bold: true },
-  { t: 'text', x: 74, y: 8.2, text: 'Çıkar', bold: true },
-];
-for (const r of [...leftRows, ...rightRows]) {
-  items.push({
-    t: 'frame',
-    x: r.x - 1.5,
-    y: r.y - 0.8,
-    w: r.w + 3,
-    h: r.h + 1.6,
-    color: r.op === '+' ? '#FFCC80' : '#B3E5FC',
-  });
-  items.push(...sumRowDecor(r, BOX_W));
-}
-
-export const p36: PictureModule = {
+export const p36: PictureRegistration = {
   page: 36,
   register(d) {
     LEFT.forEach((s, i) => d.num(36, leftIds[i], ...leftBoxes[i].reg, s[0] + s[1], 1, true));
     RIGHT.forEach((s, i) => d.num(36, rightIds[i], ...rightBoxes[i].reg, s[0] - s[1], 1, true));
   },
   numFit: { ...fitTable(leftIds, leftBoxes), ...fitTable(rightIds, rightBoxes) },
-  art: { heading: 'Toplama ve çıkarma yap, kutuya yaz', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p36Build(): PictureBuild {
+  const items: Decor[] = [
+    { t: 'text', x: 26, y: 8.2, text: 'Topla', bold: true },
+    { t: 'text', x: 74, y: 8.2, text: 'Çıkar', bold: true },
+  ];
+  for (const r of [...leftRows, ...rightRows]) {
+    items.push({
+      t: 'frame',
+      x: r.x - 1.5,
+      y: r.y - 0.8,
+      w: r.w + 3,
+      h: r.h + 1.6,
+      color: r.op === '+' ? '#FFCC80' : '#B3E5FC',
+    });
+    items.push(...sumRowDecor(r, BOX_W));
+  }
+  return { art: { heading: 'Toplama ve çıkarma yap, kutuya yaz', items } };
+}

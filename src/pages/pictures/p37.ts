@@ -1,6 +1,6 @@
 /** Picture 37: the pentagon; two shapes that are not pentagons. */
 import type { Pt } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import type { Shape } from '../glyphs';
 import { rectCorners, regularCorners, triangleCorners } from '../glyphs';
 import { wToH } from '../geometry';
@@ -43,42 +43,7 @@ const around = (pts: Pt[], m: number): [number, number, number, number] => [
   r2(Math.max(...pts.map((p) => p[1])) + m),
 ];
 
-const items: Decor[] = [
-  {
-    t: 'shape',
-    shape: regular(30, 24, 13),
-    fill: '#FFE0B2',
-    stroke: '#EF6C00',
-    width: 0.6,
-  },
-  { t: 'text', x: 62, y: 18, text: 'Beşgenin 5 kenarı,', size: 1.2, align: 'left' },
-  { t: 'text', x: 62, y: 23, text: '5 köşesi vardır.', size: 1.2, align: 'left' },
-  { t: 'text', x: 50, y: 44.5, text: 'Beşgen olanları bul' },
-  { t: 'shape', shape: { kind: 'polygon', pts: TOWER }, dashed: true, stroke: '#4E5B62' },
-  { t: 'shape', shape: { kind: 'polygon', pts: GIFT }, dashed: true, stroke: '#4E5B62' },
-  { t: 'pics', word: 'halka', x: 42.5, y: ROW2 - 6, w: 11, h: 10, label: false },
-  { t: 'pics', word: 'hediye', x: 70, y: ROW2 - 5, w: 12, h: 10, label: false },
-  { t: 'pics', word: 'kus', x: 10, y: 58.5, w: 8, h: 6.5, label: false },
-  { t: 'pics', word: 'saat', x: 33.5, y: ROW1 - 3.6, w: 9, h: 7.2, label: false },
-  { t: 'pics', word: 'cicek', x: 58, y: ROW1 - 3.6, w: 8, h: 7.2, label: false },
-  { t: 'pics', word: 'cay', x: 82.5, y: 58.5, w: 7, h: 6, label: false },
-  { t: 'pics', word: 'zarf', x: 9.5, y: ROW2 - 4, w: 9, h: 6, label: false },
-];
-regularCorners(30, 24, 13, 5).forEach((c, i, all) => {
-  const n = all[(i + 1) % 5];
-  const mx = (c[0] + n[0]) / 2;
-  const my = (c[1] + n[1]) / 2;
-  items.push({
-    t: 'text',
-    x: 30 + (mx - 30) * 1.25,
-    y: 24 + (my - 24) * 1.25,
-    text: String(i + 1),
-    bold: true,
-    color: '#EF6C00',
-  });
-});
-
-export const p37: PictureModule = {
+export const p37: PictureRegistration = {
   page: 37,
   register(d) {
     autoAll(d, 37, Object.keys(shapes));
@@ -88,6 +53,43 @@ export const p37: PictureModule = {
     const g = around(GIFT, 1.5);
     d.traceWrong(37, g[0], g[1], g[2], g[3], 'Bu beşgen değil, dikdörtgen 🙂');
   },
-  shapes,
-  art: { heading: 'Beşgenlerin üzerinden geç', items },
 };
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p37Build(): PictureBuild {
+  const items: Decor[] = [
+    {
+      t: 'shape',
+      shape: regular(30, 24, 13),
+      fill: '#FFE0B2',
+      stroke: '#EF6C00',
+      width: 0.6,
+    },
+    { t: 'text', x: 62, y: 18, text: 'Beşgenin 5 kenarı,', size: 1.2, align: 'left' },
+    { t: 'text', x: 62, y: 23, text: '5 köşesi vardır.', size: 1.2, align: 'left' },
+    { t: 'text', x: 50, y: 44.5, text: 'Beşgen olanları bul' },
+    { t: 'shape', shape: { kind: 'polygon', pts: TOWER }, dashed: true, stroke: '#4E5B62' },
+    { t: 'shape', shape: { kind: 'polygon', pts: GIFT }, dashed: true, stroke: '#4E5B62' },
+    { t: 'pics', word: 'halka', x: 42.5, y: ROW2 - 6, w: 11, h: 10, label: false },
+    { t: 'pics', word: 'hediye', x: 70, y: ROW2 - 5, w: 12, h: 10, label: false },
+    { t: 'pics', word: 'kus', x: 10, y: 58.5, w: 8, h: 6.5, label: false },
+    { t: 'pics', word: 'saat', x: 33.5, y: ROW1 - 3.6, w: 9, h: 7.2, label: false },
+    { t: 'pics', word: 'cicek', x: 58, y: ROW1 - 3.6, w: 8, h: 7.2, label: false },
+    { t: 'pics', word: 'cay', x: 82.5, y: 58.5, w: 7, h: 6, label: false },
+    { t: 'pics', word: 'zarf', x: 9.5, y: ROW2 - 4, w: 9, h: 6, label: false },
+  ];
+  regularCorners(30, 24, 13, 5).forEach((c, i, all) => {
+    const n = all[(i + 1) % 5];
+    const mx = (c[0] + n[0]) / 2;
+    const my = (c[1] + n[1]) / 2;
+    items.push({
+      t: 'text',
+      x: 30 + (mx - 30) * 1.25,
+      y: 24 + (my - 24) * 1.25,
+      text: String(i + 1),
+      bold: true,
+      color: '#EF6C00',
+    });
+  });
+  return { shapes, art: { heading: 'Beşgenlerin üzerinden geç', items } };
+}

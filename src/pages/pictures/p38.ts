@@ -1,8 +1,9 @@
 /** Picture 38: the number eight. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
-const page = digitPage({
+const SPEC: DigitPageSpec = {
   page: 38,
   digit: '8',
   count: { id: 'p38_kurbaga', word: 'kurbaga', answer: 8 },
@@ -27,10 +28,15 @@ const page = digitPage({
   perBoxN: 8,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p38_iz_${r}_${i}` },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
 
-export const p38 = withoutThingLabels(page, [
-  { stem: 'salatalik', n: 8 },
-  { stem: 'ceviz', n: 9 },
-  { stem: 'atac', n: 10 },
-]);
+export const p38 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p38Build(): PictureBuild {
+  return withoutThingLabels(38, digitPageBuild(SPEC), [
+    { stem: 'salatalik', n: 8 },
+    { stem: 'ceviz', n: 9 },
+    { stem: 'atac', n: 10 },
+  ]);
+}

@@ -1,5 +1,5 @@
 /** Picture 39: strokes as many as a digit; writing a dashed 7. */
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import type { Shape } from '../glyphs';
 import { box } from '../layout/place';
 
@@ -11,34 +11,36 @@ const tallyBox = (i: number) => {
   return box(s.cx + 5.5, s.y, 33, 10);
 };
 
-const SEVEN = { x: 10, y: 56, w: 6.4, h: 9.4 };
-const shapes: Record<string, Shape[]> = {
-  p39_7: [{ kind: 'glyph', text: '7', ...SEVEN }],
-};
-
-const items: Decor[] = [
-  { t: 'text', x: 50, y: 51, text: '7 rakamının üzerinden geç, sonra sen yaz' },
-  { t: 'ruled', x: 22, y: SEVEN.y, w: 72, h: SEVEN.h },
-  { t: 'ruled', x: 6, y: 71, w: 88, h: SEVEN.h },
-  { t: 'ruled', x: 6, y: 84, w: 88, h: SEVEN.h },
-];
-COUNTS.forEach((n, i) => {
-  const s = slotOf(i);
-  items.push({
-    t: 'shape',
-    shape: { kind: 'circle', cx: s.cx, cy: s.y + 5, r: 4 },
-    fill: '#FFF59D',
-    stroke: '#F9A825',
-  });
-  items.push({ t: 'text', x: s.cx, y: s.y + 5, text: String(n), size: 1.9, bold: true });
-});
-
-export const p39: PictureModule = {
+export const p39: PictureRegistration = {
   page: 39,
   register(d) {
     COUNTS.forEach((n, i) => d.tally(39, `p39_cizgi${i + 1}`, ...tallyBox(i), n));
     d.traceAuto(39, 'p39_7');
   },
-  shapes,
-  art: { heading: 'Rakam kadar çizgi çiz', items },
 };
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p39Build(): PictureBuild {
+  const SEVEN = { x: 10, y: 56, w: 6.4, h: 9.4 };
+  const shapes: Record<string, Shape[]> = {
+    p39_7: [{ kind: 'glyph', text: '7', ...SEVEN }],
+  };
+
+  const items: Decor[] = [
+    { t: 'text', x: 50, y: 51, text: '7 rakamının üzerinden geç, sonra sen yaz' },
+    { t: 'ruled', x: 22, y: SEVEN.y, w: 72, h: SEVEN.h },
+    { t: 'ruled', x: 6, y: 71, w: 88, h: SEVEN.h },
+    { t: 'ruled', x: 6, y: 84, w: 88, h: SEVEN.h },
+  ];
+  COUNTS.forEach((n, i) => {
+    const s = slotOf(i);
+    items.push({
+      t: 'shape',
+      shape: { kind: 'circle', cx: s.cx, cy: s.y + 5, r: 4 },
+      fill: '#FFF59D',
+      stroke: '#F9A825',
+    });
+    items.push({ t: 'text', x: s.cx, y: s.y + 5, text: String(n), size: 1.9, bold: true });
+  });
+  return { shapes, art: { heading: 'Rakam kadar çizgi çiz', items } };
+}

@@ -1,8 +1,9 @@
 /** Picture 41: the number nine. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
-const page = digitPage({
+const SPEC: DigitPageSpec = {
   page: 41,
   digit: '9',
   count: { id: 'p41_sincap', word: 'sincap', answer: 9 },
@@ -27,10 +28,15 @@ const page = digitPage({
   perBoxN: 9,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p41_iz_${r}_${i}` },
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
 
-export const p41 = withoutThingLabels(page, [
-  { stem: 'araba', n: 9 },
-  { stem: 'balon', n: 11 },
-  { stem: 'fistik', n: 10 },
-]);
+export const p41 = digitPage(SPEC);
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p41Build(): PictureBuild {
+  return withoutThingLabels(41, digitPageBuild(SPEC), [
+    { stem: 'araba', n: 9 },
+    { stem: 'balon', n: 11 },
+    { stem: 'fistik', n: 10 },
+  ]);
+}

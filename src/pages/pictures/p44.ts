@@ -1,9 +1,15 @@
 /** Picture 44: the number zero; boxes left empty, places where there is nothing. */
-import type { Decor, PictureModule } from '../picture';
-import { DIGIT_LAYOUT, digitPage, paintBoxes } from '../layout/digit-page';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
+import {
+  DIGIT_LAYOUT,
+  digitPage,
+  digitPageBuild,
+  paintBoxes,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 import { box } from '../layout/place';
 
-const base = digitPage({
+const SPEC: DigitPageSpec = {
   page: 44,
   digit: '0',
   count: { id: 'p44_ayi', word: 'ayi', answer: 0 },
@@ -26,7 +32,8 @@ const base = digitPage({
   perBoxN: 0,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p44_iz_${r}_${i}` },
   order: [],
-});
+};
+const base = digitPage(SPEC);
 
 const EMPTY = paintBoxes(8);
 
@@ -38,33 +45,7 @@ const PLACES: Array<{ id: string; caption: string; word: string }> = [
 ];
 const placeBox = (i: number) => box(DIGIT_LAYOUT.frames[i][0] + 11, 53, 7, 4.6);
 
-const items: Decor[] = base.art!.items.filter(
-  (d) => !(d.t === 'text' && /kutu boya|işaretle$/.test(d.text) && !/rakamlarını/.test(d.text)),
-);
-items.push({
-  t: 'text',
-  x: 6,
-  y: DIGIT_LAYOUT.paintY + DIGIT_LAYOUT.paintH / 2,
-  text: 'Boş bırak',
-  align: 'left',
-});
-items.push({ t: 'text', x: 50, y: 37.6, text: 'Hiç yoksa 0 yaz' });
-PLACES.forEach((p, i) => {
-  const f = DIGIT_LAYOUT.frames[i];
-  items.push({ t: 'frame', x: f[0], y: f[1], w: f[2], h: f[3] });
-  items.push({ t: 'text', x: f[0] + f[2] / 2, y: f[1] + 1.8, text: p.caption, size: 0.75 });
-  items.push({
-    t: 'pics',
-    word: p.word,
-    x: f[0] + 6,
-    y: f[1] + 3.4,
-    w: f[2] - 12,
-    h: 9.6,
-    label: false,
-  });
-});
-
-export const p44: PictureModule = {
+export const p44: PictureRegistration = {
   page: 44,
   register(d) {
     d.act(44, 'p44_kutu_bos', 'fill');
@@ -75,6 +56,38 @@ export const p44: PictureModule = {
     PLACES.forEach((p, i) => d.num(44, p.id, ...placeBox(i), 0, 1, false));
     base.registerSections(d, ['trace']);
   },
-  shapes: base.shapes,
-  art: { items, plain: EMPTY.map((_, i) => `p44_kutu_bos${i + 1}`) },
 };
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p44Build(): PictureBuild {
+  const digits = digitPageBuild(SPEC);
+  const items: Decor[] = digits.art!.items.filter(
+    (d) => !(d.t === 'text' && /kutu boya|işaretle$/.test(d.text) && !/rakamlarını/.test(d.text)),
+  );
+  items.push({
+    t: 'text',
+    x: 6,
+    y: DIGIT_LAYOUT.paintY + DIGIT_LAYOUT.paintH / 2,
+    text: 'Boş bırak',
+    align: 'left',
+  });
+  items.push({ t: 'text', x: 50, y: 37.6, text: 'Hiç yoksa 0 yaz' });
+  PLACES.forEach((p, i) => {
+    const f = DIGIT_LAYOUT.frames[i];
+    items.push({ t: 'frame', x: f[0], y: f[1], w: f[2], h: f[3] });
+    items.push({ t: 'text', x: f[0] + f[2] / 2, y: f[1] + 1.8, text: p.caption, size: 0.75 });
+    items.push({
+      t: 'pics',
+      word: p.word,
+      x: f[0] + 6,
+      y: f[1] + 3.4,
+      w: f[2] - 12,
+      h: 9.6,
+      label: false,
+    });
+  });
+  return {
+    shapes: digits.shapes,
+    art: { items, plain: EMPTY.map((_, i) => `p44_kutu_bos${i + 1}`) },
+  };
+}

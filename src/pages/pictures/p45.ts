@@ -1,5 +1,5 @@
 /** Picture 45: counting cocoons and marking the right digit on each card. */
-import type { Decor, PictureArt, PictureModule } from '../picture';
+import type { Decor, PictureArt, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 /** each card: how many cocoons and its three digits (the count among them) */
@@ -24,46 +24,7 @@ const digitCentre = (i: number, k: number): [number, number] => {
   return [c[0] + CARD_W / 2 + (k - 2) * 11, c[1] + CARD_H - 4.4];
 };
 
-const words: PictureArt['words'] = {};
-const items: Decor[] = [];
-CARDS.forEach((card, i) => {
-  const c = cardAt(i);
-  items.push({
-    t: 'frame',
-    x: c[0],
-    y: c[1],
-    w: CARD_W,
-    h: CARD_H,
-    color: '#CE93D8',
-    fill: '#FFFFFF',
-  });
-  items.push({
-    t: 'pics',
-    word: 'koza',
-    n: card.n,
-    x: c[0] + 3,
-    y: c[1] + 1.2,
-    w: CARD_W - 6,
-    h: 10.5,
-    label: false,
-  });
-  card.digits.forEach((dg, k) => {
-    const p = digitCentre(i, k + 1);
-    items.push({ t: 'text', x: p[0], y: p[1], text: String(dg), size: 1.8, bold: true });
-    words[`p45_kart${i + 1}_${k + 1}`] = { word: '', label: false };
-  });
-});
-items.push({
-  t: 'text',
-  x: 5 + CARD_W - 1,
-  y: 9.8,
-  text: 'örnek',
-  size: 0.7,
-  align: 'right',
-  color: '#8E24AA',
-});
-
-export const p45: PictureModule = {
+export const p45: PictureRegistration = {
   page: 45,
   register(d) {
     CARDS.forEach((card, i) => {
@@ -81,5 +42,48 @@ export const p45: PictureModule = {
       });
     });
   },
-  art: { heading: 'Kozaları say, doğru rakamı işaretle', items, words },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p45Build(): PictureBuild {
+  const words: PictureArt['words'] = {};
+
+  const items: Decor[] = [];
+  CARDS.forEach((card, i) => {
+    const c = cardAt(i);
+    items.push({
+      t: 'frame',
+      x: c[0],
+      y: c[1],
+      w: CARD_W,
+      h: CARD_H,
+      color: '#CE93D8',
+      fill: '#FFFFFF',
+    });
+    items.push({
+      t: 'pics',
+      word: 'koza',
+      n: card.n,
+      x: c[0] + 3,
+      y: c[1] + 1.2,
+      w: CARD_W - 6,
+      h: 10.5,
+      label: false,
+    });
+    card.digits.forEach((dg, k) => {
+      const p = digitCentre(i, k + 1);
+      items.push({ t: 'text', x: p[0], y: p[1], text: String(dg), size: 1.8, bold: true });
+      words[`p45_kart${i + 1}_${k + 1}`] = { word: '', label: false };
+    });
+  });
+  items.push({
+    t: 'text',
+    x: 5 + CARD_W - 1,
+    y: 9.8,
+    text: 'örnek',
+    size: 0.7,
+    align: 'right',
+    color: '#8E24AA',
+  });
+  return { art: { heading: 'Kozaları say, doğru rakamı işaretle', items, words } };
+}

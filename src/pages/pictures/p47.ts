@@ -1,8 +1,9 @@
 /** Picture 47: the number ten. */
-import { digitPage } from '../layout/digit-page';
+import type { PictureBuild } from '../picture';
+import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
-const page = digitPage({
+const SPEC: DigitPageSpec = {
   page: 47,
   digit: '10',
   count: { id: 'p47_salyangoz', word: 'salyangoz', answer: 10 },
@@ -29,14 +30,19 @@ const page = digitPage({
   // a dashed 10 needs room for both digits
   traceW: 9,
   order: ['paint', 'count', 'grid', 'boxes', 'trace'],
-});
+};
 
-// ten is a number of two digits
-for (const d of page.art!.items)
-  if (d.t === 'text') d.text = d.text.replace('10 rakamlarını', '10 sayılarını');
+export const p47 = digitPage(SPEC);
 
-export const p47 = withoutThingLabels(page, [
-  { stem: 'saat', n: 12 },
-  { stem: 'yildiz', n: 10 },
-  { stem: 'elmas', n: 11 },
-]);
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p47Build(): PictureBuild {
+  const build = digitPageBuild(SPEC);
+  // ten is a number of two digits
+  for (const d of build.art!.items)
+    if (d.t === 'text') d.text = d.text.replace('10 rakamlarını', '10 sayılarını');
+  return withoutThingLabels(47, build, [
+    { stem: 'saat', n: 12 },
+    { stem: 'yildiz', n: 10 },
+    { stem: 'elmas', n: 11 },
+  ]);
+}

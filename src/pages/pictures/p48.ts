@@ -1,5 +1,5 @@
 /** Picture 48: the missing numbers from 1 to 20; the numbers before and after. */
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { fitTable, printedBox, type PrintedBox } from '../layout/printed-box';
 
 const UPPER_GAPS = [3, 5, 7, 8, 10];
@@ -34,54 +34,7 @@ MIDDLE.forEach((m, i) => {
   baAnswers.push(m - 1, m + 1);
 });
 
-const items: Decor[] = [
-  { t: 'text', x: 50, y: 10, text: 'Eksik sayıları yaz', size: 0.95 },
-  { t: 'text', x: 50, y: 46.5, text: 'Önceki ve sonraki sayıyı yaz', size: 0.95 },
-  { t: 'text', x: 32, y: 49.6, text: 'önce', size: 0.8, color: '#757575' },
-  { t: 'text', x: 68, y: 49.6, text: 'sonra', size: 0.8, color: '#757575' },
-];
-for (const row of [
-  { first: 1, gaps: UPPER_GAPS, y: UPPER_Y },
-  { first: 11, gaps: LOWER_GAPS, y: LOWER_Y },
-])
-  for (let i = 0; i < 10; i++) {
-    const n = row.first + i;
-    if (row.gaps.includes(n)) continue;
-    items.push({
-      t: 'frame',
-      x: cellX(i),
-      y: row.y,
-      w: CELL_W,
-      h: CELL_H,
-      color: '#37474F',
-      fill: '#E3F2FD',
-      radius: 0.6,
-    });
-    items.push({
-      t: 'text',
-      x: cellX(i) + CELL_W / 2,
-      y: row.y + CELL_H / 2,
-      text: String(n),
-      size: 1.5,
-      bold: true,
-    });
-  }
-MIDDLE.forEach((m, i) => {
-  const y = middleY(i);
-  items.push({
-    t: 'frame',
-    x: 44,
-    y,
-    w: 12,
-    h: BA_H,
-    color: '#37474F',
-    fill: '#FFF59D',
-    radius: 0.6,
-  });
-  items.push({ t: 'text', x: 50, y: y + BA_H / 2, text: String(m), size: 1.7, bold: true });
-});
-
-export const p48: PictureModule = {
+export const p48: PictureRegistration = {
   page: 48,
   register(d) {
     UPPER_GAPS.forEach((k, i) => d.num(48, upperIds[i], ...upperBoxes[i].reg, k, 2, true));
@@ -93,5 +46,55 @@ export const p48: PictureModule = {
     ...fitTable(lowerIds, lowerBoxes),
     ...fitTable(baIds, baBoxes),
   },
-  art: { heading: 'Sayıları tamamla', items },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p48Build(): PictureBuild {
+  const items: Decor[] = [
+    { t: 'text', x: 50, y: 10, text: 'Eksik sayıları yaz', size: 0.95 },
+    { t: 'text', x: 50, y: 46.5, text: 'Önceki ve sonraki sayıyı yaz', size: 0.95 },
+    { t: 'text', x: 32, y: 49.6, text: 'önce', size: 0.8, color: '#757575' },
+    { t: 'text', x: 68, y: 49.6, text: 'sonra', size: 0.8, color: '#757575' },
+  ];
+  for (const row of [
+    { first: 1, gaps: UPPER_GAPS, y: UPPER_Y },
+    { first: 11, gaps: LOWER_GAPS, y: LOWER_Y },
+  ])
+    for (let i = 0; i < 10; i++) {
+      const n = row.first + i;
+      if (row.gaps.includes(n)) continue;
+      items.push({
+        t: 'frame',
+        x: cellX(i),
+        y: row.y,
+        w: CELL_W,
+        h: CELL_H,
+        color: '#37474F',
+        fill: '#E3F2FD',
+        radius: 0.6,
+      });
+      items.push({
+        t: 'text',
+        x: cellX(i) + CELL_W / 2,
+        y: row.y + CELL_H / 2,
+        text: String(n),
+        size: 1.5,
+        bold: true,
+      });
+    }
+  MIDDLE.forEach((m, i) => {
+    const y = middleY(i);
+    items.push({
+      t: 'frame',
+      x: 44,
+      y,
+      w: 12,
+      h: BA_H,
+      color: '#37474F',
+      fill: '#FFF59D',
+      radius: 0.6,
+    });
+    items.push({ t: 'text', x: 50, y: y + BA_H / 2, text: String(m), size: 1.7, bold: true });
+  });
+  return { art: { heading: 'Sayıları tamamla', items } };
+}

@@ -1,5 +1,5 @@
 /** Picture 49: counting animals; ✓ on the right number and ✗ on a wrong one. */
-import type { Decor, PictureArt, PictureModule } from '../picture';
+import type { Decor, PictureArt, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
 /** each animal: how many are pictured and the three numbers beside them */
@@ -17,45 +17,7 @@ const numX = (k: number) => 60 + (k - 1) * 12.5;
 const MARK_W = 9;
 const MARK_H = 7.4;
 
-const words: PictureArt['words'] = {};
-const items: Decor[] = [];
-ANIMALS.forEach((a, i) => {
-  const y = rowY(i);
-  items.push({ t: 'frame', x: 4, y, w: 92, h: ROW_H, color: '#C5E1A5' });
-  items.push({
-    t: 'pics',
-    word: a.word,
-    n: a.n,
-    x: 6,
-    y: y + 1,
-    w: 48,
-    h: ROW_H - 2,
-    label: false,
-  });
-  a.numbers.forEach((n, k) => {
-    const id = `${a.id}_${k + 1}`;
-    words[id] = { word: '', label: false };
-    items.push({
-      t: 'frame',
-      x: numX(k + 1),
-      y: y + (ROW_H - MARK_H) / 2,
-      w: MARK_W,
-      h: MARK_H,
-      color: '#90A4AE',
-      fill: '#FFFFFF',
-    });
-    items.push({
-      t: 'text',
-      x: numX(k + 1) + MARK_W / 2,
-      y: y + ROW_H / 2,
-      text: String(n),
-      size: 1.7,
-      bold: true,
-    });
-  });
-});
-
-export const p49: PictureModule = {
+export const p49: PictureRegistration = {
   page: 49,
   register(d) {
     ANIMALS.forEach((a, i) => {
@@ -72,5 +34,47 @@ export const p49: PictureModule = {
       );
     });
   },
-  art: { heading: 'Say: doğru sayıya ✓, yanlışa ✗ koy', items, words },
 };
+
+/** The page-art decoration of the picture (read by the build tools only). */
+export function p49Build(): PictureBuild {
+  const words: PictureArt['words'] = {};
+
+  const items: Decor[] = [];
+  ANIMALS.forEach((a, i) => {
+    const y = rowY(i);
+    items.push({ t: 'frame', x: 4, y, w: 92, h: ROW_H, color: '#C5E1A5' });
+    items.push({
+      t: 'pics',
+      word: a.word,
+      n: a.n,
+      x: 6,
+      y: y + 1,
+      w: 48,
+      h: ROW_H - 2,
+      label: false,
+    });
+    a.numbers.forEach((n, k) => {
+      const id = `${a.id}_${k + 1}`;
+      words[id] = { word: '', label: false };
+      items.push({
+        t: 'frame',
+        x: numX(k + 1),
+        y: y + (ROW_H - MARK_H) / 2,
+        w: MARK_W,
+        h: MARK_H,
+        color: '#90A4AE',
+        fill: '#FFFFFF',
+      });
+      items.push({
+        t: 'text',
+        x: numX(k + 1) + MARK_W / 2,
+        y: y + ROW_H / 2,
+        text: String(n),
+        size: 1.7,
+        bold: true,
+      });
+    });
+  });
+  return { art: { heading: 'Say: doğru sayıya ✓, yanlışa ✗ koy', items, words } };
+}

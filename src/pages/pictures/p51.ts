@@ -7,7 +7,7 @@
  * x 33.8 into one list per number before registering them.
  */
 import type { Pt, Registrar, SplitKind, TracePointData } from '../registrar';
-import type { Decor, PictureModule } from '../picture';
+import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import type { Shape } from '../glyphs';
 import { shapePaths } from '../glyphs';
 import { r2 } from '../layout/place';
@@ -53,63 +53,10 @@ export function splitOf51(id: string): SplitKind | undefined {
 function windowTracePoints(): TracePointData | undefined {
   return typeof window === 'undefined' ? undefined : window.VRL_IZLER;
 }
-
-/** the rows: each number printed once solid, then dashed twice */
-const ROW_Y = (n: number) => 7 + ((n - 1) % 10) * 8.75;
-const GLYPH_H = 5.6;
-const SINGLE_W = 3.8;
-const DOUBLE_W = 8.4;
 const SOL_X = { example: 5, copies: [18, 36] };
 const SAG_X = { example: 53, copies: [67, 82] };
 
-const glyph = (text: string, x: number, y: number, w: number): Shape => ({
-  kind: 'glyph',
-  text,
-  x,
-  y,
-  w,
-  h: GLYPH_H,
-});
-/** each stroke of a glyph as a shape of its own */
-const strokesOf = (g: Shape): Shape[] =>
-  shapePaths(g).map((pts) => ({
-    kind: 'polyline',
-    pts: pts.map((p) => [r2(p[0]), r2(p[1])] as Pt),
-  }));
-
-const shapes: Record<string, Shape[]> = {};
-const items: Decor[] = [];
-for (let n = 1; n <= 20; n++) {
-  const left = n <= 10;
-  const side = left ? 'sol' : 'sag';
-  const xs = left ? SOL_X : SAG_X;
-  const w = n < 10 ? SINGLE_W : DOUBLE_W;
-  const y = ROW_Y(n);
-  items.push({ t: 'shape', shape: glyph(String(n), xs.example, y, w), width: 0.75 });
-  const copies = xs.copies.map((x) => glyph(String(n), x, y, w));
-  if (n === 10) {
-    // the row's dashes, grouped as they come: the first 1; the first 0 with the second 1; the second 0
-    const a = strokesOf(copies[0]);
-    const b = strokesOf(copies[1]);
-    shapes[ROW10[0]] = [a[0]];
-    shapes[ROW10[1]] = [a[1], b[0]];
-    shapes[ROW10[2]] = [b[1]];
-  } else copies.forEach((g, k) => (shapes[`p51_${side}_${n}_${k + 1}`] = [g]));
-}
-items.push({
-  t: 'shape',
-  shape: {
-    kind: 'polyline',
-    pts: [
-      [50, 6],
-      [50, 94],
-    ],
-  },
-  stroke: '#B3E5FC',
-  width: 0.3,
-});
-
-export const p51: PictureModule = {
+export const p51: PictureRegistration = {
   page: PAGE,
   register(d: Registrar) {
     const rec = windowTracePoints()?.[String(PAGE)];
@@ -124,6 +71,62 @@ export const p51: PictureModule = {
     d.traceArea(PAGE, SOL_X.copies[0] - 2.5, 5, 48.5, 93);
     d.traceArea(PAGE, SAG_X.copies[0] - 2.5, 5, 97, 93);
   },
-  shapes,
-  art: { heading: 'Sayıların üzerinden geç', items },
 };
+
+/** The outline skeletons and the page-art decoration of the picture (read by the build tools only). */
+export function p51Build(): PictureBuild {
+  /** the rows: each number printed once solid, then dashed twice */
+  const ROW_Y = (n: number) => 7 + ((n - 1) % 10) * 8.75;
+  const GLYPH_H = 5.6;
+  const SINGLE_W = 3.8;
+  const DOUBLE_W = 8.4;
+
+  const glyph = (text: string, x: number, y: number, w: number): Shape => ({
+    kind: 'glyph',
+    text,
+    x,
+    y,
+    w,
+    h: GLYPH_H,
+  });
+  /** each stroke of a glyph as a shape of its own */
+  const strokesOf = (g: Shape): Shape[] =>
+    shapePaths(g).map((pts) => ({
+      kind: 'polyline',
+      pts: pts.map((p) => [r2(p[0]), r2(p[1])] as Pt),
+    }));
+
+  const shapes: Record<string, Shape[]> = {};
+
+  const items: Decor[] = [];
+  for (let n = 1; n <= 20; n++) {
+    const left = n <= 10;
+    const side = left ? 'sol' : 'sag';
+    const xs = left ? SOL_X : SAG_X;
+    const w = n < 10 ? SINGLE_W : DOUBLE_W;
+    const y = ROW_Y(n);
+    items.push({ t: 'shape', shape: glyph(String(n), xs.example, y, w), width: 0.75 });
+    const copies = xs.copies.map((x) => glyph(String(n), x, y, w));
+    if (n === 10) {
+      // the row's dashes, grouped as they come: the first 1; the first 0 with the second 1; the second 0
+      const a = strokesOf(copies[0]);
+      const b = strokesOf(copies[1]);
+      shapes[ROW10[0]] = [a[0]];
+      shapes[ROW10[1]] = [a[1], b[0]];
+      shapes[ROW10[2]] = [b[1]];
+    } else copies.forEach((g, k) => (shapes[`p51_${side}_${n}_${k + 1}`] = [g]));
+  }
+  items.push({
+    t: 'shape',
+    shape: {
+      kind: 'polyline',
+      pts: [
+        [50, 6],
+        [50, 94],
+      ],
+    },
+    stroke: '#B3E5FC',
+    width: 0.3,
+  });
+  return { shapes, art: { heading: 'Sayıların üzerinden geç', items } };
+}
