@@ -54,6 +54,8 @@ export interface Core {
   /** the click that just closed a picker, and the zone whose picker it was */
   pickerClosedBy: { event: Event; zoneId: string } | null;
   saveTimer: number | undefined;
+  /** the open popups' follow timer, while one is open */
+  followTimer: number | undefined;
   /** storage could not be read at start: answers stay in memory so as not to overwrite the saved ones */
   storeUnread: boolean;
   sounds: Record<string, SoundElement | undefined>;
@@ -100,6 +102,7 @@ export function createCore(win: Window, config: LayerConfig, opts: CoreOptions =
     picker: null,
     pickerClosedBy: null,
     saveTimer: undefined,
+    followTimer: undefined,
     storeUnread: false,
     sounds: {},
     audioUnlocked: false,

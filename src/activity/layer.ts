@@ -14,7 +14,7 @@ import {
   type Core,
   type CoreOptions,
 } from './core';
-import { installRows, scriptRows, startFollowTimers, startRows } from './listeners';
+import { installRows, scriptRows, startRows } from './listeners';
 import { scan } from './overlay';
 import { hitTest, paintStateOf, readStoreChecked } from './platform';
 import { createPen } from './pen-wiring';
@@ -126,7 +126,6 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   installRows(core, rows.slice(0, 1));
   preloadSounds(core);
   installRows(core, rows.slice(1));
-  startFollowTimers(core);
   win.VarlenIsaretleme = publicObject(core);
   const start = () => {
     if (debugWanted(win) && core.doc.body) core.doc.body.classList.add('vrl-debug');

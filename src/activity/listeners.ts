@@ -6,7 +6,7 @@
 import { flushSave, type Core } from './core';
 import { captureFill } from './capture';
 import { pickerCloser } from './picker';
-import { followNumpad, followPalette, numpadCloser, paletteCloser } from './popups';
+import { numpadCloser, paletteCloser } from './popups';
 import { positionNumpad } from './numpad';
 import { positionPalette } from './palette';
 import { scan } from './overlay';
@@ -136,7 +136,3 @@ export function installRows(core: Core, rows: ListenerRow[]): void {
 }
 
 /** The palette's and the number pad's 200 ms follow timers. */
-export function startFollowTimers(core: Core): void {
-  core.clock.setInterval(() => followPalette(core), 200);
-  core.clock.setInterval(() => followNumpad(core), 200);
-}

@@ -3,7 +3,7 @@ import { maybeCelebrate } from './celebrate';
 import { save, type Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
-import { closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
+import { closeAllPopups, followWhileOpen, makePopup, popupRoom, removePopup } from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 
@@ -40,6 +40,7 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
   el.style.fontSize = clamp(0.42 * node.getBoundingClientRect().height, base, 26) + 'px';
   core.doc.body.appendChild(el);
   core.numpad = { el, zone, node };
+  followWhileOpen(core);
   positionNumpad(core);
   if (!core.numpad) return;
   try {

@@ -3,7 +3,7 @@ import { safeHex } from './colour';
 import type { Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
-import { closeAllPopups, makePopup, popupRoom, removePopup } from './popups';
+import { closeAllPopups, followWhileOpen, makePopup, popupRoom, removePopup } from './popups';
 import { nodesFor } from './render';
 import { onZoneTap } from './taps';
 import type { FillZone } from './types';
@@ -51,6 +51,7 @@ export function openPalette(core: Core, zone: FillZone): void {
   el.style.fontSize = clamp(0.3 * node.getBoundingClientRect().width, base, 30) + 'px';
   core.doc.body.appendChild(el);
   core.palette = { el, zone, node };
+  followWhileOpen(core);
   positionPalette(core);
 }
 

@@ -43,6 +43,24 @@ export function followNumpad(core: Core): void {
   else positionNumpad(core);
 }
 
+const FOLLOW_MS = 200;
+
+/**
+ * Keeps the open palette and number pad beside their zones every 200 ms while
+ * one of them is open; called when one opens, it stops once both are closed
+ * (an idle page runs no timer for them).
+ */
+export function followWhileOpen(core: Core): void {
+  if (core.followTimer !== undefined) return;
+  const tick = () => {
+    core.followTimer = undefined;
+    followPalette(core);
+    followNumpad(core);
+    if (core.palette || core.numpad) core.followTimer = core.clock.setTimeout(tick, FOLLOW_MS);
+  };
+  core.followTimer = core.clock.setTimeout(tick, FOLLOW_MS);
+}
+
 /** A fixed popup element in the body, appended now so it lies above the drawing canvas. */
 export function makePopup(core: Core, className: string, label: string): HTMLElement {
   const el = core.doc.createElement('div');
