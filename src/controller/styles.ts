@@ -1,4 +1,6 @@
 /** The controller's style element `custom-interaction-styles`. */
+import { addStyleOnce } from '../common/style';
+
 const ZONE_LINE_CSS = `
 .match-line-active { stroke-width: 6px !important; stroke-linecap: round; }
 .match-line-fixed {
@@ -21,9 +23,5 @@ export const STYLE_ID = 'custom-interaction-styles';
 
 /** adds the style element once, with the card's and confetti's rules */
 export function ensureControllerStyles(doc: Document, celebrationCss: string): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = celebrationCss + '\n' + ZONE_LINE_CSS;
-  (doc.head || doc.documentElement).appendChild(style);
+  addStyleOnce(doc, STYLE_ID, celebrationCss + '\n' + ZONE_LINE_CSS);
 }

@@ -7,6 +7,7 @@ import { playStudio } from './player/studio';
 import { boxLabel, CREDIT_TEXT, playCobrand, STUDIO_ADDRESS } from './player/cobrand';
 import { startIntro } from './overlay/bootstrap';
 import type { SplashTheme } from '../common/globals/intro';
+import { addStyleOnce } from '../common/style';
 
 export function installRig(): void {
   window.ZaruRig = makeRigApi(window.ZARU_RIG);
@@ -66,12 +67,12 @@ export function ensureSizeRule(theme: Partial<SplashTheme> | undefined): void {
   if (document.getElementById(SIZE_RULE_ID)) return;
   const land = widthOr(theme?.widthLandscape, DEFAULT_THEME.widthLandscape);
   const port = widthOr(theme?.widthPortrait, DEFAULT_THEME.widthPortrait);
-  const style = document.createElement('style');
-  style.id = SIZE_RULE_ID;
-  style.textContent =
+  addStyleOnce(
+    document,
+    SIZE_RULE_ID,
     `#pemolu-splash .pemolu-wrap{width:${land}}` +
-    `@media (orientation: portrait){#pemolu-splash .pemolu-wrap{width:${port}}}`;
-  (document.head || document.documentElement).appendChild(style);
+      `@media (orientation: portrait){#pemolu-splash .pemolu-wrap{width:${port}}}`,
+  );
 }
 
 export function startCobrandOverlay(): void {

@@ -1,4 +1,5 @@
 /** The toolbar's own style rules, added to the document head once. */
+import { addStyleOnce } from '../../common/style';
 import { ACCENT, STYLE_ID } from './constants';
 
 const OVERSHOOT = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
@@ -30,9 +31,5 @@ export const TOOLBAR_CSS = `
 `;
 
 export function addToolbarStyles(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = TOOLBAR_CSS;
-  (document.head ?? document.documentElement).appendChild(style);
+  addStyleOnce(document, STYLE_ID, TOOLBAR_CSS);
 }

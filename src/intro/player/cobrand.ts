@@ -1,3 +1,4 @@
+import { addStyleOnce } from '../../common/style';
 import type { RigAct } from '../rig/types';
 import type { Rig, RigApi } from '../rig/rig';
 import {
@@ -94,11 +95,7 @@ export function boxLabel(logo: ClientLogo, credit: boolean, creditText: string):
 
 /** Adds the credit font to the document once, however often the intro plays. */
 export function ensureFont(css: string | undefined): void {
-  if (!css || document.getElementById(CREDIT_FONT_ID)) return;
-  const style = document.createElement('style');
-  style.id = CREDIT_FONT_ID;
-  style.textContent = css;
-  (document.head || document.documentElement).appendChild(style);
+  if (css) addStyleOnce(document, CREDIT_FONT_ID, css);
 }
 
 const POP_FRAMES: Keyframe[] = [
