@@ -53,6 +53,8 @@ export function splitOf51(id: string): SplitKind | undefined {
 function windowTracePoints(): TracePointData | undefined {
   return typeof window === 'undefined' ? undefined : window.VRL_IZLER;
 }
+
+/** x of each column's printed example and of its two dashed copies */
 const SOL_X = { example: 5, copies: [18, 36] };
 const SAG_X = { example: 53, copies: [67, 82] };
 
