@@ -31,6 +31,28 @@ function later(core: Core, ms: number, fn: () => void): () => void {
 
 const PRESS = ['pointerdown', 'touchstart', 'mousedown'];
 
+/** Events of the pen side's rows: strokes, hand drags, and what a hand drag keeps from the page. */
+export const PEN_STROKE_EVENTS = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+];
+export const PEN_DRAG_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'];
+export const PEN_BLOCK_EVENTS = [
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'click',
+];
+
 /** Rows installed when the script runs, in order. */
 export function scriptRows(core: Core): ListenerRow[] {
   const pen = core.pen;
@@ -62,16 +84,7 @@ export function scriptRows(core: Core): ListenerRow[] {
     { target: 'window', events: ['resize'], handle: placeNumpad },
     {
       target: 'window',
-      events: [
-        'pointerdown',
-        'pointermove',
-        'pointerup',
-        'pointercancel',
-        'touchstart',
-        'touchmove',
-        'touchend',
-        'touchcancel',
-      ],
+      events: PEN_STROKE_EVENTS,
       capture: true,
       passive: true,
       handle: (e) => {
@@ -82,14 +95,14 @@ export function scriptRows(core: Core): ListenerRow[] {
     },
     {
       target: 'window',
-      events: ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'],
+      events: PEN_DRAG_EVENTS,
       capture: true,
       passive: false,
       handle: (e) => pen.handDragListener(e),
     },
     {
       target: 'window',
-      events: ['mousedown', 'mousemove', 'mouseup', 'touchstart', 'touchmove', 'touchend', 'click'],
+      events: PEN_BLOCK_EVENTS,
       capture: true,
       passive: false,
       handle: (e) => pen.blockListener(e),
