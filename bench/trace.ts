@@ -17,7 +17,7 @@ export interface TraceEvent {
   args?: { data?: { type?: string; url?: string; functionName?: string } };
 }
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const CATEGORIES = ['devtools.timeline'];
 
 /** Traces the browser while `during` runs and returns its events. */
 export async function traced(
