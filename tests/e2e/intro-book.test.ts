@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { splashActive } from './support/book';
 import { useSession } from './support/session';
 import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
 
@@ -15,9 +16,7 @@ describe('co-branded intro on the book page', () => {
     expect(probe.shown as number).toBeLessThanOrEqual(probe['first-contentful-paint'] as number);
     expect(probe.overlayAtDcl).toBe(true);
     expect(probe.overflowWhileShown).toBe('hidden');
-    expect(
-      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
-    ).toBe(true);
+    expect(await splashActive(page)).toBe(true);
     // the artwork carries the image role and label; "Geç" stays a real button
     await expect(
       page.getByRole('img', { name: /^pemolu Yayıncılık – zaruka\.com ile hazırlandı$/ }).count(),
@@ -44,9 +43,7 @@ describe('co-branded intro on the book page', () => {
     expect(probe.windowPresses).toBeGreaterThanOrEqual(1);
     expect(probe.documentPresses).toBe(0);
     expect(await page.$('#pemolu-splash')).toBeNull();
-    expect(
-      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
-    ).toBe(false);
+    expect(await splashActive(page)).toBe(false);
     expect(await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null)).toEqual(
       pagesBefore,
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { splashActive, waitForSplashGone } from './support/book';
 import { useSession } from './support/session';
 
 const session = useSession();
@@ -43,7 +44,7 @@ describe('book page shell', () => {
     await page.waitForFunction(() => window.__bookInteractionsLoading === false);
     expect(errors.some((e) => e.includes('Boyama dosyası yüklenemedi:'))).toBe(true);
     expect(errors.find((e) => e.includes('Boyama'))).toContain('boyama_controller.js?v=1.0.5');
-    await page.waitForFunction(() => !document.documentElement.classList.contains('splash-active'));
+    await waitForSplashGone(page);
     const before = await page.evaluate(() => window.BookInfo!.getCurrentPages());
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(
@@ -65,12 +66,8 @@ describe('book page shell', () => {
     );
     await page.goto(session.served.bookUrl);
     await page.waitForTimeout(1200);
-    expect(
-      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
-    ).toBe(true);
+    expect(await splashActive(page)).toBe(true);
     await page.evaluate(() => (window as unknown as { endIntro(): void }).endIntro());
-    expect(
-      await page.evaluate(() => document.documentElement.classList.contains('splash-active')),
-    ).toBe(false);
+    expect(await splashActive(page)).toBe(false);
   });
 });

@@ -10,6 +10,10 @@ export async function waitForSplashGone(page: Page, timeout?: number): Promise<v
   );
 }
 
+/** Whether the page still carries "splash-active" (the intro's gate closed). */
+export const splashActive = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.documentElement.classList.contains('splash-active'));
+
 /** Waits until the toolbar and the elements of the other ids are built and the intro's gate is open. */
 export async function waitForToolbar(page: Page, ...ids: string[]): Promise<void> {
   await page.waitForFunction(
