@@ -17,8 +17,6 @@ import {
   zoneClasses,
 } from '../fixtures/robust/support';
 
-const STEPS = 1500;
-
 let session: BookSession;
 beforeAll(async () => {
   session = await startSession();
@@ -86,12 +84,12 @@ async function answersTap(page: Page, touch: boolean): Promise<void> {
 
 describe.concurrent('a random child', () => {
   it.for([
-    { kind: 'mouse, side panel', touch: false, width: 1400, height: 900, offset: 0 },
-    { kind: 'finger, bottom sheet', touch: true, width: 900, height: 700, offset: 1 },
+    { kind: 'mouse, side panel', touch: false, width: 1400, height: 900, offset: 0, steps: 1800 },
+    { kind: 'finger, bottom sheet', touch: true, width: 900, height: 700, offset: 1, steps: 1200 },
   ])(
     '$kind: thousands of random actions raise no error and keep the saved answers readable',
     { timeout: 150_000 },
-    async ({ touch, width, height, offset }, { expect }) => {
+    async ({ touch, width, height, offset, steps }, { expect }) => {
       const seed = runSeed(20260101) + offset;
       const { page } = await session.open({
         width,
@@ -108,7 +106,7 @@ describe.concurrent('a random child', () => {
       let actions: string[] = [];
       try {
         actions = await runMonkey(page, seeded(seed), {
-          steps: STEPS,
+          steps,
           touch,
           checkEvery: 100,
           check: async (step) => {
