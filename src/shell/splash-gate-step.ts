@@ -2,9 +2,14 @@
 import { SPLASH_ACTIVE_CLASS, SPLASH_DONE_EVENT } from '../common/splash';
 import { startSplashGate } from './splash-gate';
 
+/** Keeps the book out of the first paint until the deferred scripts (the intro first) have run. */
+const BOOK_LOADING_CLASS = 'book-loading';
+
 let scriptsDone = false;
+document.documentElement.classList.add(BOOK_LOADING_CLASS);
 document.addEventListener('DOMContentLoaded', () => {
   scriptsDone = true;
+  document.documentElement.classList.remove(BOOK_LOADING_CLASS);
 });
 
 startSplashGate({
