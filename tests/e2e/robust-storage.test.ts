@@ -105,7 +105,11 @@ describe.concurrent('stored values that are not what the layer wrote', () => {
   it('a huge record: its valid answers come back and are never replaced by less', async () => {
     const marks: Record<string, number> = { p8_x: 1 };
     for (let i = 0; i < 60_000; i++) marks[`p${(i % 40) + 10}_eski_${i}`] = 1;
-    const huge = JSON.stringify({ ...SAVED, marks, nums: { p9_sayi: '3', junk: 'x'.repeat(500_000) } });
+    const huge = JSON.stringify({
+      ...SAVED,
+      marks,
+      nums: { p9_sayi: '3', junk: 'x'.repeat(500_000) },
+    });
     const { page, errors } = await open('none', huge);
     expect(await page.evaluate(() => window.VarlenIsaretleme!.state.marks.p8_x)).toBe(1);
     await worksInMemory(page);
