@@ -96,23 +96,8 @@ function runs(s: Pt[]): Pt[][] {
   return out;
 }
 
-/**
- * The points of a path at least `step` width percent apart (ends kept): a
- * hand's pointer samples are about that far apart, and fewer moves keep the
- * browser checks quick.
- */
-function thinned(pts: Pt[], step = 0.9): Pt[] {
-  if (pts.length <= 2) return pts;
-  const out: Pt[] = [pts[0]];
-  for (let i = 1; i < pts.length - 1; i++) {
-    if (widthDist(out[out.length - 1], pts[i]) >= step) out.push(pts[i]);
-  }
-  out.push(pts[pts.length - 1]);
-  return out;
-}
-
 async function strokeThrough(page: Page, picture: number, pts: Pt[]): Promise<void> {
-  await mouseStroke(page, await pagePoints(page, picture, thinned(pts)));
+  await mouseStroke(page, await pagePoints(page, picture, pts));
   await page.waitForTimeout(30);
 }
 
