@@ -28,16 +28,26 @@ export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
   );
 }
 
+/** writes one inline style value, only when it differs (an unchanged run writes nothing) */
+function setStyle(
+  st: CSSStyleDeclaration,
+  name: 'display' | 'top' | 'left' | 'width' | 'height',
+  value: string,
+): void {
+  if (st[name] !== value) st[name] = value;
+}
+
 function setShown(el: HTMLElement | null, shown: boolean): void {
-  if (el) el.style.display = shown ? 'block' : 'none';
+  if (el) setStyle(el.style, 'display', shown ? 'block' : 'none');
 }
 
 function place(el: HTMLElement, rect: VisibleRect, width = rect.width): void {
-  el.style.top = rect.top + 'px';
-  el.style.left = rect.left + 'px';
-  el.style.width = width + 'px';
-  el.style.height = rect.height + 'px';
-  el.style.display = 'block';
+  const st = el.style;
+  setStyle(st, 'top', rect.top + 'px');
+  setStyle(st, 'left', rect.left + 'px');
+  setStyle(st, 'width', width + 'px');
+  setStyle(st, 'height', rect.height + 'px');
+  setStyle(st, 'display', 'block');
 }
 
 /** gives the bitmap a new size and stretches the drawing along */
