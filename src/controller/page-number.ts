@@ -1,17 +1,32 @@
 /** Keeps the viewer's page-number elements fully visible. */
-const SELECTOR = '#currentPageIndexTextField, #guidPageIndex, .currentPageIndexTextField, .pageNum';
+const IDS = ['currentPageIndexTextField', 'guidPageIndex'];
+const CLASSES = ['currentPageIndexTextField', 'pageNum'];
 
 export const PAGE_NUMBER_INTERVAL_MS = 300;
 
+/** the documents' class collections, kept: they are live, so one lookup serves every run */
+const byClass = new WeakMap<Document, HTMLCollectionOf<Element>[]>();
+
+function classCollections(doc: Document): HTMLCollectionOf<Element>[] {
+  let found = byClass.get(doc);
+  if (!found) {
+    found = CLASSES.map((c) => doc.getElementsByClassName(c));
+    byClass.set(doc, found);
+  }
+  return found;
+}
+
+function showFully(el: Element | null): void {
+  const st = (el as HTMLElement | null)?.style;
+  if (!st) return;
+  if (st.getPropertyValue('opacity') !== '1' || st.getPropertyPriority('opacity') !== 'important') {
+    st.setProperty('opacity', '1', 'important');
+  }
+}
+
 export function showPageNumbers(doc: Document = document): void {
-  const found = doc.querySelectorAll<HTMLElement>(SELECTOR);
-  for (let i = 0; i < found.length; i++) {
-    const st = found[i].style;
-    if (
-      st.getPropertyValue('opacity') !== '1' ||
-      st.getPropertyPriority('opacity') !== 'important'
-    ) {
-      st.setProperty('opacity', '1', 'important');
-    }
+  for (const id of IDS) showFully(doc.getElementById(id));
+  for (const list of classCollections(doc)) {
+    for (let i = 0; i < list.length; i++) showFully(list[i]);
   }
 }
