@@ -15,7 +15,7 @@ const PAGE_SRC = /files\/mobile\/(\d+)\.jpg/i;
 
 /** The picture number of a page box from its first image's address; 0 when none. */
 export function pageOf(box: Element): number {
-  const img = box.querySelector('img');
+  const img = box.getElementsByTagName('img')[0];
   const src = img ? img.getAttribute('src') || '' : '';
   const m = PAGE_SRC.exec(src);
   return m ? parseInt(m[1], 10) : 0;
@@ -36,7 +36,10 @@ function dropEntry(core: Core, entry: LayerEntry): void {
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
-    for (const entry of core.reg.registry.slice()) {
+    const registry = core.reg.registry;
+    // backwards, so that dropping an entry leaves the ones still to check in place
+    for (let i = registry.length - 1; i >= 0; i--) {
+      const entry = registry[i];
       const box = entry.sc as PageBox;
       if (!entry.layer.isConnected || box.__vrlEntry !== entry) dropEntry(core, entry);
     }
@@ -210,11 +213,22 @@ export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HT
   return el;
 }
 
+/** the sizes read by the last layout, kept so that a scan allocates nothing */
+let sizes: number[] = [];
+
 /** Lays out every overlay: sizes read first, all at once, then fonts written (one reflow). */
 function layoutAll(core: Core, forced: LayerEntry[]): void {
   const entries = core.reg.registry;
-  const sizes = entries.map((e) => [e.layer.offsetWidth, e.layer.offsetHeight]);
-  entries.forEach((e, i) => applyLayout(core, e, sizes[i][0], sizes[i][1], forced.includes(e)));
+  const n = entries.length;
+  if (sizes.length < n * 2) sizes = new Array<number>(n * 2);
+  for (let i = 0; i < n; i++) {
+    sizes[i * 2] = entries[i].layer.offsetWidth;
+    sizes[i * 2 + 1] = entries[i].layer.offsetHeight;
+  }
+  for (let i = 0; i < n; i++) {
+    const e = entries[i];
+    applyLayout(core, e, sizes[i * 2], sizes[i * 2 + 1], forced.length > 0 && forced.includes(e));
+  }
 }
 
 /** Sizes the overlay's fonts after a size change. */
