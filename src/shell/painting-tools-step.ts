@@ -39,6 +39,9 @@ function loadPaintingTools(): void {
   (document.head || document.documentElement).appendChild(script);
 }
 
+/** the page boxes, a live collection looked up once */
+const pageBoxes = document.getElementsByClassName('side-content');
+
 const fitDom = {
   toolbar: () => document.getElementById('painting-toolbar'),
   sheetShown: () => {
@@ -46,11 +49,11 @@ const fitDom = {
     return toggle !== null && getComputedStyle(toggle).display !== 'none';
   },
   setSheetClass: (on: boolean) => document.documentElement.classList.toggle('boyama-sheet', on),
-  pageBoxes: () =>
-    Array.from(document.getElementsByClassName('side-content'), (el): Box => {
-      const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, width: r.width, height: r.height };
-    }),
+  pageBoxes: (): Box[] => {
+    const boxes: Box[] = [];
+    for (let i = 0; i < pageBoxes.length; i++) boxes.push(pageBoxes[i].getBoundingClientRect());
+    return boxes;
+  },
   viewportWidth: () => window.innerWidth,
 };
 
