@@ -39,6 +39,17 @@ export interface DigitPageSpec {
 }
 
 /** Vertical bands of the layout (page percent). */
+/** Where the 4 × 4 digit grid stands on the later digit pages (26 and on); each page gives its rows. */
+export const GRID_4X4 = {
+  xs: [64, 71.8, 79.6, 87.4],
+  ys: [6, 11.6, 17.2, 22.8],
+  w: 6.4,
+  h: 4.6,
+};
+
+/** Registration order of the sections on the later digit pages. */
+export const LATER_DIGIT_ORDER: DigitSection[] = ['paint', 'count', 'grid', 'boxes', 'trace'];
+
 export const DIGIT_LAYOUT = {
   countY: 30.3,
   countH: 4.6,

@@ -1,6 +1,12 @@
 /** Picture 26: the number six. */
 import type { PictureBuild } from '../picture';
-import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
+import {
+  digitPage,
+  digitPageBuild,
+  GRID_4X4,
+  LATER_DIGIT_ORDER,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 
 const SPEC: DigitPageSpec = {
   page: 26,
@@ -8,10 +14,7 @@ const SPEC: DigitPageSpec = {
   count: { id: 'p26_karinca', word: 'karinca', answer: 6 },
   paintN: 6,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [5, 3, 6, 5],
       [6, 5, 6, 4],
@@ -26,7 +29,7 @@ const SPEC: DigitPageSpec = {
   ],
   perBoxN: 6,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p26_iz_${r}_${i}` },
-  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+  order: LATER_DIGIT_ORDER,
 };
 
 export const p26 = digitPage(SPEC);

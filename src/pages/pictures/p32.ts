@@ -1,6 +1,12 @@
 /** Picture 32: the number seven. */
 import type { PictureBuild } from '../picture';
-import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
+import {
+  digitPage,
+  digitPageBuild,
+  GRID_4X4,
+  LATER_DIGIT_ORDER,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
 const SPEC: DigitPageSpec = {
@@ -9,10 +15,7 @@ const SPEC: DigitPageSpec = {
   count: { id: 'p32_kaplumbaga', word: 'kaplumbaga', answer: 7 },
   paintN: 7,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [5, 7, 6, 5],
       [6, 5, 7, 6],
@@ -27,7 +30,7 @@ const SPEC: DigitPageSpec = {
   ],
   perBoxN: 7,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p32_iz_${r}_${i}`, split: 'bar' },
-  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+  order: LATER_DIGIT_ORDER,
 };
 
 export const p32 = digitPage(SPEC);

@@ -1,6 +1,12 @@
 /** Picture 38: the number eight. */
 import type { PictureBuild } from '../picture';
-import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
+import {
+  digitPage,
+  digitPageBuild,
+  GRID_4X4,
+  LATER_DIGIT_ORDER,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
 const SPEC: DigitPageSpec = {
@@ -9,10 +15,7 @@ const SPEC: DigitPageSpec = {
   count: { id: 'p38_kurbaga', word: 'kurbaga', answer: 8 },
   paintN: 8,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [8, 7, 6, 8],
       [6, 8, 6, 7],
@@ -27,7 +30,7 @@ const SPEC: DigitPageSpec = {
   ],
   perBoxN: 8,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p38_iz_${r}_${i}` },
-  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+  order: LATER_DIGIT_ORDER,
 };
 
 export const p38 = digitPage(SPEC);

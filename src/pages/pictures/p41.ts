@@ -1,6 +1,12 @@
 /** Picture 41: the number nine. */
 import type { PictureBuild } from '../picture';
-import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
+import {
+  digitPage,
+  digitPageBuild,
+  GRID_4X4,
+  LATER_DIGIT_ORDER,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
 const SPEC: DigitPageSpec = {
@@ -9,10 +15,7 @@ const SPEC: DigitPageSpec = {
   count: { id: 'p41_sincap', word: 'sincap', answer: 9 },
   paintN: 9,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [8, 7, 9, 8],
       [9, 8, 6, 7],
@@ -27,7 +30,7 @@ const SPEC: DigitPageSpec = {
   ],
   perBoxN: 9,
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p41_iz_${r}_${i}` },
-  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+  order: LATER_DIGIT_ORDER,
 };
 
 export const p41 = digitPage(SPEC);

@@ -4,6 +4,7 @@ import {
   DIGIT_LAYOUT,
   digitPage,
   digitPageBuild,
+  GRID_4X4,
   paintBoxes,
   type DigitPageSpec,
 } from '../layout/digit-page';
@@ -17,10 +18,7 @@ const SPEC: DigitPageSpec = {
   // none of the eight boxes may be painted
   paintAim: 0,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [8, 0, 9, 8],
       [9, 8, 6, 0],

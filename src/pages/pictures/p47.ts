@@ -1,6 +1,12 @@
 /** Picture 47: the number ten. */
 import type { PictureBuild } from '../picture';
-import { digitPage, digitPageBuild, type DigitPageSpec } from '../layout/digit-page';
+import {
+  digitPage,
+  digitPageBuild,
+  GRID_4X4,
+  LATER_DIGIT_ORDER,
+  type DigitPageSpec,
+} from '../layout/digit-page';
 import { withoutThingLabels } from '../layout/unlabelled';
 
 const SPEC: DigitPageSpec = {
@@ -9,10 +15,7 @@ const SPEC: DigitPageSpec = {
   count: { id: 'p47_salyangoz', word: 'salyangoz', answer: 10 },
   paintN: 10,
   grid: {
-    xs: [64, 71.8, 79.6, 87.4],
-    ys: [6, 11.6, 17.2, 22.8],
-    w: 6.4,
-    h: 4.6,
+    ...GRID_4X4,
     rows: [
       [8, 10, 9, 8],
       [9, 8, 6, 10],
@@ -29,7 +32,7 @@ const SPEC: DigitPageSpec = {
   traces: { rows: 2, kind: 'auto', id: (r, i) => `p47_iz_${r}_${i}`, split: 'gap' },
   // a dashed 10 needs room for both digits
   traceW: 9,
-  order: ['paint', 'count', 'grid', 'boxes', 'trace'],
+  order: LATER_DIGIT_ORDER,
 };
 
 export const p47 = digitPage(SPEC);
