@@ -98,7 +98,9 @@ export function setupCanvasEvents(
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {}
-    const p = getPos(canvas, e);
+    box = canvasBox(canvas);
+    boxKey = placeKey();
+    const p = posIn(box, e);
     s.lastX = s.strokeStartX = p.x;
     s.lastY = s.strokeStartY = p.y;
     hooks.resetStrokeFields();
@@ -121,6 +123,38 @@ export function setupCanvasEvents(
     ctx.restore();
   }
 
+  /*
+   * The canvas's screen box, read at the press and kept for the stroke: only
+   * the follow step moves the canvas, and it does so through the canvas's own
+   * inline place and bitmap size, so a box is read again when those differ.
+   */
+  let box: CanvasBox | null = null;
+  let boxKey = '';
+  const placeKey = () => {
+    const st = canvas.style;
+    return (
+      st.left +
+      ' ' +
+      st.top +
+      ' ' +
+      st.width +
+      ' ' +
+      st.height +
+      ' ' +
+      canvas.width +
+      ' ' +
+      canvas.height
+    );
+  };
+  const strokeBox = (): CanvasBox => {
+    const key = placeKey();
+    if (!box || key !== boxKey) {
+      box = canvasBox(canvas);
+      boxKey = key;
+    }
+    return box;
+  };
+
   function moveDraw(e: PointerEvent): void {
     if (!s.isDrawing) return;
     if (e.cancelable) e.preventDefault();
@@ -135,7 +169,8 @@ export function setupCanvasEvents(
     const ctx = getContext();
     if (!ctx) return;
     const paint = paintNow();
-    const box = canvasBox(canvas);
+    const box = strokeBox();
+    const pageKeys = hooks.pageKeysOnScreen();
     ctx.save();
     applyInk(ctx, paint);
     ctx.lineWidth = paint.size;
@@ -154,7 +189,7 @@ export function setupCanvasEvents(
         y: p.y,
         canvas,
         ctx,
-        pageKeys: hooks.pageKeysOnScreen(),
+        pageKeys,
         startX: s.strokeStartX,
         startY: s.strokeStartY,
       });
