@@ -139,12 +139,14 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
       else if (e.type === 'pointerup' || e.type === 'pointercancel') end(pe);
     },
     block(e) {
+      const t = e.type;
+      // with no drag only a release or a click can be swallowed: a move is left alone at once
+      if (!drag && t !== 'click' && t !== 'mouseup' && t !== 'touchend') return;
       if (targetIn(e, HAND_LET_THROUGH)) return;
       if (drag) {
         stop(e);
         return;
       }
-      const t = e.type;
       if (
         (t === 'click' || t === 'mouseup' || t === 'touchend') &&
         ctx.clock.now() < ctx.getSwallowUntil() &&
