@@ -6,6 +6,7 @@
 import type { Decor } from '../picture';
 import { PAGE_RATIO } from '../geometry';
 import { r2 } from './place';
+import { printedBox, type PrintedBox } from './printed-box';
 
 export interface SumRow {
   /** left, top, width, height of the row's band (page percent) */
@@ -121,4 +122,48 @@ export function sumRowDecor(row: SumRow, boxW: number): Decor[] {
 /** Left edge of a row's result box. */
 export function sumBoxX(row: SumRow, boxW: number): number {
   return r2(row.x + row.w - boxW);
+}
+
+/** Frame colour of a row: warm for sums, cool for differences. */
+const FRAME_COLOR = { '+': '#FFCC80', '-': '#B3E5FC' } as const;
+
+/** A row's pictured sum inside its coloured frame, `margin` wide at the sides. */
+export function framedSumRowDecor(row: SumRow, boxW: number, margin: number): Decor[] {
+  return [
+    {
+      t: 'frame',
+      x: row.x - margin,
+      y: row.y - 0.8,
+      w: row.w + 2 * margin,
+      h: row.h + 1.6,
+      color: FRAME_COLOR[row.op],
+    },
+    ...sumRowDecor(row, boxW),
+  ];
+}
+
+/** One row of a stacked page: the two numbers and the word of its things. */
+export type SumItem = [number, number, string];
+
+/**
+ * Rows stacked down the page below its traced signs, each with its printed
+ * result box `boxW` wide at its right end.
+ */
+export function stackedSumRows(
+  items: SumItem[],
+  op: SumRow['op'],
+  boxW: number,
+): { rows: SumRow[]; boxes: PrintedBox[] } {
+  const rows: SumRow[] = items.map((s, i) => ({
+    x: 8,
+    y: 37 + i * 14.5,
+    w: 84,
+    h: 12,
+    a: s[0],
+    b: s[1],
+    op,
+    word: s[2],
+  }));
+  const boxes = rows.map((r) => printedBox(sumBoxX(r, boxW), r.y + r.h / 2 - 3.2, boxW, 6.4));
+  return { rows, boxes };
 }

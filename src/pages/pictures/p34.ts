@@ -2,8 +2,8 @@
 import type { Pt } from '../registrar';
 import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { r2 } from '../layout/place';
-import { fitTable, printedBox } from '../layout/printed-box';
-import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
+import { fitTable } from '../layout/printed-box';
+import { framedSumRowDecor, stackedSumRows, type SumItem } from '../layout/sums';
 
 /**
  * A plus sign as one path: down the upright, back up to its middle, out to
@@ -25,25 +25,15 @@ const ROW_TOP = 9;
 const BIG = { upright: 10.7, bar: 14 };
 const SMALL = { x: 50, top: 24.5, upright: 5.3, bar: 6.8 };
 
-const SUMS: Array<[number, number, string]> = [
+const SUMS: SumItem[] = [
   [2, 1, 'elma'],
   [1, 1, 'top'],
   [3, 1, 'cicek'],
   [2, 3, 'yildiz'],
 ];
 const BOX_W = 8;
-const rows: SumRow[] = SUMS.map((s, i) => ({
-  x: 8,
-  y: 37 + i * 14.5,
-  w: 84,
-  h: 12,
-  a: s[0],
-  b: s[1],
-  op: '+',
-  word: s[2],
-}));
+const { rows, boxes } = stackedSumRows(SUMS, '+', BOX_W);
 const ids = SUMS.map((_, i) => `p34_toplam${i + 1}`);
-const boxes = rows.map((r) => printedBox(sumBoxX(r, BOX_W), r.y + r.h / 2 - 3.2, BOX_W, 6.4));
 
 export const p34: PictureRegistration = {
   page: 34,
@@ -67,16 +57,6 @@ export function p34Build(): PictureBuild {
     { t: 'text', x: 50, y: 33.5, text: 'Topla, sonucu kutuya yaz' },
     { t: 'text', x: 56, y: 27.2, text: 'artı', align: 'left', size: 0.9 },
   ];
-  rows.forEach((r) => {
-    items.push({
-      t: 'frame',
-      x: r.x - 2,
-      y: r.y - 0.8,
-      w: r.w + 4,
-      h: r.h + 1.6,
-      color: '#FFCC80',
-    });
-    items.push(...sumRowDecor(r, BOX_W));
-  });
+  rows.forEach((r) => items.push(...framedSumRowDecor(r, BOX_W, 2)));
   return { art: { heading: 'Artı işaretlerinin üzerinden geç', items } };
 }

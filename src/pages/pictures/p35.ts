@@ -1,33 +1,23 @@
 /** Picture 35: the minus sign; pictured differences. */
 import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { r2 } from '../layout/place';
-import { fitTable, printedBox } from '../layout/printed-box';
-import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
+import { fitTable } from '../layout/printed-box';
+import { framedSumRowDecor, stackedSumRows, type SumItem } from '../layout/sums';
 
 const LINE_Y = 14;
 const LINE_X = [7, 31, 55, 79];
 const LONG = 14;
 const SHORT = { x: 46.6, y: 25.5, length: 6.8 };
 
-const DIFFS: Array<[number, number, string]> = [
+const DIFFS: SumItem[] = [
   [3, 1, 'elma'],
   [5, 2, 'balon'],
   [4, 1, 'kalem'],
   [3, 2, 'top'],
 ];
 const BOX_W = 8;
-const rows: SumRow[] = DIFFS.map((s, i) => ({
-  x: 8,
-  y: 37 + i * 14.5,
-  w: 84,
-  h: 12,
-  a: s[0],
-  b: s[1],
-  op: '-',
-  word: s[2],
-}));
+const { rows, boxes } = stackedSumRows(DIFFS, '-', BOX_W);
 const ids = DIFFS.map((_, i) => `p35_sonuc${i + 1}`);
-const boxes = rows.map((r) => printedBox(sumBoxX(r, BOX_W), r.y + r.h / 2 - 3.2, BOX_W, 6.4));
 
 export const p35: PictureRegistration = {
   page: 35,
@@ -47,16 +37,6 @@ export function p35Build(): PictureBuild {
     { t: 'text', x: 50, y: 33.5, text: 'Kalanları say, kutuya yaz' },
     { t: 'text', x: 55, y: 25.5, text: 'eksi', align: 'left', size: 0.9 },
   ];
-  rows.forEach((r) => {
-    items.push({
-      t: 'frame',
-      x: r.x - 2,
-      y: r.y - 0.8,
-      w: r.w + 4,
-      h: r.h + 1.6,
-      color: '#B3E5FC',
-    });
-    items.push(...sumRowDecor(r, BOX_W));
-  });
+  rows.forEach((r) => items.push(...framedSumRowDecor(r, BOX_W, 2)));
   return { art: { heading: 'Eksi işaretlerinin üzerinden geç', items } };
 }

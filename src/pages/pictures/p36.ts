@@ -1,7 +1,7 @@
 /** Picture 36: adding and taking away, in two columns. */
 import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { fitTable, printedBox } from '../layout/printed-box';
-import { sumBoxX, sumRowDecor, type SumRow } from '../layout/sums';
+import { framedSumRowDecor, sumBoxX, type SumRow } from '../layout/sums';
 
 const LEFT: Array<[number, number, string]> = [
   [3, 2, 'elma'],
@@ -44,15 +44,7 @@ export function p36Build(): PictureBuild {
     { t: 'text', x: 74, y: 8.2, text: 'Çıkar', bold: true },
   ];
   for (const r of [...leftRows, ...rightRows]) {
-    items.push({
-      t: 'frame',
-      x: r.x - 1.5,
-      y: r.y - 0.8,
-      w: r.w + 3,
-      h: r.h + 1.6,
-      color: r.op === '+' ? '#FFCC80' : '#B3E5FC',
-    });
-    items.push(...sumRowDecor(r, BOX_W));
+    items.push(...framedSumRowDecor(r, BOX_W, 1.5));
   }
   return { art: { heading: 'Toplama ve çıkarma yap, kutuya yaz', items } };
 }
