@@ -8,7 +8,7 @@ import type { Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
-import { ACCENT, allColors, ICONS, TOOLBAR_ID } from './constants';
+import { ACCENT, allColors, ICONS, TOOL_NAMES, TOOLBAR_ID } from './constants';
 import { make } from '../element';
 import {
   buildElements,
@@ -166,8 +166,14 @@ export function initPaintingTools(ctx: ControllerContext): void {
     '🗑\uFE0F',
     () => clearDrawingAndMarks(),
     'linear-gradient(145deg,#ffebee,#ffcdd2)',
+    TOOL_NAMES.clear,
   );
-  const resetBtn = createToolBtn('🔄', () => resetAll(), 'linear-gradient(145deg,#e3f2fd,#bbdefb)');
+  const resetBtn = createToolBtn(
+    '🔄',
+    () => resetAll(),
+    'linear-gradient(145deg,#e3f2fd,#bbdefb)',
+    TOOL_NAMES.reset,
+  );
   const mouseBtn = createToolBtn(
     picture(ICONS.mouse, 20),
     (e, btn) => toggleVirtualMouse(e, btn),
