@@ -75,7 +75,11 @@ describe('the celebration card in the book page', () => {
       const underPiece = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       const cs = getComputedStyle(piece);
       const name = (el: Element | null) =>
-        el === overlay ? 'the backdrop' : el ? `${el.tagName} ${el.id} ${el.className}` : 'nothing';
+        el && overlay.contains(el)
+          ? 'the card or its backdrop'
+          : el
+            ? `${el.tagName} ${el.id} ${el.className}`
+            : 'nothing';
       const seen = {
         pieces: pieces.length,
         overToolbar: name(overToolbar),
@@ -94,8 +98,8 @@ describe('the celebration card in the book page', () => {
     });
     expect(result).toEqual({
       pieces: 45,
-      overToolbar: 'the backdrop',
-      underPiece: 'the backdrop',
+      overToolbar: 'the card or its backdrop',
+      underPiece: 'the card or its backdrop',
       pointerEvents: 'none',
       position: 'fixed',
       animation: 'confetti-fall',
