@@ -128,7 +128,7 @@ describe('pen arrows on a matching page', () => {
     pointer(f, 'pointerdown', 6, ...pts[0]);
     for (const p of pts.slice(1, 20)) pointer(f, 'pointermove', 6, ...p);
     expect(svgArrows(6)).toHaveLength(1);
-    expect(svgArrows(6)[0].getAttribute('fill')).toBe('#2196F3');
+    expect(getComputedStyle(svgArrows(6)[0]).fill).toBe('#2196F3');
     for (const p of pts.slice(20)) pointer(f, 'pointermove', 6, ...p);
     pointer(f, 'pointerup', 6, 10, 9);
     expect(f.fx.progress.matchDone['p6_es:r1|muz1']).toBe(1);
