@@ -2,6 +2,7 @@
 // @vitest-environment-options {"url": "https://navbooks.example/mobile/index.html"}
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collectBookCandidates, unionOfBookCandidates } from '../../../src/controller/visible-rect';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 
 function placeAt(el: Element, left: number, top: number, width: number, height: number): void {
   const r = {
@@ -22,7 +23,7 @@ const measure = () =>
     collectBookCandidates(document),
     window.innerWidth,
     window.innerHeight,
-    (n) => 'b' + n,
+    BOYAMA_BUILD.pictureKey,
   );
 
 /** the viewer's full-window frame (z-index 0) holding a two-page spread */
