@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
 import { waitForLayer } from './activity-support';
 import { waitForCanvas } from './support/book';
-import { mouseStroke, pagePoints, touchStroke } from '../fixtures/pen/e2e';
+import { line, mouseStroke, openPenBook, pagePoints, touchStroke } from '../fixtures/pen/e2e';
 
 const session = useSession();
 
@@ -101,4 +101,14 @@ describe('finger tracing on the book pages at tablet size', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('finger strokes on the fixture pages', () => {
+  it('a pen-mode finger line between two ends is judged as a matching line', async () => {
+    const { page, errors } = await openPenBook(session, 6, { hasTouch: true });
+    await penMode(page);
+    await touchStroke(page, await pagePoints(page, 6, line([35, 34], [10, 59], 20)));
+    await page.waitForFunction(() => !!window.VarlenIsaretleme!.matchDone['p6_es:muz1|may1']);
+    expect(errors).toEqual([]);
+  });
 });
