@@ -80,7 +80,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     lastDetectedPages: [],
     follow: initialFollowMemory(),
     store: new PageSetDrawingStore<unknown>(codec),
-    strokesBegun: 0,
+    inkDrawn: 0,
     pageInteractions: {},
   };
 
@@ -239,8 +239,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       pageStrokeChecks: (sample) => runPageStrokeChecks(sample),
       endOfStrokeChecks: (end) => runEndOfStrokeChecks(end),
       checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
-      onStrokeBegun: () => {
-        state.strokesBegun++;
+      onInk: () => {
+        state.inkDrawn++;
       },
     });
 
