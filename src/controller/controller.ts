@@ -80,7 +80,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     lastDetectedPages: [],
     follow: initialFollowMemory(),
     store: new PageSetDrawingStore<unknown>(codec),
-    strokesBegun: 0,
+    inkDrawn: 0,
     pageInteractions: {},
   };
 
@@ -242,8 +242,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
       endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
-      onStrokeBegun: () => {
-        state.strokesBegun++;
+      onInk: () => {
+        state.inkDrawn++;
       },
     });
 
