@@ -30,6 +30,8 @@ export interface ViewerEnvironment {
   windowSize(): Size;
   reducedMotion(): boolean;
   sendVisit(type: number, page: number): void;
+  /** a spread is on screen, settled; `page` is its first picture */
+  pageShown?(page: number): void;
 }
 
 export class BookViewer {
@@ -142,6 +144,7 @@ export class BookViewer {
 
   private afterShow(): void {
     const pages = this.currentPages();
+    if (pages.length) this.env.pageShown?.(pages[0]);
     const last = this.index < this.spreads.length - 1 ? pages[pages.length - 1] : 0;
     this.boxes.setCurl(this.settings.curl ? last : 0);
     // the boxes of the spreads around are made, nearest first, so that their pictures

@@ -127,6 +127,43 @@ describe('viewer: opening and the first turn', () => {
   });
 });
 
+describe('viewer: reopening', () => {
+  it('reopens at the page last shown, an address naming a page still wins', async () => {
+    const { page } = await openBook();
+    expect(await pages(page)).toEqual([1]);
+    await page.evaluate(() => window.BookInfo!.gotoPage(10));
+    await page.waitForFunction(() => window.BookInfo!.getCurrentPages()[0] === 10);
+    await settled(page);
+    await page.reload();
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([10, 11]);
+    await page.goto('about:blank');
+    await page.goto(`${session.served.bookUrl}#p=20`);
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([20, 21]);
+    // the page opened by address is the one kept from then on
+    await page.goto('about:blank');
+    await page.goto(session.served.bookUrl);
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([20, 21]);
+  });
+
+  it('opens at the cover, without an error, when storage is refused or holds nonsense', async () => {
+    const refused = await openBook({
+      initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new Error('denied'); } });`,
+    });
+    expect(await pages(refused.page)).toEqual([1]);
+    await refused.page.keyboard.press('ArrowRight');
+    await settled(refused.page);
+    expect(await pages(refused.page)).toEqual([2, 3]);
+    expect(refused.errors).toEqual([]);
+    const nonsense = await openBook({
+      initScript: `localStorage.setItem('varlenVedizirid.sonSayfa.v1', '9999');`,
+    });
+    expect(await pages(nonsense.page)).toEqual([1]);
+  });
+});
+
 describe('viewer: turning', () => {
   it('turns one spread per swipe, by mouse and by touch, and the arrow keys turn both ways', async () => {
     const { page } = await openBook({ hasTouch: true });
