@@ -131,7 +131,7 @@ describe('viewer: reopening', () => {
   it('reopens at the page last shown, an address naming a page still wins', async () => {
     const { page } = await openBook();
     expect(await pages(page)).toEqual([1]);
-    await page.evaluate(() => window.BookInfo!.gotoPage(10));
+    await page.evaluate(() => window.BookInfo!.gotoPage!(10));
     await page.waitForFunction(() => window.BookInfo!.getCurrentPages()[0] === 10);
     await settled(page);
     await page.reload();
