@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OpenOptions } from './support/browser';
-import { boxOf } from './support/book';
+import { boxOf, waitForSplashGone, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
 
 const session = useSession();
@@ -326,6 +326,35 @@ describe('viewer: two fingers and the ready hook', () => {
 });
 
 describe('viewer: layout', () => {
+  it('fills a 1024 x 768 tablet edge to edge, clear of its controls and the toolbar', async () => {
+    const { page } = await session.open({ width: 1024, height: 768, noNavigate: true });
+    await page.goto(`${session.served.bookUrl}#p=6`);
+    await waitForSplashGone(page, 20_000);
+    await waitForToolbar(page);
+    await page.waitForTimeout(600);
+    const rect = (sel: string) =>
+      page.evaluate((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }, sel);
+    const left = await rect('.side-content[data-page-index="6"]');
+    const right = await rect('.side-content[data-page-index="7"]');
+    expect(left.left).toBe(8);
+    expect(right.right).toBe(1016);
+    expect(right.bottom - right.top).toBeGreaterThanOrEqual(650);
+    const apart = (a: typeof left, b: typeof left) =>
+      a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+    for (const sel of ['#mobile-paint-toggle', '#viewer-controls']) {
+      const control = await rect(sel);
+      expect(apart(control, left), sel).toBe(true);
+      expect(apart(control, right), sel).toBe(true);
+    }
+    // the drawing canvas follows the larger book
+    const canvas = await rect('#drawing-canvas');
+    expect(Math.abs(canvas.left - left.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(canvas.right - right.right)).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     [390, 844],
     [820, 1180],
