@@ -5,6 +5,7 @@ import { BLOCK, stopAll } from './platform';
 import { renderPage } from './render';
 import { onPickTap, onZoneClick } from './taps';
 import { closeNumpad, openNumpad, setNum } from './numpad';
+import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
 import type { ActivityZone, LayerEntry, NumZone, PageBox } from './types';
 
 /** Size of the ▲ drawn for a chosen triangle, in page percent. */
@@ -168,15 +169,40 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   return input;
 }
 
-/** A click in the overlay goes to the zone element it landed on (marks, fills, picks). */
+/** Zones a tap in hand mode can be for, with their rectangles on screen. */
+function tapCandidates(core: Core, entry: LayerEntry): TapCandidate<ActivityZone>[] {
+  const layer = entry.layer.getBoundingClientRect();
+  const list: TapCandidate<ActivityZone>[] = [];
+  for (const zone of core.reg.PAGES[entry.page] || []) {
+    if (zone.t === 'sym') continue;
+    list.push({ zone, rect: zoneRect(zone, layer) });
+  }
+  return list;
+}
+
+/**
+ * A click in the overlay goes to the zone it is for (marks, fills, picks; a number box
+ * takes its own clicks): the zone it landed on, or the nearest one when it landed on
+ * a zone's margin, a few pixels outside it.
+ */
 function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
   const target = e.target;
   if (!(target instanceof Element)) return;
   const el = target.closest('.vrl-zone');
-  const zone = el ? core.zoneOfEl.get(el) : undefined;
-  if (!el || !zone || !entry.layer.contains(el)) return;
-  if (zone.t === 'pick') onPickTap(core, entry, zone, el as HTMLElement, e);
+  const landed = el ? core.zoneOfEl.get(el) : undefined;
+  if (!el || !landed || !entry.layer.contains(el)) return;
+  if (landed.t === 'num') return;
+  const { clientX, clientY } = e as MouseEvent;
+  // (a click without a place, from a key or a script, is for the element it names)
+  const zone =
+    (typeof clientX === 'number' && typeof clientY === 'number'
+      ? chooseTapZone(clientX, clientY, tapCandidates(core, entry), undefined, landed)
+      : null) ?? landed;
+  const node = core.nodesOf.get(entry)?.get(zone.id);
+  if (!node) return;
+  if (zone.t === 'pick') onPickTap(core, entry, zone, node, e);
   else if (zone.t === 'mark' || zone.t === 'fill') onZoneClick(core, zone);
+  else if (zone.t === 'num') openNumpad(core, zone, node);
 }
 
 /** Makes one zone element in the overlay (its events are handled by the overlay). */
