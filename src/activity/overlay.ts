@@ -1,7 +1,7 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
 import { numFontSize, pickFontSize } from './geometry';
-import { BLOCK, stopAll } from './platform';
+import { BLOCK, pointOf, stopAll } from './platform';
 import { renderPage } from './render';
 import { onPickTap, onZoneClick } from './taps';
 import { closeNumpad, openNumpad, setNum } from './numpad';
@@ -113,8 +113,12 @@ export function buildLayer(
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
   // the overlay takes no presses itself: what reaches it comes from its zones and picker,
-  // and stops here, before the viewer's page box
-  stopAll(layer, BLOCK);
+  // and stops here, before the viewer's page box (but for presses on a zone's margin)
+  for (const type of BLOCK) {
+    layer.addEventListener(type, (e) => {
+      if (!onZoneMargin(e)) e.stopPropagation();
+    });
+  }
   layer.addEventListener('click', (e) => zoneClick(core, entry, e));
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
   if (debugOn(core)) debugMarks(core, layer, page);
@@ -167,6 +171,21 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   entry.layer.appendChild(input);
   entry.layer.appendChild(badge);
   return input;
+}
+
+/**
+ * A press on a zone's margin, just outside the zone: it goes on to the viewer as a
+ * press on the page would, so that a swipe may start there; only its click is the
+ * zone's.
+ */
+function onZoneMargin(e: Event): boolean {
+  if (e.type === 'click' || e.type === 'dblclick') return false;
+  const target = e.target;
+  if (!(target instanceof Element) || !target.classList.contains('vrl-zone')) return false;
+  const p = pointOf(e);
+  if (!p) return false;
+  const r = target.getBoundingClientRect();
+  return p.x < r.left || p.x > r.right || p.y < r.top || p.y > r.bottom;
 }
 
 /** Zones a tap in hand mode can be for, with their rectangles on screen. */

@@ -109,6 +109,14 @@ describe('tap activities in hand mode', () => {
     expect(await on('p6_elma')).toBe(true);
     await page.mouse.click(sol.left - 10, midY);
     expect(await on('p6_sol')).toBe(false);
+    // a drag that starts on a zone's margin is a swipe: the page turns, the zone stays
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
+    await page.mouse.move(elma.left - 4, elma.top - 4);
+    await page.mouse.down();
+    await page.mouse.move(elma.left - 204, elma.top - 4, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join() !== b, before);
+    expect(await on('p6_elma')).toBe(true);
   });
 
   it('a hand-mode tap on a zone never turns the page', async () => {
