@@ -14,7 +14,6 @@ import {
 const session = useSession();
 const realErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
-const near = (v: number) => expect(v);
 
 /** waits until the follow step has laid the canvas `width` px wide */
 const waitForCanvasWidth = (page: Page, width: number) =>
@@ -61,8 +60,8 @@ describe('the earlier-book harness page', () => {
     ]);
     expect(seen.data).toEqual(['47']);
     expect(seen.api).toEqual(['init', 'syncOverlay', 'toggleDebugMode']);
-    expectNear(await rectOf(page, '#drawing-canvas'), await shownPicturesBox(page), near);
-    expectNear(await rectOf(page, '#page-target-overlay'), await shownPicturesBox(page), near);
+    expectNear(await rectOf(page, '#drawing-canvas'), await shownPicturesBox(page));
+    expectNear(await rectOf(page, '#page-target-overlay'), await shownPicturesBox(page));
     expect(realErrors(errors)).toEqual([]);
   });
 
@@ -73,10 +72,10 @@ describe('the earlier-book harness page', () => {
       await page.evaluate(() => document.getElementById('currentPageIndexTextField')!.textContent),
     ).toBe('46-47');
     const book = await rectOf(page, '.book');
-    expectNear(book, await shownPicturesBox(page), near);
+    expectNear(book, await shownPicturesBox(page));
     await waitForCanvasWidth(page, book.width / 2);
-    expectNear(await rectOf(page, '#page-target-overlay'), book, near);
-    expectNear(await rectOf(page, '#drawing-canvas'), { ...book, width: book.width / 2 }, near);
+    expectNear(await rectOf(page, '#page-target-overlay'), book);
+    expectNear(await rectOf(page, '#drawing-canvas'), { ...book, width: book.width / 2 });
     const bitmap = await page.evaluate(() => {
       const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
       return [c.width, c.height];
@@ -97,11 +96,11 @@ describe('the earlier-book harness page', () => {
         ) <= 1,
       half.width,
     );
-    expectNear(await rectOf(page, '#page-target-overlay'), half, near);
-    expectNear(await rectOf(page, '#drawing-canvas'), half, near);
+    expectNear(await rectOf(page, '#page-target-overlay'), half);
+    expectNear(await rectOf(page, '#drawing-canvas'), half);
 
     await goToViewerPage(page, 52);
-    expectNear(await rectOf(page, '#drawing-canvas'), await shownPicturesBox(page), near);
+    expectNear(await rectOf(page, '#drawing-canvas'), await shownPicturesBox(page));
     expect(realErrors(errors)).toEqual([]);
   });
 
