@@ -34,7 +34,7 @@ import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } fro
 import { ensureControllerStyles } from './styles';
 import * as ui from './ui-wiring';
 import { viewerPages } from './viewer';
-import { initRows, singleChoiceGuardGroup, type ControllerGroupName } from './listeners';
+import { initListenerTable, singleChoiceGuardGroup, type ControllerGroupName } from './listeners';
 import type { ControllerNames } from './publish';
 
 export const PAINT_DEFAULTS: Readonly<PaintState> = { color: '#FF0000', size: 10, isEraser: false };
@@ -224,7 +224,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     state.canvas = canvas;
     state.ctx = canvas.getContext('2d', { willReadFrequently: true });
 
-    ui.initPaintingTools(context);
+    const toolbarRows = ui.initPaintingTools(context);
 
     setupCanvasEvents(canvas, () => state.ctx, {
       paintState: () => window.paintState,
@@ -249,17 +249,20 @@ export function createController(config: BuildConfig, options: ControllerOptions
     ensureOrientationWarning(doc);
     markMobileBody(doc, navigator.userAgent || '');
 
-    const rows = initRows(
-      () => sync(),
-      () => {
+    checkOrientation();
+    const trackpadRows = ui.initVirtualMouse(context);
+
+    // on a resize: the toolbar's layout, the follow step, the trackpad's place
+    const rows = initListenerTable({
+      toolbar: toolbarRows,
+      follow: () => sync(),
+      orientation: () => {
         clock.setTimeout(sync, ORIENTATION_FOLLOW_MS);
         clock.setTimeout(checkOrientation, ORIENTATION_CHECK_MS);
       },
-    );
+      trackpad: trackpadRows,
+    });
     for (const row of rows) installRow(row, window, doc);
-    checkOrientation();
-
-    ui.initVirtualMouse(context);
 
     clock.setInterval(sync, config.follow.intervalMs);
     clock.setTimeout(sync, FIRST_EXTRA_FOLLOW_MS);

@@ -44,10 +44,26 @@ export function singleChoiceGuardGroup(guard: (e: Event) => void): ListenerGroup
   };
 }
 
-/** `init`'s rows: the follow step on every resize, and 500 ms after an orientation change */
-export function initRows(onResize: () => void, onOrientation: () => void): ListenerRow[] {
+export interface InitListenerParts {
+  /** the toolbar's rows: its layout pass on resize, the sheet's outside press */
+  toolbar: readonly ListenerRow[];
+  /** the follow step */
+  follow: () => void;
+  /** an orientation change: the follow step and the warning a little later */
+  orientation: () => void;
+  /** the trackpad's placing on resize */
+  trackpad: readonly ListenerRow[];
+}
+
+/**
+ * `init`'s rows, in order: on a resize the toolbar lays itself out first,
+ * then the follow step measures, then the trackpad finds its place.
+ */
+export function initListenerTable(parts: InitListenerParts): ListenerRow[] {
   return [
-    { target: 'window', events: ['resize'], handle: onResize },
-    { target: 'window', events: ['orientationchange'], handle: onOrientation },
+    ...parts.toolbar,
+    { target: 'window', events: ['resize'], handle: parts.follow },
+    { target: 'window', events: ['orientationchange'], handle: parts.orientation },
+    ...parts.trackpad,
   ];
 }

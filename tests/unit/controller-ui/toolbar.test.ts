@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControllerContext } from '../../../src/controller/context';
 import type { PaintState } from '../../../src/common/globals/controller';
 import { initPaintingTools } from '../../../src/controller/toolbar';
+import { installRow } from '../../../src/common/listener-table';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import type { BuildConfig } from '../../../src/controller/profile';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
@@ -53,7 +54,7 @@ beforeEach(() => {
   window.innerWidth = 780;
   window.innerHeight = 1000;
   setup = fakeContext();
-  initPaintingTools(setup.ctx);
+  for (const row of initPaintingTools(setup.ctx)) installRow(row, window, document);
   vi.advanceTimersByTime(100);
 });
 afterEach(() => {
@@ -78,7 +79,7 @@ describe('toolbar build', () => {
 
   it('a second start builds nothing and keeps the state', () => {
     squares()[5].click();
-    initPaintingTools(setup.ctx);
+    expect(initPaintingTools(setup.ctx)).toEqual([]);
     expect(document.querySelectorAll('#painting-toolbar')).toHaveLength(1);
     expect(document.querySelectorAll('#mobile-paint-toggle')).toHaveLength(1);
     expect(setup.paint.color).toBe('#2196F3');
