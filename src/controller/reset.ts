@@ -30,6 +30,7 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
   }
   window.interactionState = {};
   window.p49ScratchCompleted = false;
+  if (window.letterState !== undefined) window.letterState = {};
   deps.resetLineCheckpoints();
   deps.resetMatchState();
 

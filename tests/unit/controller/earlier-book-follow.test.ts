@@ -162,6 +162,18 @@ describe('page sets of the earlier book', () => {
     expect(c.state.lastDetectedPages).toEqual(['47', '48']);
   });
 
+  it.each([
+    ['a page that keeps letter answers gets them emptied', { A: 'x' }, {}],
+    ['a page without them gets none', undefined, undefined],
+  ])('the reset: %s', (_what, before, after) => {
+    const c = start();
+    c.api.syncOverlay();
+    if (before === undefined) delete window.letterState;
+    else window.letterState = before;
+    c.resetCurrentPage();
+    expect(window.letterState).toEqual(after);
+  });
+
   it('the reset measures in its own run', () => {
     pages = [20, 21];
     const left = addPicture('p/18.jpg', { left: 200, top: 100, width: 500, height: 650 });
