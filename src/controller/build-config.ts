@@ -3,7 +3,9 @@ import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './page-keys';
+import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
+import { ALL_CONTROLLER_NAMES } from './publish';
 
 /** the keys whose arrival resets the tracing checkpoints (none of them is a key of this book) */
 export const CHECKPOINT_RESET_KEYS: readonly string[] = [
@@ -57,4 +59,6 @@ export const BOYAMA_BUILD: BuildConfig = {
   },
   zones: { loneCoverKey: prefixedPageKey(0) },
   pageNumbers: { intervalMs: 300 },
+  listeners: SCRIPT_LISTENER_ORDER,
+  publishes: ALL_CONTROLLER_NAMES,
 };

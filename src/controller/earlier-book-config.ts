@@ -10,7 +10,9 @@ import { confirmCard } from './confirm';
 import { EARLIER_BOOK_FIELD_SPREADS, fieldGatedRect, fieldSpread, type Box } from './field-gates';
 import { asPageKey, asViewerPage, pageFieldValue, type FieldValue } from './page-forms';
 import { earlierBookPageKey, earlierBookPictureKey, pictureKeyFromAddress } from './page-keys';
+import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
+import { ALL_CONTROLLER_NAMES } from './publish';
 
 /** the book's pictures that carry a name of their own in place of a number */
 const NAMED_PICTURES = { on1: asPageKey('__on1__'), 'son.1': asPageKey('52') };
@@ -65,4 +67,6 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
   },
   zones: { loneCoverKey: asPageKey('2') },
   pageNumbers: { intervalMs: 300 },
+  listeners: SCRIPT_LISTENER_ORDER,
+  publishes: ALL_CONTROLLER_NAMES,
 };

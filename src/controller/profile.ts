@@ -5,6 +5,8 @@
  */
 import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
 import type { ConfirmService } from './confirm';
+import type { ControllerGroupName } from './listeners';
+import type { PublishedName } from './publish';
 import type { FieldValue, PageKey, ViewerPage } from './page-forms';
 
 /** The visible book rectangle, in viewport pixels. */
@@ -32,6 +34,10 @@ export interface BuildConfig {
   readonly zones: ZoneRules;
   /** the timer that keeps the viewer's page-number elements fully opaque */
   readonly pageNumbers: { readonly intervalMs: number };
+  /** the listener groups the script installs when it runs, in order */
+  readonly listeners: readonly ControllerGroupName[];
+  /** the window-level names the build's entry publishes */
+  readonly publishes: readonly PublishedName[];
 }
 
 /** How the overlay and the canvas follow the book. */

@@ -7,7 +7,7 @@ import type { ViewerBook } from '../common/globals/viewer';
 import { captionForPages } from './captions';
 import type { Clock } from './clock';
 import type { ViewerElements } from './dom';
-import { placeSpread, type Size } from './layout';
+import { placeSpread, spreadBox, type Size } from './layout';
 import { PageBoxes } from './page-boxes';
 import { IMAGE_NORMAL, type ViewerSettings } from './settings';
 import { pagesToPreload, spreadIndexOf, spreadsFor, viewModeFor, type ViewMode } from './spreads';
@@ -139,6 +139,12 @@ export class BookViewer {
     const placed = placeSpread(pages, this.mode, this.env.windowSize(), this.settings.aspect);
     for (const placedPage of placed) this.boxes.place(placedPage.page, placedPage.rect, 1);
     this.boxes.hideAllBut(pages);
+    const frame = spreadBox(placed);
+    const fs = this.ui.frame.style;
+    fs.left = `${frame.left}px`;
+    fs.top = `${frame.top}px`;
+    fs.width = `${frame.width}px`;
+    fs.height = `${frame.height}px`;
     this.updateControls();
   }
 

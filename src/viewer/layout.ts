@@ -120,3 +120,13 @@ export function placeSpread(
   }
   return pages.map((page) => ({ page, rect: rect(centre - size.width / 2) }));
 }
+
+/** The box that the placed pages cover together (all zeros for none). */
+export function spreadBox(placed: readonly PlacedPage[]): Rect {
+  if (placed.length === 0) return { left: 0, top: 0, width: 0, height: 0 };
+  const left = Math.min(...placed.map((p) => p.rect.left));
+  const top = Math.min(...placed.map((p) => p.rect.top));
+  const right = Math.max(...placed.map((p) => p.rect.left + p.rect.width));
+  const bottom = Math.max(...placed.map((p) => p.rect.top + p.rect.height));
+  return { left, top, width: right - left, height: bottom - top };
+}

@@ -8,6 +8,8 @@
  *   (class of the same name; the caption of the pages on screen, e.g. "1" for 2-3,
  *   "2-3" for 4-5, empty on the covers) and `#totalPagesCaption`, and the full-screen
  *   prompt `#miniFullscreen.miniFullscreen` with its child `.clickToRead`.
+ * - `.book` inside `#viewer-book`: a box without pointer events over the pages on
+ *   screen, laid out with them.
  * - One page box `.side-content[data-page-index=n]` per picture met so far, each
  *   holding exactly one `img` whose `src` attribute is `getPageURL(n, 1)`; boxes of
  *   pages out of view stay in the document, not displayed.

@@ -3,7 +3,7 @@
  * `pageInteractions` (taken once by the controller); in this book it is
  * empty, so rendering only removes stale zone elements and lines.
  */
-import type { VisibleRect } from '../controller/context';
+import type { VisibleRect, ZoneRules } from '../controller/context';
 
 export interface ZoneHost {
   getOverlay(): HTMLElement | null;
@@ -13,6 +13,8 @@ export interface ZoneHost {
   /** the module's zone data, page key -> zone records */
   pageInteractions: Record<string, unknown[]>;
   getCurrentRect(): VisibleRect;
+  /** the build's page-keyed rules */
+  rules: ZoneRules;
 }
 
 /** the matching line in progress */
@@ -113,18 +115,29 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     document.getElementById('p13-color-palette')?.remove();
   }
 
+  /**
+   * One circle choice of page key "16" stays chosen: a press on the chosen
+   * one goes no further; a press on another unmarks the rest (their answers
+   * gone) and goes on to choose it.
+   */
   function singleChoiceGuard(event: Event): void {
     const target = event.target as Element | null;
     if (!target || typeof target.closest !== 'function') return;
-    const zone = target.closest('.interaction-zone[data-type="circle-choice"][data-page="16"]');
+    const selector = '.interaction-zone[data-type="circle-choice"][data-page="16"]';
+    const zone = target.closest(selector);
     if (!zone) return;
-    // one choice kept: the others on the page lose their mark
-    const overlay = host.getOverlay();
-    overlay
-      ?.querySelectorAll('.interaction-zone[data-type="circle-choice"][data-page="16"].active')
-      .forEach((el) => {
-        if (el !== zone) el.classList.remove('active');
-      });
+    if (zone.classList.contains('active')) {
+      if (event.cancelable) event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
+    const answers = window.interactionState;
+    document.querySelectorAll(selector).forEach((el) => {
+      if (el === zone) return;
+      el.classList.remove('active');
+      const id = el.getAttribute('data-id');
+      if (answers && id !== null) delete answers[id];
+    });
   }
 
   return {
