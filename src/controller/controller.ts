@@ -21,7 +21,12 @@ import type { DrawingCodec } from './drawing-codecs';
 import { pngBlobCodec } from './drawing-codecs';
 import { PageSetDrawingStore } from './drawing-store';
 import { setupCanvasEvents } from './drawing';
-import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
+import {
+  checkOrientation,
+  clearConfetti,
+  clearFixedHighlights,
+  triggerScreenShake,
+} from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
 import { pageKeysOnScreen } from './page-keys';
@@ -109,6 +114,13 @@ export function createController(config: BuildConfig, options: ControllerOptions
         ? pageInteractionsAtRun
         : {},
     getCurrentRect: () => state.currentRect,
+    services: {
+      clock,
+      playSound: ui.playSound,
+      playCorrectFeedback: ui.playCorrectFeedback,
+      showCelebrationModal: ui.showCelebrationModal,
+      triggerScreenShake,
+    },
   });
   document.addEventListener('pointerdown', zones.singleChoiceGuard, { capture: true });
 
