@@ -5,6 +5,8 @@
  * Their modules replace these entries in the registry as they come.
  */
 import { setStyles } from '../dom';
+import { dragPieceHandler } from './drag-place';
+import { sequentialHandler, tickHandler } from './steps';
 import type { InteractionZone, StylePatch, ZoneHandler } from '../types';
 
 const INVISIBLE_MATCH_KEYS = new Set(['3', '12', '14', '24', '28', '29', '41', '42']);
@@ -94,8 +96,8 @@ export const LOOKS_ONLY: Readonly<Record<string, ZoneHandler>> = {
     backgroundColor: 'rgba(255, 255, 255, 0.1)',
     border: '1px solid rgba(0,0,0,0.2)',
   }),
-  true: still({}),
-  false: still({}),
-  sequential: still({}),
-  drag: still({ zIndex: '2147483645' }),
+  true: tickHandler,
+  false: tickHandler,
+  sequential: sequentialHandler,
+  drag: dragPieceHandler,
 };
