@@ -6,6 +6,12 @@
  */
 import { setStyles } from '../dom';
 import { dragPieceHandler } from './drag-place';
+import {
+  chosenColourAnswer,
+  colourPatternAnswer,
+  paintedPictureAnswer,
+  sudokuAnswer,
+} from './answer-looks';
 import { sequentialHandler, tickHandler } from './steps';
 import type { InteractionZone, StylePatch, ZoneHandler } from '../types';
 
@@ -55,6 +61,15 @@ function looks(
 
 const still = (patch: StylePatch) => looks(() => ({ patch }));
 
+/** a built look with the answer's look at every pass */
+const answering = (
+  patch: StylePatch,
+  restore: NonNullable<ZoneHandler['restore']>,
+): ZoneHandler => ({
+  ...still(patch),
+  restore,
+});
+
 export const matchHandler = looks(matchLook);
 
 export const LOOKS_ONLY: Readonly<Record<string, ZoneHandler>> = {
@@ -76,26 +91,36 @@ export const LOOKS_ONLY: Readonly<Record<string, ZoneHandler>> = {
     className: 'celebration-btn',
     text: typeof zone.text === 'string' && zone.text !== '' ? zone.text : 'Bitirdim! 🎉',
   })),
-  'color-pattern': still({
-    borderRadius: '0',
-    border: 'none',
-    backgroundColor: 'transparent',
-    boxShadow: 'none',
-  }),
-  'pattern-color-choice': still({
-    borderRadius: '50%',
-    backgroundColor: 'transparent',
-    border: 'none',
-    transform: 'scale(0.92)',
-    boxSizing: 'border-box',
-  }),
-  'paint-choice': still({ borderRadius: '0', border: 'none', ...FAINT_BG, boxShadow: 'none' }),
-  'kodlama-choice': still({ borderRadius: '0', border: 'none', ...FAINT_BG, boxShadow: 'none' }),
-  sudoku: still({
-    borderRadius: '50%',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    border: '1px solid rgba(0,0,0,0.2)',
-  }),
+  'color-pattern': answering(
+    { borderRadius: '0', border: 'none', backgroundColor: 'transparent', boxShadow: 'none' },
+    colourPatternAnswer,
+  ),
+  'pattern-color-choice': answering(
+    {
+      borderRadius: '50%',
+      backgroundColor: 'transparent',
+      border: 'none',
+      transform: 'scale(0.92)',
+      boxSizing: 'border-box',
+    },
+    chosenColourAnswer,
+  ),
+  'paint-choice': answering(
+    { borderRadius: '0', border: 'none', ...FAINT_BG, boxShadow: 'none' },
+    paintedPictureAnswer,
+  ),
+  'kodlama-choice': answering(
+    { borderRadius: '0', border: 'none', ...FAINT_BG, boxShadow: 'none' },
+    paintedPictureAnswer,
+  ),
+  sudoku: answering(
+    {
+      borderRadius: '50%',
+      backgroundColor: 'rgba(255, 255, 255, 0.1)',
+      border: '1px solid rgba(0,0,0,0.2)',
+    },
+    sudokuAnswer,
+  ),
   true: tickHandler,
   false: tickHandler,
   sequential: sequentialHandler,

@@ -6,6 +6,7 @@
  * actions' module.
  */
 import { setStyles } from '../dom';
+import { tickAnswer } from './answer-looks';
 import type { HandlerContext, InteractionZone, StylePatch, ZoneHandler } from '../types';
 
 const SEQ_PULSE_ID = 'pulse-anim-seq';
@@ -91,6 +92,7 @@ export const sequentialHandler: ZoneHandler = {
 };
 
 export const tickHandler: ZoneHandler = {
+  restore: tickAnswer,
   build(el, zone, ctx) {
     if (!hasStep(zone)) return;
     addPulse(TICK_PULSE_ID, TICK_PULSE);

@@ -230,3 +230,61 @@ describe('step looks', () => {
     expect(rig.el('p23_s1').style.border).toBe('3px solid red');
   });
 });
+
+describe('answers of the chooser and tick zones shown again', () => {
+  it.each([
+    ['sudoku text', { type: 'sudoku' }, 7, (el: HTMLElement) => el.textContent, '7'],
+    [
+      'sudoku option picture, compared loosely',
+      { type: 'sudoku', options: [{ value: '2', img: 'iki".png' }] },
+      2,
+      (el: HTMLElement) => el.style.backgroundImage,
+      'url("iki\\".png")',
+    ],
+    [
+      'sudoku letters',
+      { type: 'sudoku', sudokuType: 'alpha' },
+      'b',
+      (el: HTMLElement) => el.style.backgroundImage,
+      'url("b.PNG")',
+    ],
+    [
+      'colour pattern picture by colour name',
+      { type: 'color-pattern' },
+      '#1b75bc',
+      (el: HTMLElement) => el.style.backgroundImage,
+      'url("../files/mobile/p5_z_blue.png")',
+    ],
+    [
+      'chosen colour',
+      { type: 'pattern-color-choice' },
+      '#f51b27',
+      (el: HTMLElement) => el.style.backgroundColor,
+      '#f51b27',
+    ],
+    [
+      'tick right',
+      { type: 'true' },
+      'correct',
+      (el: HTMLElement) => el.querySelector('img')?.getAttribute('src'),
+      'dogru.png',
+    ],
+    [
+      'tick wrong, not marked',
+      { type: 'false' },
+      'incorrect',
+      (el: HTMLElement) => [
+        el.querySelector('img')?.getAttribute('src'),
+        el.classList.contains('active'),
+      ],
+      ['yanlis.png', false],
+    ],
+  ])('%s', (_label, over, answer, read, expected) => {
+    const rig = makeRig({ '5': [zone('p5_z', over)] }, [6]);
+    window.interactionState = { p5_z: answer };
+    rig.render();
+    rig.render();
+    expect(read(rig.el('p5_z'))).toEqual(expected);
+    expect(rig.el('p5_z').querySelectorAll('img').length).toBeLessThanOrEqual(1);
+  });
+});
