@@ -13,6 +13,12 @@ import type { Figure } from '../harness';
  * - a pass that meets a new spread: 120 elements removed, 120 built.
  * Timed in the page; the layout that the browser does after the pass is
  * timed separately (the pass's style writes are what it pays for).
+ *
+ * What these figures decided: a pass compares each style with the inline
+ * value before writing (a still pass then costs well under a millisecond at
+ * 1x, most of it reading those values back), and a new element joins the
+ * overlay only once its look is complete. Most of a new spread's pass is the
+ * parsing of the written styles; it runs while a turn hides the overlay.
  */
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const STILL_PASSES = 200;

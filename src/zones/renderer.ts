@@ -28,15 +28,11 @@ export interface RendererDeps {
 
 const ZONE_Z = '2147483648';
 
-const BUILT: Readonly<Record<string, string>> = {
-  position: 'absolute',
-  cursor: 'pointer',
-  pointerEvents: 'auto',
-  zIndex: ZONE_Z,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+/** the inline style every zone element starts with */
+const BUILT =
+  'position: absolute; cursor: pointer; pointer-events: auto; z-index: ' +
+  ZONE_Z +
+  '; display: flex; align-items: center; justify-content: center;';
 
 export class ZoneRenderer {
   /** zone id -> its element; an entry whose element left the document is stale */
@@ -116,9 +112,9 @@ export class ZoneRenderer {
   ): void {
     const handler = this.deps.handlers.handlerFor(zone.type);
     let el = this.elementOf(zone.id);
+    const fresh = !el;
     if (!el) {
       el = this.build(zone);
-      overlay.appendChild(el);
       this.elements.set(zone.id, el);
       handler.build(el, zone, this.deps.ctx);
     }
@@ -138,6 +134,8 @@ export class ZoneRenderer {
       handler.restore?.(el, zone, answer, this.deps.ctx);
     }
     handler.render?.(el, zone, this.deps.ctx, pass);
+    // a new element joins the overlay with its look complete
+    if (fresh) overlay.appendChild(el);
   }
 
   private build(zone: InteractionZone): HTMLElement {
@@ -148,7 +146,7 @@ export class ZoneRenderer {
     if (typeof zone.pairId === 'string') el.setAttribute('data-pair-id', zone.pairId);
     if (zone.isTarget === true) el.setAttribute('data-is-target', 'true');
     el.setAttribute('data-type', typeof zone.type === 'string' ? zone.type : '');
-    setStyles(el, BUILT);
+    el.style.cssText = BUILT;
     return el;
   }
 
