@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildContext, type BuildContext } from './build-context';
 import { pictureFileName, TOTAL_PICTURES } from '../src/shell/pages-config';
-import { INLINE_STEPS, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
+import { INLINE_STEPS, missingEntries, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
 
 const TARGET = ['es2019'];
 
@@ -25,11 +25,12 @@ async function runSteps(ctx: BuildContext, dir: string): Promise<void> {
 }
 
 async function bundleScripts(ctx: BuildContext): Promise<void> {
-  const present = SHIPPED_SCRIPTS.filter((s) =>
-    existsSync(path.join(ctx.root, 'src/entries', s.entry)),
-  );
+  const missing = missingEntries(ctx.root);
+  if (missing.length > 0) {
+    throw new Error(`shipped scripts without an entry file in src/entries/: ${missing.join(', ')}`);
+  }
   await Promise.all(
-    present.map((s) =>
+    SHIPPED_SCRIPTS.map((s) =>
       build({
         entryPoints: [path.join(ctx.root, 'src/entries', s.entry)],
         outfile: path.join(ctx.book, s.out),
@@ -42,7 +43,7 @@ async function bundleScripts(ctx: BuildContext): Promise<void> {
       }),
     ),
   );
-  ctx.log(`${present.length} scripts bundled`);
+  ctx.log(`${SHIPPED_SCRIPTS.length} scripts bundled`);
 }
 
 /** Compiles one inline step of the book page to a small classic script. */

@@ -1,6 +1,9 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 /**
  * Every shipped script: its entry file under src/entries/ and its fixed address
- * under book/. An entry whose source file does not exist yet is skipped.
+ * under book/. Every entry file must exist: a missing one fails the build.
  */
 export interface ShippedScript {
   entry: string;
@@ -18,18 +21,26 @@ export const SHIPPED_SCRIPTS: ShippedScript[] = [
   // painting controller builds
   { entry: 'boyama_controller.ts', out: 'mobile/scripts/boyama_controller.js' },
   { entry: 'interaction_controller_v3.ts', out: 'mobile/scripts/interaction_controller_v3.js' },
-  { entry: 'interaction_controller.ts', out: 'mobile/scripts/interaction_controller.js' },
   { entry: 'page_interactions_v3.ts', out: 'mobile/scripts/page_interactions_v3.js' },
   { entry: 'page_interactions.ts', out: 'mobile/scripts/page_interactions.js' },
   // maths activity layer and its data
   { entry: 'varlen_izler.ts', out: 'mobile/scripts/varlen_izler.js' },
   { entry: 'varlen_sayfalar.ts', out: 'mobile/scripts/varlen_sayfalar.js' },
   { entry: 'varlen_isaretleme.ts', out: 'mobile/scripts/varlen_isaretleme.js' },
-  { entry: 'varlen_etkinlik.ts', out: 'mobile/scripts/varlen_etkinlik.js' },
   // intros
   { entry: 'pemolu_splash.ts', out: 'mobile/tanitim/pemolu-splash.js' },
   { entry: 'zaruka_splash.ts', out: 'mobile/tanitim/zaruka-splash.js' },
 ];
+
+/** The shipped scripts whose entry file is missing under `root`/src/entries/ (each one is a build error). */
+export function missingEntries(
+  root: string,
+  scripts: readonly ShippedScript[] = SHIPPED_SCRIPTS,
+): string[] {
+  return scripts
+    .filter((s) => !existsSync(path.join(root, 'src/entries', s.entry)))
+    .map((s) => s.entry);
+}
 
 /** Inline steps of the book page: placeholder in the template -> source file. */
 export const INLINE_STEPS: Record<string, string> = {

@@ -8,7 +8,9 @@ export interface DirectCheckHost {
   p46IsVisible(): boolean;
   p48DirectVisible(): boolean;
   /** the viewer's pages written for the direct checks' page tests */
-  directPageTexts(): string[];
+  directPageTexts(): readonly string[];
+  /** the viewer pages on which each self-attaching stroke check acts */
+  directPages: { loop: readonly string[]; four: readonly string[]; maze: readonly string[] };
   getCanvas(): HTMLCanvasElement | null;
 }
 
@@ -212,13 +214,13 @@ function attachCanvasPageCheck(
 }
 
 export function attachFinalLoopDirectCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p50DirectLoopAttached', 'window', ['53', '52'], host);
+  attachCanvasPageCheck('_p50DirectLoopAttached', 'window', host.directPages.loop, host);
 }
 
 export function attachPage40DirectFourCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p40DirectFourAttached', 'document', ['42', '41'], host);
+  attachCanvasPageCheck('_p40DirectFourAttached', 'document', host.directPages.four, host);
 }
 
 export function attachPage43DirectMazeCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p43DirectMazeAttached', 'document', ['45', '44'], host);
+  attachCanvasPageCheck('_p43DirectMazeAttached', 'document', host.directPages.maze, host);
 }

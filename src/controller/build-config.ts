@@ -1,21 +1,60 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
-import type { BuildConfig } from './context';
-import { prefixedPageKey } from './page-keys';
+import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
+import { confirmCard } from './confirm';
+import { asViewerPage } from './page-forms';
+import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './page-keys';
+import type { BuildConfig } from './profile';
+
+/** the keys whose arrival resets the tracing checkpoints (none of them is a key of this book) */
+export const CHECKPOINT_RESET_KEYS: readonly string[] = [
+  '4',
+  '3',
+  '29',
+  '30',
+  '31',
+  '32',
+  '39',
+  '40',
+];
+
+export const arrivalResetsCheckpoints = (keys: readonly string[]): boolean =>
+  keys.some((k) => CHECKPOINT_RESET_KEYS.includes(k));
 
 export const BOYAMA_BUILD: BuildConfig = {
   name: 'boyama_controller',
   normalizeInteractionPage: prefixedPageKey,
-  detectedPageKey: (n) => 'b' + n,
-  directCheckPageText: (page) => 'b' + page,
-  p46IsVisible: () => {
-    // the probe looks the page field up and does not use it in this build
-    document.getElementById('currentPageIndexTextField');
-    return false;
+  pictureKey: (src) => pictureKeyFromAddress(src, prefixedPictureKey),
+  follow: {
+    intervalMs: 250,
+    turnHideMaxMs: 1400,
+    remeasureAfterMs: 1000,
+    windowFallback: true,
+    resetCheckpointsOnArrival: arrivalResetsCheckpoints,
   },
-  p48DirectVisible: () => false,
-  remeasureAfterMs: 1000,
-  turnHideMaxMs: 1400,
-  followIntervalMs: 250,
-  windowFallback: true,
-  resetCheckpointsOnArrival: () => false,
+  toolbar: {
+    sidePanelMinRatio: 1.55,
+    clear: { question: null, resetsActivityLayer: true },
+    reset: { question: null, resetsActivityLayer: true },
+    confirm: confirmCard(),
+    autoPen: { intervalMs: 250, fields: [] },
+  },
+  checks: {
+    pageStroke: PAGE_STROKE_CHECKS,
+    endOfStroke: END_OF_STROKE_CHECKS,
+    p46IsVisible: () => {
+      // the probe looks the page field up and does not use it in this build
+      document.getElementById('currentPageIndexTextField');
+      return false;
+    },
+    p48DirectVisible: () => false,
+    // the viewer's pages written as keys that no direct check names
+    directPageText: (page) => asViewerPage('b' + page),
+    directPages: {
+      loop: ['53', '52'].map(asViewerPage),
+      four: ['42', '41'].map(asViewerPage),
+      maze: ['45', '44'].map(asViewerPage),
+    },
+  },
+  zones: { loneCoverKey: prefixedPageKey(0) },
+  pageNumbers: { intervalMs: 300 },
 };

@@ -42,9 +42,12 @@
  *       (so on a resize it runs before the follow step, which `init`
  *       registers later), publishes `window.activatePaintMode`, and writes
  *       the pen-mode signal through `ctx.applyCanvasMode`.
+ *       The clear and reset buttons ask first where `config.toolbar` gives
+ *       them a question (through `config.toolbar.confirm`).
  *       The clear button: `ctx.clearCanvas()`, `ctx.resetLineCheckpoints()`,
- *       then `VarlenIsaretleme.resetVisible ?? resetTraces`.
- *       The reset button: `ctx.resetCurrentPage()`, then `resetVisible`.
+ *       then, where the profile says so, `VarlenIsaretleme.resetVisible ?? resetTraces`.
+ *       The reset button: `ctx.resetCurrentPage()`, then, where the profile
+ *       says so, `resetVisible`.
  *       It may import `initVirtualMouse` from '../trackpad' and
  *       `makeDraggable` from '../panels' directly.
  *
@@ -62,68 +65,17 @@
  */
 import type { PaintState } from '../common/globals/controller';
 
-/** The visible book rectangle, in viewport pixels. */
-export interface VisibleRect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  /** page keys taken from the page pictures' addresses (or the viewer's, for the whole-window fallback) */
-  detectedPages: string[];
-  /** number of page pictures in the union; 0 for the whole-window fallback; undefined before the first measure */
-  elementCount?: number;
-}
-
-/**
- * One controller build's settings. This book's build is in build-config.ts;
- * the earlier book's and the oldest build give their own values.
- */
-export interface BuildConfig {
-  /** the build's name, for logs and tests */
-  readonly name: string;
-  /** the viewer's page number -> the controller page key */
-  normalizeInteractionPage(page: unknown): string;
-  /** a picture number found in a page picture's address -> its entry of `detectedPages` */
-  detectedPageKey(pictureNumber: number): string;
-  /** a viewer page written for the self-attaching direct checks' page tests */
-  directCheckPageText(page: unknown): string;
-  /** page probes of the two direct checks (false in this book) */
-  p46IsVisible(): boolean;
-  p48DirectVisible(): boolean;
-  /** a still page is re-measured when this much time has passed since the last measure; null: never on a clock */
-  remeasureAfterMs: number | null;
-  /** a turn flag hides the layers at most this long */
-  turnHideMaxMs: number;
-  /** the follow timer's period */
-  followIntervalMs: number;
-  /** with no page picture on screen, lay the layers over the whole window (false: leave them) */
-  windowFallback: boolean;
-  /** does a page set arriving with these keys reset the tracing checkpoints? */
-  resetCheckpointsOnArrival(keys: readonly string[]): boolean;
-  /** optional hooks of the follow step for builds that place the layers by page gates */
-  follow?: FollowHooks;
-  /** free-form per-build options of the toolbar, trackpad and other UI modules */
-  readonly ui?: Readonly<Record<string, unknown>>;
-}
-
-/** Per-build hooks of the follow step. */
-export interface FollowHooks {
-  /** measure on every run while this holds */
-  alwaysMeasure?(): boolean;
-  /** replace the measured rectangle (null: keep it) */
-  overrideRect?(measured: VisibleRect | null): VisibleRect | null;
-  /** share of the rectangle's width that the canvas takes (1 by default) */
-  canvasWidthShare?(): number;
-  /**
-   * A page set arrives with nothing stored: paint its start picture on the
-   * canvas; true when something was painted (it is then stored at once).
-   */
-  paintArrivingSet?(
-    canvas: HTMLCanvasElement,
-    ctx: CanvasRenderingContext2D,
-    keys: readonly string[],
-  ): boolean;
-}
+export type {
+  BuildConfig,
+  ChecksProfile,
+  FollowHooks,
+  FollowProfile,
+  ToolbarProfile,
+  VisibleRect,
+  ZoneRules,
+} from './profile';
+import type { BuildConfig, VisibleRect } from './profile';
+import type { PageKey } from './page-forms';
 
 /** What the controller hands to its UI modules. */
 export interface ControllerContext {
@@ -166,6 +118,8 @@ export interface ControllerContext {
   resetLineCheckpoints(): void;
   /** remove every `confetti-particle` */
   clearConfetti(): void;
+  /** a repeating timer on the controller's clock */
+  setInterval(fn: () => void, ms: number): unknown;
   /** the page keys on screen (viewer pages normalised, else the rectangle's) */
-  getPageKeysOnScreen(): string[];
+  getPageKeysOnScreen(): PageKey[];
 }

@@ -146,13 +146,15 @@ export function createController(config: BuildConfig, options: ControllerOptions
     log,
   };
   const sync = () => syncOverlay(state, followDeps);
+  // the reset measures in its own run, so that no later run meets the page set as newly arrived
+  const syncNow = () => syncOverlay(state, followDeps, true);
   const reset = () =>
     resetCurrentPage(state, {
       resetLineCheckpoints,
       resetMatchState: zones.resetMatchState,
       clearFixedHighlights: () => clearFixedHighlights(),
       renderInteractions: (pages) => zones.renderInteractions(pages),
-      syncOverlay: sync,
+      syncOverlay: syncNow,
       log,
     });
   const viewerKeys = () => viewerPages().map((p) => config.normalizeInteractionPage(p));
@@ -200,6 +202,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     },
     resetLineCheckpoints,
     clearConfetti: () => clearConfetti(),
+    setInterval: (fn, ms) => clock.setInterval(fn, ms),
     getPageKeysOnScreen: keysOnScreen,
   };
 
@@ -248,8 +251,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       viewerPageKeys: viewerKeys,
       resetStrokeFields,
       isStrokeRefused,
-      pageStrokeChecks: (sample) => runPageStrokeChecks(sample),
-      endOfStrokeChecks: (end) => runEndOfStrokeChecks(end),
+      pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
+      endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
       onStrokeBegun: () => {
         state.strokesBegun++;
@@ -274,7 +277,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
     ui.initVirtualMouse(context);
 
-    clock.setInterval(sync, config.followIntervalMs);
+    clock.setInterval(sync, config.follow.intervalMs);
     clock.setTimeout(sync, FIRST_EXTRA_FOLLOW_MS);
   }
 

@@ -4,6 +4,7 @@
  * the page set changes.
  */
 import type { VisibleRect } from './context';
+import type { PageKey } from './page-forms';
 import { decideFollow } from './follow-decision';
 import { pageSetKey, sortKeys } from './page-keys';
 import { clearBitmap, type ControllerState } from './state';
@@ -12,7 +13,7 @@ import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from
 import { copyCanvas } from './drawing-store';
 
 export interface FollowDeps {
-  renderInteractions(pages: readonly string[]): void;
+  renderInteractions(pages: readonly PageKey[]): void;
   resetLineCheckpoints(): void;
   clearConfetti(): void;
   closeCelebration(): void;
@@ -24,7 +25,7 @@ export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
     collectBookCandidates(document),
     window.innerWidth,
     window.innerHeight,
-    state.config.detectedPageKey,
+    state.config.pictureKey,
   );
 }
 
@@ -75,14 +76,14 @@ export function resizeBitmap(
 export function changePageSet(
   state: ControllerState,
   deps: FollowDeps,
-  keys: readonly string[],
+  keys: readonly PageKey[],
 ): void {
   const oldKey = pageSetKey(state.lastDetectedPages);
   const newKey = pageSetKey(keys);
   deps.log('Page Change Detected: ' + oldKey + ' -> ' + newKey);
   deps.clearConfetti();
   deps.closeCelebration();
-  if (state.config.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
+  if (state.config.follow.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
   const { canvas, ctx } = state;
   if (canvas && ctx) {
     if (oldKey !== '') state.store.keep(oldKey, canvas);
@@ -90,15 +91,16 @@ export function changePageSet(
     if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
     else {
       state.store.cancelRestore();
-      const paint = state.config.follow?.paintArrivingSet;
+      const paint = state.config.follow.gates?.paintArrivingSet;
       if (paint && paint(canvas, ctx, keys)) state.store.keep(newKey, canvas);
     }
   }
   state.lastDetectedPages = sortKeys(keys);
 }
 
-export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
+export function syncOverlay(state: ControllerState, deps: FollowDeps, force = false): void {
   const config = state.config;
+  const follow = config.follow;
   const clock = state.clock;
   const viewerKeys = viewerPages().map((p) => config.normalizeInteractionPage(p));
   const pagesStr = sortKeys(viewerKeys).join(',');
@@ -106,7 +108,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
   const winH = window.innerHeight;
   const flags = viewerFlags();
   const now = clock.now();
-  const timed = config.remeasureAfterMs !== null;
+  const timed = follow.remeasureAfterMs !== null;
   if (timed) state.follow.rectAt = window.__boyamaRectAt;
 
   const d = decideFollow(
@@ -118,9 +120,10 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
       windowHeight: winH,
       turning: flags.turning,
       zoomed: flags.zoomed,
-      alwaysMeasure: config.follow?.alwaysMeasure?.() ?? false,
+      force,
+      alwaysMeasure: follow.gates?.alwaysMeasure?.() ?? false,
     },
-    { turnHideMaxMs: config.turnHideMaxMs, remeasureAfterMs: config.remeasureAfterMs },
+    { turnHideMaxMs: follow.turnHideMaxMs, remeasureAfterMs: follow.remeasureAfterMs },
   );
   state.follow.flipOverlayHiddenAt = d.flipOverlayHiddenAt;
   state.follow.wasFlipping = d.wasFlipping;
@@ -140,10 +143,10 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
     state.follow.rectAt = now;
   }
   let rect = getVisibleBookRect(state);
-  const override = config.follow?.overrideRect;
+  const override = follow.gates?.overrideRect;
   if (override) rect = override(rect) ?? rect;
   if (!rect) {
-    if (!config.windowFallback) return;
+    if (!follow.windowFallback) return;
     rect = windowFallbackRect(winW, winH, viewerKeys);
   }
 
@@ -161,7 +164,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
   if (state.overlay) place(state.overlay, rect);
   const { canvas, ctx } = state;
   if (canvas) {
-    const share = config.follow?.canvasWidthShare?.() ?? 1;
+    const share = follow.gates?.canvasWidthShare?.() ?? 1;
     const width = rect.width * share;
     place(canvas, rect, width);
     const w = Math.round(width);

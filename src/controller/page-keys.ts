@@ -1,22 +1,60 @@
-/** Page keys of the controller and the page-set key under which drawings are kept. */
+/** Page keys of the controller builds and the page-set key under which drawings are kept. */
+import {
+  asPageKey,
+  leadingInteger,
+  pictureNumberFromAddress,
+  type PageKey,
+  type PictureNumber,
+} from './page-forms';
 
-/** The leading whole number of a value in base 10 (blanks skipped, as an integer parse does), or null. */
-export function leadingInteger(value: unknown): number | null {
-  const n = parseInt(String(value), 10);
-  return Number.isNaN(n) ? null : n;
-}
+export { leadingInteger, pictureNumberFromAddress } from './page-forms';
 
 /**
  * This book's page key: "b" followed by the page's leading whole number;
  * a value without one comes back as text, so "b4" stays "b4".
  */
-export function prefixedPageKey(value: unknown): string {
+export function prefixedPageKey(value: unknown): PageKey {
   const n = leadingInteger(value);
-  return n === null ? String(value) : 'b' + n;
+  return asPageKey(n === null ? String(value) : 'b' + n);
+}
+
+/** The page key of a picture number in this book: "b" and the number, which no data names. */
+export const prefixedPictureKey = (n: PictureNumber): PageKey => asPageKey('b' + n);
+
+/**
+ * The earlier book's page key. Right after its cover that book has an
+ * inserted page that its data does not count: viewer page 1 is "1", page 2
+ * "__on1__", page n from 3 on n − 1 (the picture number plus one); a value
+ * without a leading number comes back as text.
+ */
+export function earlierBookPageKey(value: unknown): PageKey {
+  const n = leadingInteger(value);
+  if (n === null) return asPageKey(String(value));
+  if (n === 2) return asPageKey('__on1__');
+  return asPageKey(String(n >= 3 ? n - 1 : n));
+}
+
+/** The earlier book's page key of picture n: n + 1 (picture 46 is shown under key "47"). */
+export const earlierBookPictureKey = (n: PictureNumber): PageKey => asPageKey(String(n + 1));
+
+/**
+ * A page picture's address read as a page key: a picture name listed in
+ * `named` (the file name without its extension) gives its own key; otherwise
+ * the picture number at the end of the address through `byNumber`.
+ */
+export function pictureKeyFromAddress(
+  src: string,
+  byNumber: (n: PictureNumber) => PageKey,
+  named: Readonly<Record<string, PageKey>> = {},
+): PageKey | null {
+  const file = /([^/?#]+)\.[a-z0-9]{3,4}$/i.exec(src);
+  if (file && Object.prototype.hasOwnProperty.call(named, file[1])) return named[file[1]];
+  const n = pictureNumberFromAddress(src);
+  return n === null ? null : byNumber(n);
 }
 
 /** Page keys sorted as text ("b10" before "b9"). */
-export function sortKeys(keys: readonly string[]): string[] {
+export function sortKeys<K extends string>(keys: readonly K[]): K[] {
   return keys.slice().sort();
 }
 
@@ -26,26 +64,15 @@ export function pageSetKey(keys: readonly string[]): string {
 }
 
 /**
- * The page number that a picture's address names: digits, a dot and an
- * extension of three or four letters or digits at the very end (so an address
- * with a query after the extension names none). Leading zeros dropped.
- */
-export function pictureNumberFromAddress(src: string): number | null {
-  const m = /(\d+)\.[a-z0-9]{3,4}$/i.exec(src);
-  return m ? parseInt(m[1], 10) : null;
-}
-
-/**
  * Page keys on screen for the pen and its checks: the viewer's pages through
  * the build's normalisation, in the viewer's order; where the viewer gives
- * none, each of the rectangle's detected pages read by its leading number,
- * plus one (a text without one gives "NaN", which matches no page).
+ * none, the page keys of the pictures the last measure found.
  */
 export function pageKeysOnScreen(
   viewerPages: readonly unknown[],
-  detectedPages: readonly string[],
-  normalize: (page: unknown) => string,
-): string[] {
+  detectedPages: readonly PageKey[],
+  normalize: (page: unknown) => PageKey,
+): PageKey[] {
   if (viewerPages.length > 0) return viewerPages.map((p) => normalize(p));
-  return detectedPages.map((d) => String(parseInt(d, 10) + 1));
+  return detectedPages.slice();
 }

@@ -11,7 +11,7 @@ import {
 } from '../checks';
 import type { BuildConfig } from './context';
 import { createController, type Controller, type ControllerOptions } from './controller';
-import { PAGE_NUMBER_INTERVAL_MS, showPageNumbers } from './page-number';
+import { showPageNumbers } from './page-number';
 import { viewerPages } from './viewer';
 
 export function runControllerScript(
@@ -22,9 +22,10 @@ export function runControllerScript(
   window.InteractionController = controller.api;
 
   const host: DirectCheckHost = {
-    p46IsVisible: config.p46IsVisible,
-    p48DirectVisible: config.p48DirectVisible,
-    directPageTexts: () => viewerPages().map((p) => config.directCheckPageText(p)),
+    p46IsVisible: config.checks.p46IsVisible,
+    p48DirectVisible: config.checks.p48DirectVisible,
+    directPageTexts: () => viewerPages().map((p) => config.checks.directPageText(p)),
+    directPages: config.checks.directPages,
     getCanvas: () => controller.state.canvas,
   };
   attachDirectChecks(host);
@@ -36,13 +37,14 @@ export function runControllerScript(
     const c = window.InteractionController;
     if (c && typeof c.init === 'function') c.init();
   };
+  // the page's own load handler stays: the start is one more listener
   if (typeof window.onDocumentReady === 'function') window.onDocumentReady(start);
-  else window.onload = start;
+  else window.addEventListener('load', start);
 
   const clock = options.clock;
   const every = clock
     ? clock.setInterval.bind(clock)
     : (fn: () => void, ms: number) => window.setInterval(fn, ms);
-  every(() => showPageNumbers(), PAGE_NUMBER_INTERVAL_MS);
+  every(() => showPageNumbers(), config.pageNumbers.intervalMs);
   return controller;
 }

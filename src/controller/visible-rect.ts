@@ -1,6 +1,6 @@
 /** Finding the rectangle that the page pictures on screen cover. */
 import type { VisibleRect } from './context';
-import { pictureNumberFromAddress } from './page-keys';
+import type { PageKey } from './page-forms';
 
 export interface RectBox {
   left: number;
@@ -39,13 +39,13 @@ export function isBookCandidate(
 
 /**
  * The union of the candidates that remain (in document order), or null.
- * `pageKey` writes a picture number found in an address as a page key.
+ * `pageKey` reads a picture's address as the page key of what it shows.
  */
 export function unionOfBookCandidates(
   candidates: readonly BookCandidate[],
   viewportWidth: number,
   viewportHeight: number,
-  pageKey: (n: number) => string,
+  pageKey: (src: string) => PageKey | null,
 ): VisibleRect | null {
   const kept = candidates.filter((c) => isBookCandidate(c, viewportWidth, viewportHeight));
   if (kept.length === 0) return null;
@@ -55,15 +55,15 @@ export function unionOfBookCandidates(
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
-  const detectedPages: string[] = [];
+  const detectedPages: PageKey[] = [];
   for (const c of parts) {
     left = Math.min(left, c.box.left);
     top = Math.min(top, c.box.top);
     right = Math.max(right, c.box.right);
     bottom = Math.max(bottom, c.box.bottom);
     if (c.src !== undefined) {
-      const n = pictureNumberFromAddress(c.src);
-      if (n !== null) detectedPages.push(pageKey(n));
+      const key = pageKey(c.src);
+      if (key !== null) detectedPages.push(key);
     }
   }
   return {
@@ -80,14 +80,14 @@ export function unionOfBookCandidates(
 export function windowFallbackRect(
   innerWidth: number,
   innerHeight: number,
-  viewerKeys: readonly string[],
+  viewerKeys: readonly PageKey[],
 ): VisibleRect {
   return {
     left: 0,
     top: 0,
     width: innerWidth || 1024,
     height: innerHeight || 768,
-    detectedPages: viewerKeys.length > 0 ? viewerKeys.slice() : ['1'],
+    detectedPages: viewerKeys.length > 0 ? viewerKeys.slice() : ['1' as PageKey],
     elementCount: 0,
   };
 }

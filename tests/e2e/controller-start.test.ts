@@ -4,13 +4,15 @@ import { openBook, waitForBook } from './controller-support';
 
 const session = useSession();
 
-/** counts the 250 ms timers that the controller script starts */
+/** counts the 250 ms follow timers that the controller script starts (not the toolbar's page-field poll) */
 const COUNT_FOLLOW_TIMERS = `
   (() => {
     const real = window.setInterval.bind(window);
     window.__followTimers = 0;
     window.setInterval = function (fn, ms, ...rest) {
-      if (ms === 250 && String(new Error().stack).includes('boyama_controller')) window.__followTimers++;
+      const stack = String(new Error().stack);
+      if (ms === 250 && stack.includes('boyama_controller') && !stack.includes('startAutoPen'))
+        window.__followTimers++;
       return real(fn, ms, ...rest);
     };
   })();

@@ -30,6 +30,8 @@ declare global {
     /** the zone engine's answer record */
     interactionState?: Record<string, unknown>;
     p49ScratchCompleted?: boolean;
+    /** the page-field poll has turned pen mode on during this stay on a drawing spread */
+    _p46AutoPaintPageActive?: boolean;
     /** time of the follow step's last re-measure */
     __boyamaRectAt?: number;
     /** direct checks' once-flags and their window-level helpers */

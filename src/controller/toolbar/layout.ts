@@ -1,7 +1,7 @@
 /** The layout pass: side panel beside the book or bottom sheet, applied to the elements. */
 import { inlineZoom, type Zoomable } from '../../common/zoom';
 import type { ToolbarElements } from './elements';
-import { chooseLayout, pullBackInside } from './rules';
+import { chooseLayout, pullBackInside, type LayoutRules } from './rules';
 
 export interface LayoutFlags {
   isToolbarOpen: boolean;
@@ -101,9 +101,10 @@ function bottomSheet(els: ToolbarElements, flags: LayoutFlags, w: number, h: num
   ]);
 }
 
-export function applyLayout(els: ToolbarElements, flags: LayoutFlags): void {
+export function applyLayout(els: ToolbarElements, flags: LayoutFlags, rules?: LayoutRules): void {
   const w = window.innerWidth;
   const h = window.innerHeight;
-  if (chooseLayout(w, h).isFloatingPanel) sidePanel(els, flags, w, h);
+  const touch = typeof navigator !== 'undefined' && (navigator.maxTouchPoints || 0) > 0;
+  if (chooseLayout(w, h, { ...rules, touch }).isFloatingPanel) sidePanel(els, flags, w, h);
   else bottomSheet(els, flags, w, h);
 }

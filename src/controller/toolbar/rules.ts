@@ -16,11 +16,28 @@ export interface LayoutChoice {
   colorColumns: number;
 }
 
-/** The layout for a window of `w` by `h` layout pixels (a height of 0 counts as 1). */
-export function chooseLayout(w: number, h: number): LayoutChoice {
-  const hasSideRoom = w / Math.max(1, h) >= SIDE_PANEL_MIN_RATIO;
-  const isFloatingPanel = w >= SIDE_PANEL_MIN_WIDTH && hasSideRoom;
-  const isPhoneLandscape = w > h && w < SIDE_PANEL_MIN_WIDTH;
+export const MOBILE_MAX_WIDTH = 1367;
+
+export interface LayoutRules {
+  /** the side panel also needs the width at least this many times the height; null: no such test */
+  sideRatio?: number | null;
+  /** the device reports touch points */
+  touch?: boolean;
+}
+
+/**
+ * The layout for a window of `w` by `h` layout pixels (a height of 0 counts
+ * as 1). The side panel shows on a desktop (not mobile: 1367 px or wider,
+ * without touch points) or on a mobile device held sideways that is not a
+ * phone (1000 px or wider), and, where the build asks, only with side room.
+ */
+export function chooseLayout(w: number, h: number, rules: LayoutRules = {}): LayoutChoice {
+  const ratio = rules.sideRatio === undefined ? SIDE_PANEL_MIN_RATIO : rules.sideRatio;
+  const isMobile = w < MOBILE_MAX_WIDTH || !!rules.touch;
+  const isLandscape = w > h;
+  const isPhoneLandscape = isLandscape && w < SIDE_PANEL_MIN_WIDTH;
+  const hasSideRoom = ratio === null || w / Math.max(1, h) >= ratio;
+  const isFloatingPanel = (!isMobile || (isLandscape && !isPhoneLandscape)) && hasSideRoom;
   return {
     isFloatingPanel,
     isPhoneLandscape,

@@ -17,6 +17,7 @@ import {
   setChildren,
   type ToolbarElements,
 } from './elements';
+import { clearDrawingAndMarks, resetAll, startAutoPen } from './actions';
 import { applyLayout } from './layout';
 import {
   applyToolAction,
@@ -26,24 +27,6 @@ import {
   type ToolAction,
 } from './rules';
 import { addToolbarStyles } from './styles';
-
-interface ActivityLayerApi {
-  resetVisible?: () => void;
-  resetTraces?: () => void;
-}
-
-function activityLayer(): ActivityLayerApi | null {
-  const api = (window as unknown as { VarlenIsaretleme?: ActivityLayerApi }).VarlenIsaretleme;
-  return api && typeof api === 'object' ? api : null;
-}
-
-function guarded(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (err) {
-    console.error(`${what} failed:`, err);
-  }
-}
 
 export function initPaintingTools(ctx: ControllerContext): void {
   if (document.getElementById(TOOLBAR_ID)) return;
@@ -118,28 +101,6 @@ export function initPaintingTools(ctx: ControllerContext): void {
 
   // --- clear, reset, trackpad -------------------------------------------------
 
-  const clearDrawingAndMarks = (): void => {
-    guarded('Clear', () => ctx.clearCanvas());
-    if (typeof ctx.resetLineCheckpoints === 'function') {
-      guarded('Checkpoint reset', () => ctx.resetLineCheckpoints());
-    }
-    const layer = activityLayer();
-    if (layer) {
-      if (typeof layer.resetVisible === 'function')
-        guarded('resetVisible', () => layer.resetVisible!());
-      else if (typeof layer.resetTraces === 'function')
-        guarded('resetTraces', () => layer.resetTraces!());
-    }
-  };
-
-  const resetAll = (): void => {
-    guarded('Reset', () => ctx.resetCurrentPage());
-    const layer = activityLayer();
-    if (layer && typeof layer.resetVisible === 'function') {
-      guarded('resetVisible', () => layer.resetVisible!());
-    }
-  };
-
   const toggleVirtualMouse = (event: MouseEvent | null, button: HTMLElement): void => {
     const trackpad = document.getElementById(PANEL_ID);
     if (!trackpad) {
@@ -164,10 +125,14 @@ export function initPaintingTools(ctx: ControllerContext): void {
   );
   const clearBtn = createToolBtn(
     '🗑\uFE0F',
-    () => clearDrawingAndMarks(),
+    () => clearDrawingAndMarks(ctx),
     'linear-gradient(145deg,#ffebee,#ffcdd2)',
   );
-  const resetBtn = createToolBtn('🔄', () => resetAll(), 'linear-gradient(145deg,#e3f2fd,#bbdefb)');
+  const resetBtn = createToolBtn(
+    '🔄',
+    () => resetAll(ctx),
+    'linear-gradient(145deg,#e3f2fd,#bbdefb)',
+  );
   const mouseBtn = createToolBtn(
     picture(ICONS.mouse, 20),
     (e, btn) => toggleVirtualMouse(e, btn),
@@ -218,7 +183,8 @@ export function initPaintingTools(ctx: ControllerContext): void {
 
   // --- layout and sheet -------------------------------------------------------
 
-  const updateLayout = (): void => applyLayout(els, { isToolbarOpen, isUserMoved });
+  const layoutRules = { sideRatio: ctx.config.toolbar.sidePanelMinRatio };
+  const updateLayout = (): void => applyLayout(els, { isToolbarOpen, isUserMoved }, layoutRules);
 
   const showSheetButtonFace = (): void => {
     if (isToolbarOpen) {
@@ -291,4 +257,5 @@ export function initPaintingTools(ctx: ControllerContext): void {
   els.modeSwitch.addEventListener('click', () => dispatch({ type: 'toggle-mode' }));
 
   updateMode();
+  startAutoPen(ctx, activatePaintMode);
 }

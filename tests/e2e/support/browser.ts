@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sirv from 'sirv';
+import { bookWithHarness } from '../../../tools/harness';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const BOOK_DIR = path.join(ROOT, 'book');
@@ -29,9 +29,9 @@ export interface ServedBook {
   close(): Promise<void>;
 }
 
-/** Serves book/ on a free localhost port. */
+/** Serves book/ on a free localhost port, with the harness pages at /harness/. */
 export async function serveBook(): Promise<ServedBook> {
-  const files = sirv(BOOK_DIR, { dev: true });
+  const files = bookWithHarness(ROOT, BOOK_DIR);
   const server: Server = createServer((req, res) => files(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const addr = server.address();

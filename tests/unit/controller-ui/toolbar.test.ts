@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControllerContext } from '../../../src/controller/context';
 import type { PaintState } from '../../../src/common/globals/controller';
 import { initPaintingTools } from '../../../src/controller/toolbar';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
+import type { BuildConfig } from '../../../src/controller/profile';
 
 type Api = { resetVisible?: () => void; resetTraces?: () => void };
 
-function fakeContext() {
+function fakeContext(config: BuildConfig = BOYAMA_BUILD) {
   const paint: PaintState = { color: '#FF0000', size: 10, isEraser: false };
   window.paintState = paint;
   window.globalAudioVolume = 0.5;
@@ -18,6 +20,8 @@ function fakeContext() {
   const modes: boolean[] = [];
   const calls: string[] = [];
   const ctx = {
+    config,
+    setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
     getCanvas: () => canvas,
     getPaintState: () => window.paintState!,
     setPaint: (patch: Partial<PaintState>) => Object.assign(window.paintState!, patch),

@@ -103,6 +103,7 @@ describe('direct checks', () => {
       p46IsVisible: () => false,
       p48DirectVisible: () => false,
       directPageTexts: () => ['b52'],
+      directPages: { loop: ['53'], four: ['42'], maze: ['45'] },
       getCanvas: () => null,
     };
     attachDirectChecks(host);

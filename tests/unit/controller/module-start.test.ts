@@ -120,8 +120,9 @@ describe('init', () => {
     expect(document.querySelectorAll('#orientation-warning')).toHaveLength(1);
     expect(document.querySelectorAll('#custom-interaction-styles')).toHaveLength(1);
     expect(existing.getAttribute('data-listening')).not.toBeNull();
-    // no guard of its own: a second call adds a second follow timer
-    expect(clock.intervals.filter((ms) => ms === 250)).toHaveLength(2);
+    // no guard of its own: a second call adds a second follow timer (the third
+    // 250 ms timer is the toolbar's page-field poll, built once)
+    expect(clock.intervals.filter((ms) => ms === 250)).toHaveLength(3);
   });
 
   it.each([

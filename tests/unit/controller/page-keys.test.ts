@@ -4,7 +4,9 @@ import {
   pageSetKey,
   pictureNumberFromAddress,
   prefixedPageKey,
+  earlierBookPageKey,
 } from '../../../src/controller/page-keys';
+import { asPageKey } from '../../../src/controller/page-forms';
 
 describe('page keys of this book', () => {
   it.each([
@@ -54,12 +56,10 @@ describe('picture number in an address', () => {
 
 describe('page keys on screen for the pen', () => {
   it('takes the viewer pages through the normalisation, left first', () => {
-    expect(pageKeysOnScreen([10, 11], ['b3'], prefixedPageKey)).toEqual(['b10', 'b11']);
+    expect(pageKeysOnScreen([10, 11], [asPageKey('b3')], prefixedPageKey)).toEqual(['b10', 'b11']);
   });
-  it('falls back to the detected pages, each read by its number plus one', () => {
-    expect(pageKeysOnScreen([], ['7', '8'], prefixedPageKey)).toEqual(['8', '9']);
-  });
-  it('a detected page without a leading number matches no page', () => {
-    expect(pageKeysOnScreen([], ['b7'], prefixedPageKey)).toEqual(['NaN']);
+  it('falls back to the page keys the last measure found, as they are', () => {
+    expect(pageKeysOnScreen([], ['8', '9'].map(asPageKey), earlierBookPageKey)).toEqual(['8', '9']);
+    expect(pageKeysOnScreen([], [asPageKey('b7')], prefixedPageKey)).toEqual(['b7']);
   });
 });

@@ -5,6 +5,8 @@ import {
   windowFallbackRect,
   type BookCandidate,
 } from '../../../src/controller/visible-rect';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
+import { asPageKey } from '../../../src/controller/page-forms';
 
 function box(left: number, top: number, width: number, height: number) {
   return { left, top, width, height, right: left + width, bottom: top + height };
@@ -21,7 +23,7 @@ function img(
   return { box: box(left, top, w, h), label: label + ' ' + src, src };
 }
 
-const key = (n: number) => 'b' + n;
+const key = BOYAMA_BUILD.pictureKey;
 
 describe('book candidates', () => {
   it.each<[string, BookCandidate, boolean]>([
@@ -93,7 +95,7 @@ describe('the visible book rectangle', () => {
 
 describe('the whole-window fallback', () => {
   it('covers the window with the viewer keys', () => {
-    expect(windowFallbackRect(1400, 900, ['b4', 'b5'])).toEqual({
+    expect(windowFallbackRect(1400, 900, ['b4', 'b5'].map(asPageKey))).toEqual({
       left: 0,
       top: 0,
       width: 1400,

@@ -1,0 +1,85 @@
+/**
+ * What the clear and reset buttons do, as the build's profile says: ask
+ * first or act at once, and reset the maths layer's visible pages or leave
+ * it alone. Also the page-field poll that turns pen mode on by itself.
+ */
+import type { ControllerContext } from '../context';
+import { autoPenStep } from '../field-gates';
+import { pageFieldValue } from '../page-forms';
+import type { ToolbarButtonProfile } from '../profile';
+
+interface ActivityLayerApi {
+  resetVisible?: () => void;
+  resetTraces?: () => void;
+}
+
+function activityLayer(): ActivityLayerApi | null {
+  const api = (window as unknown as { VarlenIsaretleme?: ActivityLayerApi }).VarlenIsaretleme;
+  return api && typeof api === 'object' ? api : null;
+}
+
+export function guarded(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (err) {
+    console.error(`${what} failed:`, err);
+  }
+}
+
+/** runs `act` at once, or after a yes to the button's question */
+function askFirst(ctx: ControllerContext, button: ToolbarButtonProfile, act: () => void): void {
+  if (button.question === null) {
+    act();
+    return;
+  }
+  ctx.config.toolbar
+    .confirm(button.question)
+    .then((yes) => {
+      if (yes) act();
+    })
+    .catch((err: unknown) => console.error('Confirm failed:', err));
+}
+
+export function clearDrawingAndMarks(ctx: ControllerContext): void {
+  const button = ctx.config.toolbar.clear;
+  askFirst(ctx, button, () => {
+    guarded('Clear', () => ctx.clearCanvas());
+    if (typeof ctx.resetLineCheckpoints === 'function') {
+      guarded('Checkpoint reset', () => ctx.resetLineCheckpoints());
+    }
+    if (!button.resetsActivityLayer) return;
+    const layer = activityLayer();
+    if (layer) {
+      if (typeof layer.resetVisible === 'function')
+        guarded('resetVisible', () => layer.resetVisible!());
+      else if (typeof layer.resetTraces === 'function')
+        guarded('resetTraces', () => layer.resetTraces!());
+    }
+  });
+}
+
+export function resetAll(ctx: ControllerContext): void {
+  const button = ctx.config.toolbar.reset;
+  askFirst(ctx, button, () => {
+    guarded('Reset', () => ctx.resetCurrentPage());
+    if (!button.resetsActivityLayer) return;
+    const layer = activityLayer();
+    if (layer && typeof layer.resetVisible === 'function') {
+      guarded('resetVisible', () => layer.resetVisible!());
+    }
+  });
+}
+
+/**
+ * Every tick reads the page field: arriving on one of the build's values
+ * turns pen mode on once per stay (`_p46AutoPaintPageActive`); in a build
+ * without such values the flag only stays false.
+ */
+export function startAutoPen(ctx: ControllerContext, activate: () => void): void {
+  const { intervalMs, fields } = ctx.config.toolbar.autoPen;
+  ctx.setInterval(() => {
+    const step = autoPenStep(pageFieldValue(), window._p46AutoPaintPageActive, fields);
+    window._p46AutoPaintPageActive = step.active;
+    if (step.activate) activate();
+  }, intervalMs);
+}

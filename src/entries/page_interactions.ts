@@ -1,0 +1,2 @@
+// The empty zone table: a page that loads it before a controller build gets no zones at all.
+window.pageInteractions = {};

@@ -1,0 +1,56 @@
+/**
+ * Harness pages: pages of our own that load the builds and layers no book
+ * page loads. Their pages lie in tests/harness/, what the build makes for
+ * them (placeholder pictures, settings scripts) in .cache/harness/; the
+ * project's server and the browser checks' server both serve them at
+ * /harness/ beside the book, so nothing of them is ever copied into book/.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import sirv from 'sirv';
+
+export const HARNESS_PREFIX = '/harness/';
+
+export const harnessSourceDir = (root: string): string => path.join(root, 'tests/harness');
+export const harnessBuiltDir = (root: string): string => path.join(root, '.cache/harness');
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/**
+ * A request handler that serves the book's folder and, under /harness/, the
+ * harness pages and what the build made for them. Harness sources other than
+ * pages (the TypeScript they are built from) are not served.
+ */
+export function bookWithHarness(root: string, bookDir: string): Handler {
+  const book = sirv(bookDir, { dev: true, etag: true });
+  const pages = sirv(harnessSourceDir(root), { dev: true, etag: true, extensions: [] });
+  const built = sirv(harnessBuiltDir(root), { dev: true, etag: true, extensions: [] });
+  const notFound = (res: ServerResponse) => {
+    res.statusCode = 404;
+    res.end('Not found');
+  };
+  return (req, res) => {
+    const url = req.url ?? '/';
+    if (!url.startsWith(HARNESS_PREFIX)) {
+      book(req, res);
+      return;
+    }
+    const original = url;
+    req.url = url.slice(HARNESS_PREFIX.length - 1);
+    const restore = () => {
+      req.url = original;
+    };
+    const pathname = req.url.split(/[?#]/)[0];
+    if (pathname.endsWith('.html')) {
+      pages(req, res, () => {
+        restore();
+        notFound(res);
+      });
+      return;
+    }
+    built(req, res, () => {
+      restore();
+      notFound(res);
+    });
+  };
+}
