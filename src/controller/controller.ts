@@ -114,6 +114,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
         ? pageInteractionsAtRun
         : {},
     getCurrentRect: () => state.currentRect,
+    rules: config.zones.pageRules,
     services: {
       clock,
       playSound: ui.playSound,

@@ -127,7 +127,9 @@ describe('zones from data on the earlier book', () => {
       initScript:
         SOUND_LOG +
         `window.__touchEnds = [];
-         window.addEventListener('touchend', () => window.__touchEnds.push(Date.now()), true);`,
+         window.__clicks = 0;
+         window.addEventListener('touchend', () => window.__touchEnds.push(Date.now()), true);
+         window.addEventListener('click', () => window.__clicks++, true);`,
       pageInteractions: { '3': [zone('p2_t', 'cross-choice', { w: 14, h: 12 })] },
     });
     await goToViewerPage(page, 4);
@@ -148,6 +150,8 @@ describe('zones from data on the earlier book', () => {
     await page.waitForFunction(
       () => (window as unknown as { __sounds: string[] }).__sounds.length > 0,
     );
+    // the tap's touch end toggled and the click that the browser sent after it was dropped
+    await page.waitForFunction(() => (window as unknown as { __clicks: number }).__clicks === 1);
     expect(await isActive(page, 'p2_t')).toBe(true);
     expect(await sounds(page)).toEqual(['dogru.mp3']);
 
@@ -158,6 +162,7 @@ describe('zones from data on the earlier book', () => {
     });
     // on a machine too busy to tap within the debounce the step says nothing
     if (second < 400) expect(await isActive(page, 'p2_t')).toBe(true);
+    else console.warn('second tap came', second, 'ms after the first');
 
     await tapAt(second < 400 ? 450 : second + 450);
     await page.waitForFunction(
