@@ -17,8 +17,10 @@ import type { Figure } from '../harness';
  * What these figures decided: a pass compares each style with the inline
  * value before writing (a still pass then costs well under a millisecond at
  * 1x, most of it reading those values back), and a new element joins the
- * overlay only once its look is complete. Most of a new spread's pass is the
- * parsing of the written styles; it runs while a turn hides the overlay.
+ * overlay only once its look is complete, its styles written in one go (about
+ * half the time of one write per property, measured with a CPU profile on
+ * this figure's data). Most of a new spread's pass is still the parsing of
+ * those styles; it runs while a turn hides the overlay.
  */
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const STILL_PASSES = 200;

@@ -10,8 +10,46 @@ const readBack = new Map<string, string>();
 
 type StyleBag = Record<string, string>;
 
+/** styles of elements being built, written at once when they are complete */
+const pending = new WeakMap<HTMLElement, StyleBag>();
+
+/** from now on the element's style writes are gathered (the element is being built) */
+export function gatherStyles(el: HTMLElement): void {
+  pending.set(el, {});
+}
+
+const cssNames = new Map<string, string>();
+function cssName(prop: string): string {
+  let name = cssNames.get(prop);
+  if (name === undefined) {
+    name = prop.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()).replace(/^webkit-/, '-webkit-');
+    cssNames.set(prop, name);
+  }
+  return name;
+}
+
+/**
+ * Writes the gathered styles after `base` in one go: one parse in place of
+ * one per property. Values are the engine's own (pictures come as quoted,
+ * escaped url()s), so none can end its declaration early.
+ */
+export function flushStyles(el: HTMLElement, base: string): void {
+  const bag = pending.get(el);
+  pending.delete(el);
+  // what a handler wrote on the style itself meanwhile is kept
+  let css = base + el.style.cssText + ' ';
+  if (bag)
+    for (const prop in bag) if (bag[prop] !== '') css += cssName(prop) + ': ' + bag[prop] + '; ';
+  el.style.cssText = css;
+}
+
 /** writes each property only when the inline value differs from it */
 export function setStyles(el: HTMLElement, patch: StylePatch): void {
+  const bag = pending.get(el);
+  if (bag) {
+    Object.assign(bag, patch);
+    return;
+  }
   const style = el.style as unknown as StyleBag;
   for (const prop in patch) {
     const value = patch[prop];

@@ -6,7 +6,7 @@
  * Elements are found through an id -> element map, never by a selector, so
  * any id is safe and a pass stays linear in the number of zones.
  */
-import { setStyles } from './dom';
+import { flushStyles, gatherStyles, setStyles } from './dom';
 import { passKeys, pct, zoneBox } from './layout';
 import type { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
@@ -135,7 +135,10 @@ export class ZoneRenderer {
     }
     handler.render?.(el, zone, this.deps.ctx, pass);
     // a new element joins the overlay with its look complete
-    if (fresh) overlay.appendChild(el);
+    if (fresh) {
+      flushStyles(el, BUILT);
+      overlay.appendChild(el);
+    }
   }
 
   private build(zone: InteractionZone): HTMLElement {
@@ -146,7 +149,7 @@ export class ZoneRenderer {
     if (typeof zone.pairId === 'string') el.setAttribute('data-pair-id', zone.pairId);
     if (zone.isTarget === true) el.setAttribute('data-is-target', 'true');
     el.setAttribute('data-type', typeof zone.type === 'string' ? zone.type : '');
-    el.style.cssText = BUILT;
+    gatherStyles(el);
     return el;
   }
 

@@ -224,3 +224,23 @@ describe('sheep ellipse', () => {
     expect(e.ry).toBeCloseTo(((50 + 9) / 500) * 100);
   });
 });
+
+describe('styles of an element being built', () => {
+  it('are gathered and written in one go, after the base and what was written directly', async () => {
+    const { Window } = await import('happy-dom');
+    const win = new Window();
+    const el = win.document.createElement('div') as unknown as HTMLElement;
+    const { flushStyles, gatherStyles, setStyles } = await import('../../../src/zones/dom');
+    gatherStyles(el);
+    setStyles(el, { left: '60%', webkitClipPath: 'none', backgroundImage: 'url("a\\"b.png")' });
+    el.style.color = 'red';
+    expect(el.style.left).toBe('');
+    flushStyles(el, 'position: absolute; ');
+    expect(el.style.position).toBe('absolute');
+    expect(el.style.left).toBe('60%');
+    expect(el.style.color).toBe('red');
+    expect(el.style.backgroundImage).toContain('a\\"b.png');
+    setStyles(el, { left: '20%' });
+    expect(el.style.left).toBe('20%');
+  });
+});
