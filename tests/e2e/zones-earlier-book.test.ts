@@ -259,4 +259,47 @@ describe('zones from data on the earlier book', () => {
     expect(await isActive(page, 'p2_a')).toBe(false);
     expect(await sounds(page)).toEqual([]);
   });
+
+  it('the reset leaves every zone unanswered, the steps at 1 and the hive counts gone', async () => {
+    const { page } = await openEarlierBook(session, {
+      initScript: SOUND_LOG,
+      pageInteractions: {
+        '3': [
+          zone('p2_a', 'cross-choice'),
+          zone('p2_s1', 'sequential', { x: 50, step: 1, total: 2 }),
+          zone('p2_s2', 'sequential', { x: 70, step: 2, total: 2 }),
+        ],
+      },
+    });
+    await goToViewerPage(page, 4);
+    await page.waitForSelector('.interaction-zone[data-id="p2_a"]');
+    await clickZone(page, 'p2_a');
+    await page.evaluate(() => {
+      window.interactionState!.page_3_step = 2;
+      (window as unknown as Record<string, unknown>)._p39TargetCounts = { p39_hive_wide: 2 };
+    });
+    // a new window size makes the follow step measure and render again
+    await page.setViewportSize({ width: 1380, height: 900 });
+    await page.waitForFunction(() => {
+      const el = Array.from(document.querySelectorAll('.interaction-zone')).find(
+        (e) => e.getAttribute('data-id') === 'p2_s1',
+      ) as HTMLElement | undefined;
+      return !!el && el.style.border === '2px solid rgb(76, 175, 80)';
+    });
+    await page.click('#paint-reset-btn');
+    await page.click('#boyama-confirm button:has-text("Evet")');
+    await page.waitForFunction(() => {
+      const el = Array.from(document.querySelectorAll('.interaction-zone')).find(
+        (e) => e.getAttribute('data-id') === 'p2_s1',
+      ) as HTMLElement | undefined;
+      return !!el && el.style.border === '3px solid red';
+    });
+    expect(await isActive(page, 'p2_a')).toBe(false);
+    expect(
+      await page.evaluate(() => ({
+        state: window.interactionState,
+        hives: (window as unknown as Record<string, unknown>)._p39TargetCounts,
+      })),
+    ).toEqual({ state: { page_3_step: 1 } });
+  });
 });
