@@ -302,4 +302,28 @@ describe('zones from data on the earlier book', () => {
       })),
     ).toEqual({ state: { page_3_step: 1 } });
   });
+
+  it('one food on key "16": a second choice takes the mark from the first, the chosen one stays', async () => {
+    const { page } = await openEarlierBook(session, {
+      initScript: SOUND_LOG,
+      pageInteractions: {
+        '16': [
+          zone('p15_apple', 'circle-choice', { isCorrect: true, x: 10 }),
+          zone('p15_cake', 'circle-choice', { isCorrect: true, x: 50 }),
+        ],
+      },
+    });
+    await goToViewerPage(page, 17);
+    await page.waitForSelector('.interaction-zone[data-id="p15_cake"]');
+    await clickZone(page, 'p15_apple');
+    await clickZone(page, 'p15_cake');
+    expect([await isActive(page, 'p15_apple'), await isActive(page, 'p15_cake')]).toEqual([
+      false,
+      true,
+    ]);
+    await pastDebounce(page, 'p15_cake');
+    await clickZone(page, 'p15_cake');
+    expect(await isActive(page, 'p15_cake')).toBe(true);
+    expect(await page.evaluate(() => window.interactionState)).toEqual({ p15_cake: 'active' });
+  });
 });
