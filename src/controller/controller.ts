@@ -85,7 +85,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     lastDetectedPages: [],
     follow: initialFollowMemory(),
     store: new PageSetDrawingStore<unknown>(codec),
-    strokesBegun: 0,
+    inkDrawn: 0,
     pageInteractions: {},
   };
 
@@ -255,8 +255,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
       endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
-      onStrokeBegun: () => {
-        state.strokesBegun++;
+      onInk: () => {
+        state.inkDrawn++;
       },
     });
 

@@ -17,8 +17,8 @@ export interface StrokeHooks {
   pageStrokeChecks(sample: StrokeSample): void;
   endOfStrokeChecks(end: StrokeEnd): void;
   checkScratchCompletion(): void;
-  /** told at every stroke that begins */
-  onStrokeBegun?(): void;
+  /** told whenever the canvas puts a stroke's ink down: its dot, and each move's segments */
+  onInk?(): void;
 }
 
 export interface StrokeState {
@@ -111,10 +111,10 @@ export function setupCanvasEvents(
       } catch {}
       return;
     }
-    hooks.onStrokeBegun?.();
     const ctx = getContext();
     if (!ctx) return;
     const paint = paintNow();
+    hooks.onInk?.();
     ctx.save();
     applyInk(ctx, paint);
     ctx.beginPath();
@@ -171,6 +171,7 @@ export function setupCanvasEvents(
     const paint = paintNow();
     const box = strokeBox();
     const pageKeys = hooks.pageKeysOnScreen();
+    hooks.onInk?.();
     ctx.save();
     applyInk(ctx, paint);
     ctx.lineWidth = paint.size;

@@ -21,10 +21,11 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
   const ctx = canvas === state.canvas ? state.ctx : (canvas?.getContext('2d') ?? null);
   if (canvas && ctx) {
     clearBitmap(canvas, ctx);
-    const strokes = state.strokesBegun;
-    // the second clear catches late paint, but never a stroke the child began after the reset
+    const ink = state.inkDrawn;
+    // the second clear catches late paint, but only while the child has drawn nothing since
+    // the reset: a stroke begun after it, or one under way that goes on, keeps every pixel
     state.clock.setTimeout(() => {
-      if (state.strokesBegun === strokes) clearBitmap(canvas, ctx);
+      if (state.inkDrawn === ink) clearBitmap(canvas, ctx);
     }, SECOND_CLEAR_MS);
   }
   window.interactionState = {};

@@ -14,14 +14,17 @@
  * - `BookInfo.getCurrentPages()`, `BookInfo.getBook()` (flags `flipping`, `isFlipping`
  *   during a turn; `status_resize` for 300 ms after a resize; `status_zoom` and
  *   `isZomming` always false, there is no zoom) and `BookInfo.gotoPage(n)`.
+ * - It reopens at the page last shown on this device (`varlenVedizirid.sonSayfa.v1` in
+ *   local storage), unless the address names one ("#p=12").
  * - Listeners: the book's pointer events (bubbling), a bubbling keydown on the
  *   document, a window resize, clicks on its own buttons.
  */
-import { startPageFromHash } from './address';
+import { pageFromHash } from './address';
 import { BookViewer } from './book-viewer';
 import { browserClock } from './clock';
 import { buildViewerElements } from './dom';
 import { installListeners, viewerListeners } from './listeners';
+import { keepLastPage, readLastPage } from './last-page';
 import { hideLoading } from './loading';
 import { canGoFullscreen } from './prompt';
 import { readSettings } from './settings';
@@ -36,6 +39,11 @@ export function startViewer(win: Window, doc: Document): BookViewer {
       ? win.matchMedia('(prefers-reduced-motion: reduce)')
       : null;
   const clock = browserClock();
+  const storage = (): Storage => win.localStorage;
+  // an address naming a page wins over the page the book was left at
+  const startPage =
+    pageFromHash(win.location.hash, settings.total) ?? readLastPage(storage, settings.total) ?? 1;
+  let kept = 0;
   const viewer = new BookViewer(
     ui,
     settings,
@@ -48,8 +56,13 @@ export function startViewer(win: Window, doc: Document): BookViewer {
           win.sendvisitinfo?.(type, page);
         } catch {}
       },
+      pageShown(page) {
+        if (page === kept) return;
+        kept = page;
+        keepLastPage(storage, page);
+      },
     },
-    startPageFromHash(win.location.hash, settings.total),
+    startPage,
   );
 
   if (!canGoFullscreen(doc)) ui.prompt.classList.add('viewer-prompt-done');

@@ -5,6 +5,16 @@ import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-sup
 
 const session = useSession();
 
+/** counts the key presses made while the intro shows, and those of them that reach the document */
+const KEY_PROBE = `
+(() => {
+  const probe = (window.__keyProbe = { whileShown: 0, reachedPage: 0 });
+  const shown = () => !!document.getElementById('pemolu-splash');
+  window.addEventListener('keydown', () => { if (shown()) probe.whileShown++; }, true);
+  document.addEventListener('keydown', () => { if (shown()) probe.reachedPage++; }, false);
+})();
+`;
+
 describe('co-branded intro on the book page', () => {
   it('is on screen before the first contentful paint and before DOMContentLoaded', async () => {
     const { page, errors } = await session.open({ initScript: INTRO_PROBE });
@@ -76,20 +86,47 @@ describe('co-branded intro on the book page', () => {
     );
   });
 
-  it('shows the toolbar once the intro has gone, when the painting controller is there', async () => {
+  it('shows the toolbar once the intro has gone', async () => {
     const { page } = await session.open({ initScript: INTRO_PROBE });
     await page.waitForSelector('#pemolu-splash');
     await page.getByRole('button', { name: 'Geç' }).click();
     await waitForIntroEnd(page);
-    const hasToolbar = await page
-      .waitForSelector('#painting-toolbar', { state: 'attached', timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hasToolbar) return; // the controller is not part of this build yet
+    await page.waitForSelector('#painting-toolbar', { state: 'attached', timeout: 5000 });
     await page.waitForFunction(
       () =>
         getComputedStyle(document.getElementById('painting-toolbar') as Element).visibility ===
         'visible',
+    );
+  });
+
+  it('takes the keys while it shows: the focus stays on "Geç", no key turns a page', async () => {
+    const { page } = await session.open({ initScript: INTRO_PROBE + KEY_PROBE });
+    await page.waitForSelector('#pemolu-splash');
+    await page.waitForFunction(() => !!window.BookInfo);
+    const pagesBefore = await page.evaluate(() => window.BookInfo!.getCurrentPages());
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? null);
+    expect(await focused()).toBe('Geç');
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowRight']) {
+      await page.keyboard.press(key);
+    }
+    // Tab does not leave the intro for a button of the book behind it
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Geç');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('Geç');
+    // Enter presses "Geç": the intro is skipped
+    await page.keyboard.press('Enter');
+    await waitForIntroEnd(page);
+    const keys = await page.evaluate(() => (window as any).__keyProbe);
+    // every key came while the intro was shown, and none of them reached the page
+    expect(keys).toEqual({ whileShown: 8, reachedPage: 0 }); // Shift+Tab is two
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual(pagesBefore);
+    // once it has gone the arrow keys turn the pages again
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (b) => window.BookInfo!.getCurrentPages().join() !== b.join(),
+      pagesBefore,
     );
   });
 

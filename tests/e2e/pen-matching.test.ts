@@ -84,15 +84,26 @@ describe('matching lines', () => {
   it('a pen line between two ends is judged and gets an arrow head in the pen colour', async () => {
     const { page } = await openPenBook(session, 6);
     await penMode(page);
-    await mouseStroke(page, await pagePoints(page, 6, line([35, 34], [10, 59], 20)));
+    await page.evaluate(() => Object.assign(window.paintState!, { color: '#2196F3' }));
+    /** the pen arrow head as it is painted: its computed fill, not its attributes */
+    const arrowLook = () =>
+      page.evaluate(() => {
+        const a = document.querySelector('.vrl-layer[data-page="6"] polygon.vrl-marrow-pen');
+        return (
+          a && { fill: getComputedStyle(a).fill, live: a.classList.contains('vrl-marrow-live') }
+        );
+      });
+    const blue = { fill: 'rgb(33, 150, 243)', live: false };
+    const pts = await pagePoints(page, 6, line([35, 34], [10, 59], 20));
+    await page.mouse.move(pts[0].x, pts[0].y);
+    await page.mouse.down();
+    for (const p of pts.slice(1, 12)) await page.mouse.move(p.x, p.y);
+    // the arrow head that follows the pen
+    expect(await arrowLook()).toEqual(blue);
+    for (const p of pts.slice(12)) await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.matchDone['p6_es:muz1|may1']);
-    const arrow = await page.evaluate(() => {
-      const a = document.querySelector('.vrl-layer[data-page="6"] polygon.vrl-marrow-pen');
-      return a && { fill: a.getAttribute('fill'), live: a.classList.contains('vrl-marrow-live') };
-    });
-    expect(arrow).toEqual({
-      fill: await page.evaluate(() => window.paintState!.color!),
-      live: false,
-    });
+    // the one kept with the judged line
+    expect(await arrowLook()).toEqual(blue);
   });
 });

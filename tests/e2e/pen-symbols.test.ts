@@ -1,9 +1,25 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { soundLog, toastText, zoneClasses } from './activity-support';
 import { line, mouseStroke, openPenBook, pagePoints, penMode } from '../fixtures/pen/e2e';
 
 const session = useSession();
+
+/** what the symbol zone shows: its own ring and fill, and its verdict badge */
+const symbolLook = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('.vrl-sym[data-id="p7_kucuk"]')!;
+    const cs = getComputedStyle(el);
+    const badge = getComputedStyle(el, '::after');
+    return {
+      border: cs.borderTopStyle,
+      shadow: cs.boxShadow,
+      outline: cs.outlineStyle,
+      background: cs.backgroundColor,
+      badge: badge.content,
+    };
+  });
 
 /** In the page: the time of the last pointerup and of the zone's verdict badge. */
 const WATCH = `(() => {
@@ -48,6 +64,13 @@ describe('symbol zones', () => {
     );
     expect(await soundLog(page)).toEqual(['dogru.mp3']);
     expect((await toastText(page))?.text).toBe('Doğru! 👍');
+    expect(await symbolLook(page)).toEqual({
+      border: 'none',
+      shadow: 'none',
+      outline: 'none',
+      background: 'rgba(0, 0, 0, 0)',
+      badge: '"✓"',
+    });
     expect(errors).toEqual([]);
   });
 
@@ -74,5 +97,13 @@ describe('symbol zones', () => {
     expect((await toastText(page))?.text).toBe(
       'Yanlış sembol. Kutudakileri say, silgiyle silip tekrar çiz',
     );
+    // only the badge: no dashed ring around the zone
+    expect(await symbolLook(page)).toEqual({
+      border: 'none',
+      shadow: 'none',
+      outline: 'none',
+      background: 'rgba(0, 0, 0, 0)',
+      badge: '"✕"',
+    });
   });
 });

@@ -50,7 +50,8 @@ export function addArrow(
 ): SVGPolygonElement {
   const poly = svg.ownerDocument.createElementNS(SVG_NS, 'polygon') as SVGPolygonElement;
   poly.setAttribute('class', cls);
-  if (color) poly.setAttribute('fill', color);
+  // inline, so that the pen colour wins over the style sheet's fill
+  if (color) poly.style.fill = color;
   setArrow(poly, tip, from, k);
   svg.appendChild(poly);
   return poly;

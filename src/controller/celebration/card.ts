@@ -20,6 +20,30 @@ function part(className: string, text: string, tag = 'div'): HTMLElement {
   return el;
 }
 
+const FADE = '0.25s ease';
+
+/**
+ * Fades an element from where its pop-in left it to the given look. The pop-in
+ * animations keep their last frame, and an animation wins over every style
+ * rule: they are taken off first, the element held at its present look, and
+ * the transition started from there.
+ */
+function fadeTo(el: HTMLElement, opacity: string, transform?: string): void {
+  const now = getComputedStyle(el);
+  const heldOpacity = now.opacity;
+  const heldTransform = now.transform;
+  const st = el.style;
+  st.transition = 'none';
+  st.opacity = heldOpacity;
+  if (transform !== undefined) st.transform = heldTransform === 'none' ? '' : heldTransform;
+  st.animation = 'none';
+  void el.offsetWidth; // the held look becomes the transition's start
+  st.transition =
+    transform === undefined ? `opacity ${FADE}` : `opacity ${FADE}, transform ${FADE}`;
+  st.opacity = opacity;
+  if (transform !== undefined) st.transform = transform;
+}
+
 /** Removes the shown card at once, without fading. */
 export function closeCelebration(): void {
   document.getElementById(CELEBRATION_ID)?.remove();
@@ -48,12 +72,8 @@ export function showCelebrationModal(message: string): void {
   const startClosing = (): void => {
     if (closing) return;
     closing = true;
-    const fade = 'opacity 0.25s ease, transform 0.25s ease';
-    card.style.transition = fade;
-    card.style.transform = 'scale(0.8)';
-    card.style.opacity = '0';
-    overlay.style.transition = 'opacity 0.25s ease';
-    overlay.style.opacity = '0';
+    fadeTo(card, '0', 'scale(0.8)');
+    fadeTo(overlay, '0');
     removeConfetti();
     // Only this card goes: a newer card that has taken the id meanwhile stays.
     setTimeout(() => overlay.remove(), CLOSE_DELAY_MS);

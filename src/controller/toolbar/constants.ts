@@ -31,3 +31,10 @@ export const ICONS = {
   eraser: 'silgi.png',
   mouse: 'mouse.png',
 } as const;
+
+/** Spoken names and tooltips of the buttons that show only an emoji. */
+export const TOOL_NAMES = {
+  clear: 'Temizle',
+  reset: 'Sıfırla',
+  sound: 'Ses',
+} as const;

@@ -8,6 +8,7 @@ import {
   SHEET_BUTTON_ID,
   SHEET_BUTTON_Z,
   TOOLBAR_ID,
+  TOOL_NAMES,
 } from './constants';
 
 /** Empties the element and puts the given nodes in. */
@@ -25,15 +26,22 @@ export function picture(src: string, px: number): HTMLImageElement {
   return img;
 }
 
+/** Gives a button its spoken name and the same tooltip. */
+export function nameButton(el: HTMLElement, name: string): void {
+  el.setAttribute('aria-label', name);
+  el.title = name;
+}
+
 const ROUND_BUTTON =
   'border-radius:50%;display:flex;align-items:center;justify-content:center;cursor:pointer;' +
   'box-sizing:border-box;user-select:none;-webkit-user-select:none;flex:none;';
 
-/** A 32 px round tool button of class `paint-tool`. */
+/** A 32 px round tool button of class `paint-tool`; `name` for a button that shows only an emoji. */
 export function createToolBtn(
   content: string | Node,
   action: (e: MouseEvent, button: HTMLElement) => void,
   background: string,
+  name?: string,
 ): HTMLElement {
   const btn = make(
     'div',
@@ -42,6 +50,7 @@ export function createToolBtn(
   );
   btn.className = 'paint-tool';
   btn.setAttribute('role', 'button');
+  if (name) nameButton(btn, name);
   if (typeof content === 'string') btn.textContent = content;
   else btn.appendChild(content);
   btn.addEventListener('click', (e) => action(e, btn));
@@ -111,6 +120,7 @@ export function buildElements(): ToolbarElements {
     'font-size:24px;line-height:1;cursor:pointer;user-select:none;-webkit-user-select:none;flex:none;',
   );
   muteBtn.setAttribute('role', 'button');
+  nameButton(muteBtn, TOOL_NAMES.sound);
   const volSlider = make('input', `flex:1;min-width:0;width:100%;accent-color:${ACCENT};`);
   volSlider.type = 'range';
   volSlider.min = '0';

@@ -8,7 +8,7 @@ import type { Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
-import { ACCENT, allColors, ICONS, TOOLBAR_ID } from './constants';
+import { ACCENT, allColors, ICONS, TOOL_NAMES, TOOLBAR_ID } from './constants';
 import { make } from '../element';
 import {
   buildElements,
@@ -127,11 +127,13 @@ export function initPaintingTools(ctx: ControllerContext): void {
     '🗑\uFE0F',
     () => clearDrawingAndMarks(ctx),
     'linear-gradient(145deg,#ffebee,#ffcdd2)',
+    TOOL_NAMES.clear,
   );
   const resetBtn = createToolBtn(
     '🔄',
     () => resetAll(ctx),
     'linear-gradient(145deg,#e3f2fd,#bbdefb)',
+    TOOL_NAMES.reset,
   );
   const mouseBtn = createToolBtn(
     picture(ICONS.mouse, 20),

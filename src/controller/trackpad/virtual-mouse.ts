@@ -50,7 +50,7 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
       'padding:8px 10px 10px;border-radius:16px;background:rgba(255,255,255,0.55);' +
       '-webkit-backdrop-filter:blur(10px);backdrop-filter:blur(10px);' +
       'box-shadow:0 8px 24px rgba(0,0,0,0.25);transition:all 0.1s ease-out;' +
-      'user-select:none;-webkit-user-select:none;',
+      'user-select:none;-webkit-user-select:none;font-family:Nunito,Arial,sans-serif;',
   );
   panel.id = PANEL_ID;
 

@@ -1,5 +1,6 @@
 import type { IntroPlayback } from '../player/timeline';
 import { closeOnce, REMOVE_AFTER_MS, scrollLock } from './close';
+import { holdKeys } from './keys';
 import { markShown, type IntroOptions } from './options';
 import { SPLASH_DONE_EVENT } from '../../common/splash';
 
@@ -76,11 +77,13 @@ export function showOverlay(config: OverlayConfig, options: IntroOptions): Intro
   wrap.setAttribute('aria-label', config.label(options));
   config.setUpWrap(wrap);
   overlay.appendChild(wrap);
-  overlay.appendChild(skipButton());
+  const skip = skipButton();
+  overlay.appendChild(skip);
   (doc.body || root).appendChild(overlay);
 
   const lock = scrollLock(root);
   lock.acquire();
+  const releaseKeys = holdKeys(window, overlay, skip);
 
   const close = closeOnce(
     {
@@ -89,7 +92,10 @@ export function showOverlay(config: OverlayConfig, options: IntroOptions): Intro
         overlay.style.opacity = '0';
         overlay.style.transform = 'scale(1.03)';
       },
-      remove: () => overlay.remove(),
+      remove: () => {
+        releaseKeys();
+        overlay.remove();
+      },
       restoreScroll: () => lock.release(),
       announce: () => window.dispatchEvent(new Event(SPLASH_DONE_EVENT)),
       navigate: () => {

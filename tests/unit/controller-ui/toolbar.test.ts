@@ -75,6 +75,13 @@ describe('toolbar build', () => {
     expect($('#mobile-paint-toggle').parentElement).toBe(document.body);
   });
 
+  it('names the buttons that show only an emoji, for screen readers and as tooltips', () => {
+    const named = (el: HTMLElement) => [el.getAttribute('aria-label'), el.title];
+    expect(named($('#paint-clear-btn'))).toEqual(['Temizle', 'Temizle']);
+    expect(named($('#paint-reset-btn'))).toEqual(['Sıfırla', 'Sıfırla']);
+    expect(named($('#painting-toolbar [role=button]'))).toEqual(['Ses', 'Ses']);
+  });
+
   it('a second start builds nothing and keeps the state', () => {
     squares()[5].click();
     initPaintingTools(setup.ctx);

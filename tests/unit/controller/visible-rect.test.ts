@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   isBookCandidate,
+  isWindowLayer,
+  pictureFileName,
   unionOfBookCandidates,
   windowFallbackRect,
   type BookCandidate,
@@ -20,7 +22,7 @@ function img(
   src = '../files/mobile/04.jpg?v=2.0',
   label = '',
 ): BookCandidate {
-  return { box: box(left, top, w, h), label: label + ' ' + src, src };
+  return { box: box(left, top, w, h), label: label + ' ' + pictureFileName(src), src };
 }
 
 const key = BOYAMA_BUILD.pictureKey;
@@ -38,8 +40,57 @@ describe('book candidates', () => {
     ['a shadow id', img(100, 50, 500, 700, 'x.jpg', 'pageShadow'), false],
     ['an icon', img(100, 50, 500, 700, 'x.jpg', 'ICON'), false],
     ['a nav strip', img(100, 50, 500, 700, 'x.jpg', 'navbar'), false],
+    [
+      'served from a host named with "nav"',
+      img(100, 50, 500, 700, 'https://navbooks.example/mobile/files/04.jpg?v=2.0'),
+      true,
+    ],
+    [
+      'in a folder named with "icon"',
+      img(100, 50, 500, 700, 'https://cdn.example/icons-shadow/files/05.jpg'),
+      true,
+    ],
+    [
+      'a data address that happens to hold "btn"',
+      img(100, 50, 500, 700, 'data:image/png;base64,AbtnQ/x+navY='),
+      true,
+    ],
+    ['in a full-window layer', { ...img(0, 0, 1400, 900), inWindowLayer: true }, false],
   ])('%s: %s', (_why, c, kept) => {
     expect(isBookCandidate(c, 1400, 900)).toBe(kept);
+  });
+});
+
+describe("a picture's file name", () => {
+  it.each([
+    ['https://navbooks.example/mobile/files/04.jpg?v=2.0', '04.jpg'],
+    ['../files/mobile/Arrow.png#x', 'Arrow.png'],
+    ['07.png', '07.png'],
+    ['https://navbooks.example/', ''],
+    ['data:image/png;base64,iconbtn/nav', ''],
+    ['', ''],
+  ])('%s -> %s', (src, name) => {
+    expect(pictureFileName(src)).toBe(name);
+  });
+});
+
+describe('full-window layers over the page', () => {
+  const whole = box(0, 0, 1400, 900);
+  it.each<[string, string, string, ReturnType<typeof box>, boolean]>([
+    ['confetti canvas', 'fixed', '2147483646', whole, true],
+    ['the viewer frame at z-index 0', 'fixed', '0', whole, false],
+    ['a fixed frame without a z-index', 'fixed', 'auto', whole, false],
+    [
+      'a fixed popup that does not cover the window',
+      'fixed',
+      '2147483647',
+      box(200, 200, 300, 200),
+      false,
+    ],
+    ['a full-window element in the flow', 'absolute', '10', whole, false],
+    ['a layer a little larger than the window', 'fixed', '5', box(-2, -1, 1404, 902), true],
+  ])('%s', (_why, position, z, b, layer) => {
+    expect(isWindowLayer(position, z, b, 1400, 900)).toBe(layer);
   });
 });
 

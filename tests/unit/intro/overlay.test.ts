@@ -6,6 +6,7 @@ import {
   type OverlayConfig,
 } from '../../../src/intro/overlay/overlay';
 import type { IntroOptions } from '../../../src/intro/overlay/options';
+import { introKeyVerdict } from '../../../src/intro/overlay/keys';
 import type { IntroPlayback } from '../../../src/intro/player/timeline';
 
 const OPTIONS: IntroOptions = { once: 'always', bg: null, next: null, auto: true, credit: true };
@@ -100,6 +101,42 @@ describe('intro overlay', () => {
     document.removeEventListener('pointerdown', onDocument);
     document.removeEventListener('click', onDocument);
     expect(seen).toEqual(['window-capture']);
+  });
+
+  it('holds the keys and the focus on "Geç" until it is removed', () => {
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    const seen: string[] = [];
+    const onKey = (e: KeyboardEvent) => seen.push(e.key + (e.defaultPrevented ? ' cancelled' : ''));
+    document.addEventListener('keydown', onKey);
+    const press = (target: Element, key: string) =>
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+
+    showOverlay(config(4200), OPTIONS);
+    expect(document.activeElement).toBe(skip());
+    press(document.body, 'ArrowRight');
+    press(skip(), 'Enter');
+    outside.focus();
+    expect(document.activeElement).toBe(skip());
+    expect(seen).toEqual([]);
+
+    skip().click();
+    vi.advanceTimersByTime(460);
+    press(document.body, 'ArrowRight');
+    outside.focus();
+    expect(document.activeElement).toBe(outside);
+    expect(seen).toEqual(['ArrowRight']);
+    document.removeEventListener('keydown', onKey);
+  });
+
+  it.each([
+    ['an arrow key on the page', 'ArrowRight', false, { stop: true, cancel: true, refocus: true }],
+    ['Enter on a button of the book', 'Enter', false, { stop: true, cancel: true, refocus: true }],
+    ['Tab on "Geç"', 'Tab', true, { stop: true, cancel: true, refocus: true }],
+    ['Enter on "Geç", which skips', 'Enter', true, { stop: true, cancel: false, refocus: false }],
+    ['Space on "Geç", which skips', ' ', true, { stop: true, cancel: false, refocus: false }],
+  ])('a key while it shows: %s', (_why, key, onSkip, verdict) => {
+    expect(introKeyVerdict(key, onSkip)).toEqual(verdict);
   });
 
   it('brings back an inline overflow the page had, once the last overlay is gone', () => {
