@@ -1,5 +1,6 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
 import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
+import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './page-keys';
@@ -57,7 +58,7 @@ export const BOYAMA_BUILD: BuildConfig = {
       maze: ['45', '44'].map(asViewerPage),
     },
   },
-  zones: { loneCoverKey: prefixedPageKey(0) },
+  zones: { loneCoverKey: prefixedPageKey(0), pageRules: EARLIER_BOOK_ZONE_RULES },
   pageNumbers: { intervalMs: 300 },
   listeners: SCRIPT_LISTENER_ORDER,
   publishes: ALL_CONTROLLER_NAMES,

@@ -25,7 +25,12 @@ import type { DrawingCodec } from './drawing-codecs';
 import { pngBlobCodec } from './drawing-codecs';
 import { PageSetDrawingStore } from './drawing-store';
 import { setupCanvasEvents } from './drawing';
-import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
+import {
+  checkOrientation,
+  clearConfetti,
+  clearFixedHighlights,
+  triggerScreenShake,
+} from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
 import { pageKeysOnScreen } from './page-keys';
@@ -112,7 +117,14 @@ export function createController(config: BuildConfig, options: ControllerOptions
         ? pageInteractionsAtRun
         : {},
     getCurrentRect: () => state.currentRect,
-    rules: config.zones,
+    rules: config.zones.pageRules,
+    services: {
+      clock,
+      playSound: ui.playSound,
+      playCorrectFeedback: ui.playCorrectFeedback,
+      showCelebrationModal: ui.showCelebrationModal,
+      triggerScreenShake,
+    },
   });
   (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions =
     pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object' ? pageInteractionsAtRun : {};

@@ -5,6 +5,7 @@
  * re-measure, and clear and reset ask first and leave the maths layer alone.
  */
 import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
+import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { arrivalResetsCheckpoints } from './build-config';
 import { confirmCard } from './confirm';
 import { EARLIER_BOOK_FIELD_SPREADS, fieldGatedRect, fieldSpread, type Box } from './field-gates';
@@ -65,7 +66,7 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
       maze: [asViewerPage(45)],
     },
   },
-  zones: { loneCoverKey: asPageKey('2') },
+  zones: { loneCoverKey: asPageKey('2'), pageRules: EARLIER_BOOK_ZONE_RULES },
   pageNumbers: { intervalMs: 300 },
   listeners: SCRIPT_LISTENER_ORDER,
   publishes: ALL_CONTROLLER_NAMES,

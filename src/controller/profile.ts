@@ -4,6 +4,7 @@
  * module reads only its own section.
  */
 import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
+import type { ZoneRule } from '../zones/types';
 import type { ConfirmService } from './confirm';
 import type { ControllerGroupName } from './listeners';
 import type { PublishedName } from './publish';
@@ -118,4 +119,6 @@ export interface DirectCheckPages {
 export interface ZoneRules {
   /** the matching completion's stand-in for a lone cover key "1"; null: none */
   readonly loneCoverKey: PageKey | null;
+  /** the page rules the zone engine runs (single choice, intercepts, page-set clean-ups) */
+  readonly pageRules: readonly ZoneRule[];
 }
