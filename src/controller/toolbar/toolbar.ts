@@ -4,7 +4,7 @@
  * or a bottom sheet opened by a round button. It alone writes the pen-mode
  * signal on the drawing canvas.
  */
-import type { Zoomable } from '../../common/zoom';
+import { screenRect, type Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
@@ -240,7 +240,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
     // zoom now, keeping the panel's corner where it is on screen.
     const style = panel.style as Zoomable;
     if (style.zoom) {
-      const rect = panel.getBoundingClientRect();
+      const rect = screenRect(panel);
       style.zoom = '';
       style.left = `${rect.left}px`;
       style.top = `${rect.top}px`;
