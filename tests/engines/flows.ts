@@ -44,10 +44,30 @@ export function defineSmokeSuite(engine: Engine): void {
   describe.skipIf(skipped)(`${engine.name} smoke`, () => {
     let page: EnginePage;
     let server: SmokeServer;
+    // an engine that cannot start fails every flow with its reason, never skips one
+    let startError: Error | undefined;
 
     beforeAll(async () => {
-      [server, page] = await Promise.all([startServer(), engine.open(WIDTH, HEIGHT)]);
+      server = await startServer();
+      try {
+        page = await engine.open(WIDTH, HEIGHT);
+      } catch (e) {
+        startError = e as Error;
+      }
     }, START_TIMEOUT_MS);
+
+    const flow =
+      (run: boolean) =>
+      (name: string, fn: () => Promise<void>, timeout = FLOW_TIMEOUT_MS): void => {
+        it.runIf(run)(
+          name,
+          async () => {
+            if (startError) throw startError;
+            await fn();
+          },
+          timeout,
+        );
+      };
 
     afterAll(async () => {
       await page?.close();
@@ -74,7 +94,7 @@ export function defineSmokeSuite(engine: Engine): void {
         const { prefix } = target.layer;
         const intro = target.intro;
 
-        it.runIf(!!intro)(
+        flow(!!intro)(
           'the intro shows, and a tap on its skip button closes it without turning a page',
           async () => {
             await freshStart(page, server.origin);
@@ -102,7 +122,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        it(
+        flow(true)(
           'pages turn by the buttons and by the arrow keys',
           async () => {
             await open(target);
@@ -137,7 +157,7 @@ export function defineSmokeSuite(engine: Engine): void {
         );
 
         const tap = target.tap;
-        it.runIf(!!tap)(
+        flow(!!tap)(
           'a tap on a right mark marks it and plays its sound',
           async () => {
             await open(target, tap!.picture);
@@ -160,7 +180,7 @@ export function defineSmokeSuite(engine: Engine): void {
         );
 
         const draw = target.draw;
-        it.runIf(!!draw)(
+        flow(!!draw)(
           'a pen stroke stays across a turn and a resize',
           async () => {
             await open(target, draw!.picture);
@@ -250,7 +270,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        it.runIf(!!draw)(
+        flow(!!draw)(
           'the toolbar is fitted beside the book, and its colours take a tap',
           async () => {
             await open(target, draw!.picture);
@@ -284,7 +304,7 @@ export function defineSmokeSuite(engine: Engine): void {
         );
 
         const trace = target.trace;
-        it.runIf(!!trace)(
+        flow(!!trace)(
           'a dashed digit traced is judged right',
           async () => {
             await open(target, trace!.picture);
@@ -309,7 +329,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        it.runIf(!!tap)(
+        flow(!!tap)(
           'answers survive a reload',
           async () => {
             await open(target, tap!.picture);

@@ -20,6 +20,13 @@ export function stopProcess(child: ChildProcess, graceMs = 5000): Promise<void> 
   });
 }
 
+/** Kills a child process if the test process goes first (an interrupted run leaves no browser behind). */
+export function killOnExit(child: ChildProcess): void {
+  const kill = () => child.kill('SIGKILL');
+  process.once('exit', kill);
+  child.once('exit', () => process.removeListener('exit', kill));
+}
+
 /** Starts Xvfb on a display number it picks itself (-displayfd), so parallel runs never clash. */
 export function startDisplay(timeoutMs = 30_000): Promise<VirtualDisplay> {
   const child = spawn(
@@ -27,6 +34,7 @@ export function startDisplay(timeoutMs = 30_000): Promise<VirtualDisplay> {
     ['-displayfd', '3', '-screen', '0', '1920x1200x24', '-nolisten', 'tcp', '-noreset'],
     { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
   );
+  killOnExit(child);
   let stderr = '';
   child.stderr?.on('data', (d: Buffer) => (stderr += d.toString()));
   return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { startDisplay, stopProcess, type VirtualDisplay } from './display';
+import { killOnExit, startDisplay, stopProcess, type VirtualDisplay } from './display';
 import type { Engine, EnginePage, PageFunction, Point, PointerKind } from './engine';
 import { waitFor } from './engine';
 import { WebDriverSession, type ActionSequence } from './webdriver';
@@ -141,6 +141,7 @@ async function startDriver(
     env: { ...process.env, DISPLAY: display },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  killOnExit(child);
   let log = '';
   child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
