@@ -56,10 +56,12 @@ export function defineSmokeSuite(engine: Engine): void {
       }
     }, START_TIMEOUT_MS);
 
+    /** Registers a flow for the targets whose data it needs; the others do not list it. */
     const flow =
-      (run: boolean) =>
+      (applies: boolean) =>
       (name: string, fn: () => Promise<void>, timeout = FLOW_TIMEOUT_MS): void => {
-        it.runIf(run)(
+        if (!applies) return;
+        it(
           name,
           async () => {
             if (startError) throw startError;
@@ -74,25 +76,35 @@ export function defineSmokeSuite(engine: Engine): void {
       await server?.close();
     }, 60_000);
 
-    /** Opens a target as a first visit, at a picture, past its intro. */
+    /** Opens a target as a first visit, past its intro, at a picture. */
     async function open(target: SmokeTarget, picture?: number): Promise<void> {
       await freshStart(page, server.origin);
       await page.resize(WIDTH, HEIGHT);
-      await page.goto(server.origin + target.path + (picture ? `#p=${picture}` : ''));
-      await pastIntro(target, picture);
+      await page.goto(server.origin + target.path);
+      await pastIntro(target);
+      if (picture) await showPicture(target, picture);
     }
 
-    async function pastIntro(target: SmokeTarget, picture?: number): Promise<void> {
+    async function pastIntro(target: SmokeTarget): Promise<void> {
       if (target.intro) await skipIntro(page, target.intro.overlay, target.intro.skip);
       else await waitForGateOpen(page);
-      if (picture) await waitForLayer(page, target.layer.prefix, picture);
-      else await waitForStill(page);
+      await waitForStill(page);
+    }
+
+    async function showPicture(target: SmokeTarget, picture: number): Promise<void> {
+      await page.evaluate((n) => window.BookInfo!.gotoPage!(n), picture);
+      await waitFor(page, (n) => window.BookInfo!.getCurrentPages().includes(n), [picture], {
+        what: `picture ${picture} shown`,
+      });
+      await waitForStill(page);
+      if (target.layer) await waitForLayer(page, target.layer.prefix, picture);
     }
 
     for (const target of TARGETS) {
       describe(target.name, () => {
-        const { prefix } = target.layer;
         const intro = target.intro;
+        const layer = target.layer;
+        const prefix = layer?.prefix ?? '';
 
         flow(!!intro)(
           'the intro shows, and a tap on its skip button closes it without turning a page',
@@ -156,7 +168,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        const tap = target.tap;
+        const tap = layer?.tap;
         flow(!!tap)(
           'a tap on a right mark marks it and plays its sound',
           async () => {
@@ -270,7 +282,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        flow(!!draw)(
+        flow(!!draw && !!target.fitsToolbar)(
           'the toolbar is fitted beside the book, and its colours take a tap',
           async () => {
             await open(target, draw!.picture);
@@ -303,7 +315,7 @@ export function defineSmokeSuite(engine: Engine): void {
           FLOW_TIMEOUT_MS,
         );
 
-        const trace = target.trace;
+        const trace = layer?.trace;
         flow(!!trace)(
           'a dashed digit traced is judged right',
           async () => {
@@ -337,12 +349,13 @@ export function defineSmokeSuite(engine: Engine): void {
             await waitFor(
               page,
               (key, id) => (localStorage.getItem(key) ?? '').includes(`"${id}"`),
-              [target.layer.storeKey, tap!.zone],
+              [layer!.storeKey, tap!.zone],
               { what: 'the mark saved' },
             );
             await expectNoPageError(page);
             await page.reload();
-            await pastIntro(target, tap!.picture);
+            await pastIntro(target);
+            await showPicture(target, tap!.picture);
             expect(await zoneClasses(page, prefix, tap!.zone)).toContain(`${prefix}-on`);
             // the restore is silent
             expect(await soundLog(page)).toEqual([]);

@@ -12,16 +12,22 @@ export interface SmokeTarget {
   name: string;
   /** address of the page below the server's root */
   path: string;
-  /** the activity layer: its class prefix and its storage key */
-  layer: { prefix: string; storeKey: string };
   /** an intro that shows on every load: its overlay and the label of its skip button */
   intro?: { overlay: string; skip: string };
-  /** a mark that is right, tapped in hand mode, and the sound it plays */
-  tap?: { picture: number; zone: string; sound: string };
-  /** a dashed digit and the strokes (page-percent points) that trace it */
-  trace?: { picture: number; id: string; strokes: Pt[][]; sound: string; message: string };
   /** a picture to draw on freely in pen mode */
   draw?: { picture: number };
+  /** the page fits the painting toolbar beside the book */
+  fitsToolbar?: boolean;
+  /** the maths activity layer, when the page has one */
+  layer?: {
+    /** class prefix of its elements */
+    prefix: string;
+    storeKey: string;
+    /** a mark that is right, tapped in hand mode, and the sound it plays */
+    tap?: { picture: number; zone: string; sound: string };
+    /** a dashed digit and the strokes (page-percent points) that trace it */
+    trace?: { picture: number; id: string; strokes: Pt[][]; sound: string; message: string };
+  };
 }
 
 /** Splits samples into the runs of neighbouring points that a hand draws in one go. */
@@ -46,17 +52,28 @@ function bookTrace(id: string): Pt[] {
 export const BOOK_PAGE: SmokeTarget = {
   name: 'book page',
   path: '/mobile/index.html',
-  layer: { prefix: 'vrl', storeKey: 'varlenVedizirid.isaretleme.v1' },
   intro: { overlay: '#pemolu-splash', skip: 'Geç' },
-  tap: { picture: 4, zone: 'p4_rakam_1_1', sound: 'dogru.mp3' },
-  trace: {
-    picture: 4,
-    id: 'p4_iz1_1',
-    strokes: strokesOf(bookTrace('p4_iz1_1')),
-    sound: 'dogru.mp3',
-    message: 'Doğru! 👍',
-  },
   draw: { picture: 6 },
+  fitsToolbar: true,
+  layer: {
+    prefix: 'vrl',
+    storeKey: 'varlenVedizirid.isaretleme.v1',
+    tap: { picture: 4, zone: 'p4_rakam_1_1', sound: 'dogru.mp3' },
+    trace: {
+      picture: 4,
+      id: 'p4_iz1_1',
+      strokes: strokesOf(bookTrace('p4_iz1_1')),
+      sound: 'dogru.mp3',
+      message: 'Doğru! 👍',
+    },
+  },
 };
 
-export const TARGETS: SmokeTarget[] = [BOOK_PAGE];
+/** The earlier book's controller build over our viewer (no maths layer on it yet). */
+export const EARLIER_BOOK_HARNESS: SmokeTarget = {
+  name: 'earlier-book harness page',
+  path: '/harness/earlier-book.html',
+  draw: { picture: 20 },
+};
+
+export const TARGETS: SmokeTarget[] = [BOOK_PAGE, EARLIER_BOOK_HARNESS];

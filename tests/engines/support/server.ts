@@ -1,19 +1,19 @@
 /**
- * Serves book/ (and the harness pages, at /harness/) on a free localhost
- * port. Every HTML page gets the probe as its first script, so that each
- * engine records page errors and sound calls from the start, reloads included.
+ * Serves book/ and the harness pages (at /harness/, as the project's server
+ * does) on a free localhost port. Every HTML page gets the probe as its first
+ * script, so that each engine records page errors and sound calls from the
+ * start, reloads included.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sirv from 'sirv';
+import { bookWithHarness, harnessSourceDir, HARNESS_PREFIX } from '../../../tools/harness';
 import { PROBE_SCRIPT } from './probe';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 const BOOK_DIR = path.join(ROOT, 'book');
-const HARNESS_DIR = path.join(ROOT, 'tests', 'harness');
 
 export const PROBE_PATH = '/__smoke/probe.js';
 /** an empty page of the same origin, to clear storage between flows */
@@ -51,28 +51,22 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 }
 
 export async function startServer(): Promise<SmokeServer> {
-  const book = sirv(BOOK_DIR, { dev: true });
-  const harness = existsSync(HARNESS_DIR) ? sirv(HARNESS_DIR, { dev: true }) : undefined;
+  const files = bookWithHarness(ROOT, BOOK_DIR);
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === PROBE_PATH) return send(res, 200, 'text/javascript', PROBE_SCRIPT);
     if (url.pathname === BLANK_PATH)
       return send(res, 200, 'text/html', '<!doctype html><title>blank</title>');
-    const inHarness = url.pathname.startsWith('/harness/');
-    const root = inHarness ? HARNESS_DIR : BOOK_DIR;
-    const rest = inHarness ? url.pathname.slice('/harness'.length) : url.pathname;
-    if (rest.endsWith('.html')) {
-      const file = fileBelow(root, rest);
+    if (url.pathname.endsWith('.html')) {
+      const inHarness = url.pathname.startsWith(HARNESS_PREFIX);
+      const file = inHarness
+        ? fileBelow(harnessSourceDir(ROOT), url.pathname.slice(HARNESS_PREFIX.length - 1))
+        : fileBelow(BOOK_DIR, url.pathname);
       const html = file && existsSync(file) ? await readFile(file, 'utf8') : null;
       if (html === null) return send(res, 404, 'text/plain', 'not found');
       return send(res, 200, 'text/html; charset=utf-8', withProbe(html));
     }
-    if (inHarness) {
-      if (!harness) return send(res, 404, 'text/plain', 'not found');
-      req.url = rest + url.search;
-      return harness(req, res, () => send(res, 404, 'text/plain', 'not found'));
-    }
-    book(req, res, () => send(res, 404, 'text/plain', 'not found'));
+    files(req, res);
   };
   const server = createServer((req, res) => {
     handle(req, res).catch((e) => send(res, 500, 'text/plain', String(e)));
