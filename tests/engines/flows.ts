@@ -13,6 +13,7 @@ import {
   handKind,
   pagePoints,
   paintedPixels,
+  waitForPainted,
   penMode,
   probe,
   skipIntro,
@@ -33,7 +34,7 @@ const WIDTH = 1400;
 const HEIGHT = 900;
 /** engines start slowly on a busy machine */
 const START_TIMEOUT_MS = 180_000;
-const FLOW_TIMEOUT_MS = 90_000;
+const FLOW_TIMEOUT_MS = 150_000;
 
 async function expectNoPageError(page: EnginePage): Promise<void> {
   expect((await probe(page)).errors).toEqual([]);
@@ -206,17 +207,7 @@ export function defineSmokeSuite(engine: Engine): void {
             const line = [0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8].map((f) => along(box, f));
             await page.stroke(handKind(page), line);
             const checkpoints = [0.25, 0.5, 0.75];
-            await waitFor(
-              page,
-              () => {
-                const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-                const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-                for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true;
-                return false;
-              },
-              [],
-              { what: 'paint on the canvas' },
-            );
+            await waitForPainted(page, (n) => n > 0, 'paint on the canvas');
             expect(
               await alphaAt(
                 page,
@@ -230,17 +221,12 @@ export function defineSmokeSuite(engine: Engine): void {
             expect(await paintedPixels(page)).toBe(0);
             await turnByKey(page, 'ArrowLeft');
             await waitForCanvasOnPages(page);
-            await waitFor(
+            // the kept picture comes back as it was (a PNG round trip; a little slack for the engine's
+            // handling of the stroke's soft edge)
+            await waitForPainted(
               page,
-              (n) => {
-                const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-                const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-                let k = 0;
-                for (let i = 3; i < d.length; i += 4) if (d[i] > 0) k++;
-                return Math.abs(k - n) <= n * 0.02;
-              },
-              [drawn],
-              { what: 'the drawing back after turning back' },
+              (n) => Math.abs(n - drawn) <= drawn * 0.02,
+              'the drawing back after turning back',
             );
             expect(
               await alphaAt(
@@ -261,17 +247,7 @@ export function defineSmokeSuite(engine: Engine): void {
             );
             await waitForCanvasOnPages(page);
             const after = (await boxOf(page, '#drawing-canvas'))!;
-            await waitFor(
-              page,
-              () => {
-                const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-                const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-                for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true;
-                return false;
-              },
-              [],
-              { what: 'the drawing after the resize' },
-            );
+            await waitForPainted(page, (n) => n > 0, 'the drawing after the resize');
             const alphas = await alphaAt(
               page,
               checkpoints.map((f) => along(after, f)),

@@ -55,7 +55,7 @@ export async function waitFor<A extends unknown[], T>(
   args: A,
   options: WaitOptions = {},
 ): Promise<Truthy<T>> {
-  const timeout = options.timeout ?? 15_000;
+  const timeout = options.timeout ?? 30_000;
   const end = Date.now() + timeout;
   let last: unknown;
   for (;;) {

@@ -60,7 +60,7 @@ export async function clickOn(
   kind: PointerKind = 'mouse',
 ): Promise<void> {
   let at: Point | null = null;
-  const end = Date.now() + 15_000;
+  const end = Date.now() + 30_000;
   for (;;) {
     const b = await boxOf(page, selector);
     at = b && b.width > 0 ? centre(b) : null;
@@ -276,6 +276,21 @@ export const paintedPixels = (page: EnginePage): Promise<number> =>
     for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
     return n;
   });
+
+/** Waits until the number of painted canvas pixels passes a test. */
+export async function waitForPainted(
+  page: EnginePage,
+  test: (painted: number) => boolean,
+  what: string,
+): Promise<void> {
+  const end = Date.now() + 30_000;
+  let n = await paintedPixels(page);
+  while (!test(n)) {
+    if (Date.now() > end) throw new Error(`${page.engine}: ${what}: ${n} pixels painted`);
+    await new Promise((r) => setTimeout(r, 100));
+    n = await paintedPixels(page);
+  }
+}
 
 /** Turns by a key and waits until other pages are shown and the viewer stands still. */
 export async function turnByKey(

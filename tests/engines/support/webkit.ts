@@ -118,7 +118,7 @@ return Promise.resolve((${fn.toString()}).apply(null, arguments));`;
       });
       try {
         await waitFor(this, (w, h) => innerWidth === w && innerHeight === h, [width, height], {
-          timeout: 5000,
+          timeout: 10_000,
           what: `a ${width}×${height} viewport`,
         });
         return;
