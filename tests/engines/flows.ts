@@ -4,7 +4,13 @@
  * full one; this one says when another engine stops working.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { skippedEngines, waitFor, type Engine, type EnginePage } from './support/engine';
+import {
+  eventually,
+  skippedEngines,
+  waitFor,
+  type Engine,
+  type EnginePage,
+} from './support/engine';
 import {
   alphaAt,
   clickOn,
@@ -262,29 +268,29 @@ export function defineSmokeSuite(engine: Engine): void {
           'the toolbar is fitted beside the book, and its colours take a tap',
           async () => {
             await open(target, draw!.picture);
-            // the fitting runs every half second; the spread is laid out by then
-            const fit = await waitFor(
+            // the fitting runs every half second and follows the turn to the spread
+            const gap = await eventually(
               page,
-              () => {
-                const bar = document.getElementById('painting-toolbar');
-                return bar && bar.style.zoom ? bar.style.zoom : null;
+              async () => {
+                const bar = await boxOf(page, '#painting-toolbar');
+                const bookLeft = await page.evaluate(() =>
+                  Math.min(
+                    ...Array.from(document.querySelectorAll('.side-content'))
+                      .map((b) => b.getBoundingClientRect())
+                      .filter((b) => b.width > 100 && b.height > 100 && b.right > 0)
+                      .map((b) => b.left),
+                  ),
+                );
+                return bar ? bookLeft - (bar.left + bar.width) : null;
               },
-              [],
-              { what: 'the toolbar fitted' },
+              (g) => g !== null && g >= 6 - 1 && g < 6 + 3,
+              'the toolbar ending 6 px before the book',
             );
-            expect(Number(fit)).toBeLessThan(1);
-            const bar = (await boxOf(page, '#painting-toolbar'))!;
-            const bookLeft = await page.evaluate(() =>
-              Math.min(
-                ...Array.from(document.querySelectorAll('.side-content'))
-                  .map((b) => b.getBoundingClientRect())
-                  .filter((b) => b.width > 100 && b.height > 100 && b.right > 0)
-                  .map((b) => b.left),
-              ),
+            expect(gap).toBeGreaterThanOrEqual(5);
+            const zoom = await page.evaluate(
+              () => document.getElementById('painting-toolbar')!.style.zoom,
             );
-            const right = bar.left + bar.width;
-            expect(right).toBeGreaterThan(bookLeft - 6 - 3);
-            expect(right).toBeLessThanOrEqual(bookLeft - 6 + 1);
+            expect(Number(zoom)).toBeLessThan(1);
             await penMode(page, handKind(page));
             await expectNoPageError(page);
           },

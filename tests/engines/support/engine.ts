@@ -75,6 +75,27 @@ export async function waitFor<A extends unknown[], T>(
   }
 }
 
+/** Reads a value from the test's side until it passes a test, and returns it. */
+export async function eventually<T>(
+  page: EnginePage,
+  read: () => Promise<T>,
+  test: (value: T) => boolean,
+  what: string,
+  timeout = 30_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!test(value)) {
+    if (Date.now() > end)
+      throw new Error(
+        `${page.engine}: timed out waiting for ${what} (last: ${JSON.stringify(value)})`,
+      );
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
 /**
  * Engines the developer asked to leave out, from SMOKE_SKIP_ENGINES
  * ("webkit", "firefox", comma separated). Refused in CI, where an engine that

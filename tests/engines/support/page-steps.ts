@@ -3,7 +3,7 @@
  * EnginePage so that every engine runs the same ones. Functions passed to
  * `evaluate` run in the page and use only their arguments.
  */
-import { waitFor, type EnginePage, type Point, type PointerKind } from './engine';
+import { eventually, waitFor, type EnginePage, type Point, type PointerKind } from './engine';
 import type { ProbeRecord } from './probe';
 import { BLANK_PATH } from './server';
 
@@ -241,18 +241,51 @@ export const pagePoints = (
     pts,
   );
 
-/** Pen mode on: a click on the toolbar's first colour, then the canvas takes presses. */
-export async function penMode(page: EnginePage, kind: PointerKind = 'mouse'): Promise<void> {
-  await clickOn(page, '#color-palette .paint-tool:nth-child(1)', kind);
-  await waitFor(
+/** Waits until an element's box stays the same over a while (the toolbar is refitted every 500 ms). */
+export async function waitForSteady(page: EnginePage, selector: string, ms = 700): Promise<void> {
+  let last = '';
+  await eventually(
     page,
-    () => {
-      const c = document.getElementById('drawing-canvas');
-      return !!c && getComputedStyle(c).pointerEvents === 'auto';
+    async () => {
+      const now = JSON.stringify(await boxOf(page, selector));
+      const same = now === last && now !== 'null';
+      last = now;
+      if (!same) await new Promise((r) => setTimeout(r, ms));
+      return same;
     },
-    [],
-    { what: 'pen mode' },
+    (same) => same,
+    `${selector} to stay in place`,
   );
+}
+
+const penModeOn = (page: EnginePage): Promise<boolean> =>
+  page.evaluate(() => {
+    const c = document.getElementById('drawing-canvas');
+    return !!c && getComputedStyle(c).pointerEvents === 'auto';
+  });
+
+/** Pen mode on: a tap on the toolbar's first colour, once the toolbar stands still. */
+export async function penMode(page: EnginePage, kind: PointerKind = 'mouse'): Promise<void> {
+  // a tap that met the toolbar as it was refitted is tried again
+  for (let attempt = 1; ; attempt++) {
+    await waitForSteady(page, '#painting-toolbar');
+    await clickOn(page, '#color-palette .paint-tool:nth-child(1)', kind);
+    try {
+      await waitFor(
+        page,
+        () => {
+          const c = document.getElementById('drawing-canvas');
+          return !!c && getComputedStyle(c).pointerEvents === 'auto';
+        },
+        [],
+        { timeout: 3000, what: 'pen mode' },
+      );
+      return;
+    } catch (e) {
+      if (await penModeOn(page)) return;
+      if (attempt >= 3) throw e;
+    }
+  }
 }
 
 /** Alpha of the canvas pixels under window points. */
@@ -283,13 +316,7 @@ export async function waitForPainted(
   test: (painted: number) => boolean,
   what: string,
 ): Promise<void> {
-  const end = Date.now() + 30_000;
-  let n = await paintedPixels(page);
-  while (!test(n)) {
-    if (Date.now() > end) throw new Error(`${page.engine}: ${what}: ${n} pixels painted`);
-    await new Promise((r) => setTimeout(r, 100));
-    n = await paintedPixels(page);
-  }
+  await eventually(page, () => paintedPixels(page), test, what);
 }
 
 /** Turns by a key and waits until other pages are shown and the viewer stands still. */
