@@ -5,7 +5,7 @@
  * signal on the drawing canvas.
  */
 import { installRow, type ListenerRow } from '../../common/listener-table';
-import type { Zoomable } from '../../common/zoom';
+import { screenRect, type Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
@@ -247,7 +247,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
     // zoom now, keeping the panel's corner where it is on screen.
     const style = panel.style as Zoomable;
     if (style.zoom) {
-      const rect = panel.getBoundingClientRect();
+      const rect = screenRect(panel);
       style.zoom = '';
       style.left = `${rect.left}px`;
       style.top = `${rect.top}px`;
