@@ -105,27 +105,19 @@ function gridOf(samples: readonly Pt[]): Grid | null {
   return grid;
 }
 
-/**
- * Calls `visit(i, d)` for every sample i whose coordinates both lie within
- * `reach` of the point (d its squared distance), and maybe for a few more.
- */
-function eachNear(g: Grid, p: PenPt, reach: number, visit: (i: number, d: number) => boolean) {
-  const c0 = Math.max(0, Math.floor((p[0] - reach - g.x0) / CELL));
-  const c1 = Math.min(g.cols - 1, Math.floor((p[0] + reach - g.x0) / CELL));
-  const r0 = Math.max(0, Math.floor((p[1] - reach - g.y0) / CELL));
-  const r1 = Math.min(g.rows - 1, Math.floor((p[1] + reach - g.y0) / CELL));
-  const { s, start, order } = g;
-  for (let r = r0; r <= r1; r++) {
-    for (let c = r * g.cols + c0, end = r * g.cols + c1; c <= end; c++) {
-      for (let k = start[c]; k < start[c + 1]; k++) {
-        const i = order[k];
-        const dx = p[0] - s[2 * i];
-        const dy = p[1] - s[2 * i + 1];
-        if (visit(i, dx * dx + dy * dy)) return;
-      }
-    }
-  }
+/** The cell range that holds every sample whose coordinates both lie within `reach` of the point. */
+function cellRange(g: Grid, p: PenPt, reach: number): [number, number, number, number] {
+  return [
+    Math.max(0, Math.floor((p[0] - reach - g.x0) / CELL)),
+    Math.min(g.cols - 1, Math.floor((p[0] + reach - g.x0) / CELL)),
+    Math.max(0, Math.floor((p[1] - reach - g.y0) / CELL)),
+    Math.min(g.rows - 1, Math.floor((p[1] + reach - g.y0) / CELL)),
+  ];
 }
+
+/** Scratch lists of the cover search (grown as needed). */
+let scratchIdx = new Int32Array(256);
+let scratchD = new Float64Array(256);
 
 const usable = (p: PenPt, v: number) =>
   Number.isFinite(p[0]) && Number.isFinite(p[1]) && Number.isFinite(v);
@@ -135,9 +127,20 @@ export const INDEXED_SEARCH: SampleSearch = {
   near(p, samples, limit) {
     const g = usable(p, limit) ? gridOf(samples) : null;
     if (!g) return PLAIN_SEARCH.near(p, samples, limit);
-    let found = false;
-    eachNear(g, p, limit + SLACK, (_, d) => (found = Math.sqrt(d) <= limit));
-    return found;
+    const [c0, c1, r0, r1] = cellRange(g, p, limit + SLACK);
+    if (c0 > c1) return false;
+    const { s, start, order, cols } = g;
+    const px = p[0];
+    const py = p[1];
+    for (let r = r0; r <= r1; r++) {
+      for (let k = start[r * cols + c0], end = start[r * cols + c1 + 1]; k < end; k++) {
+        const i = order[k];
+        const dx = px - s[2 * i];
+        const dy = py - s[2 * i + 1];
+        if (Math.sqrt(dx * dx + dy * dy) <= limit) return true;
+      }
+    }
+    return false;
   },
   cover(p, samples, tol, covered) {
     const g = usable(p, tol) ? gridOf(samples) : null;
@@ -146,20 +149,35 @@ export const INDEXED_SEARCH: SampleSearch = {
     // sample matters only when it is among them
     const reach = Math.abs(tol) + SLACK;
     const most = reach * reach;
-    const idx: number[] = [];
-    const d2: number[] = [];
+    const [c0, c1, r0, r1] = cellRange(g, p, reach);
+    if (c0 > c1) return;
+    const { s, start, order, cols } = g;
+    if (scratchIdx.length < samples.length) {
+      scratchIdx = new Int32Array(samples.length);
+      scratchD = new Float64Array(samples.length);
+    }
+    const idx = scratchIdx;
+    const d2 = scratchD;
+    let found = 0;
     let best = Infinity;
-    eachNear(g, p, reach, (i, d) => {
-      if (d <= most) {
-        idx.push(i);
-        d2.push(d);
-        if (d < best) best = d;
+    const px = p[0];
+    const py = p[1];
+    for (let r = r0; r <= r1; r++) {
+      for (let k = start[r * cols + c0], end = start[r * cols + c1 + 1]; k < end; k++) {
+        const i = order[k];
+        const dx = px - s[2 * i];
+        const dy = py - s[2 * i + 1];
+        const d = dx * dx + dy * dy;
+        if (d <= most) {
+          idx[found] = i;
+          d2[found++] = d;
+          if (d < best) best = d;
+        }
       }
-      return false;
-    });
-    if (!idx.length) return;
+    }
+    if (!found) return;
     const r = Math.min(Math.sqrt(best) + 0.7, tol);
     const r2 = r * r;
-    for (let k = 0; k < idx.length; k++) if (d2[k] <= r2) covered[idx[k]] = 1;
+    for (let k = 0; k < found; k++) if (d2[k] <= r2) covered[idx[k]] = 1;
   },
 };
