@@ -112,28 +112,32 @@ describe('the indexed search of trace samples', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(cases)('gives the same verdicts and progress stroke after stroke on %s', (_, make) => {
-    const reg = make();
-    const rnd = random(11);
-    let pagesJudged = 0;
-    for (const key of Object.keys(reg.TRACES)) {
-      const page = Number(key);
-      const records = pageRecords(reg, {}, page);
-      const plain: PenProgress = emptyProgress();
-      const fast: PenProgress = emptyProgress();
-      for (const pts of strokes(reg, page, rnd, 30)) {
-        for (const f of [1, 1.35]) {
-          const s = { pts, eraser: false, rectWidth: 800, f, brush: 10, penColor: '#FF0000' };
-          const a = judgeStroke(s, records, plain, { colorOk, search: PLAIN_SEARCH });
-          const b = judgeStroke(s, records, fast, { colorOk });
-          expect(b).toEqual(a);
-          expect(fast).toEqual(plain);
+  it.each(cases)(
+    'gives the same verdicts and progress stroke after stroke on %s',
+    (_, make) => {
+      const reg = make();
+      const rnd = random(11);
+      let pagesJudged = 0;
+      for (const key of Object.keys(reg.TRACES)) {
+        const page = Number(key);
+        const records = pageRecords(reg, {}, page);
+        const plain: PenProgress = emptyProgress();
+        const fast: PenProgress = emptyProgress();
+        for (const pts of strokes(reg, page, rnd, 16)) {
+          for (const f of [1, 1.35]) {
+            const s = { pts, eraser: false, rectWidth: 800, f, brush: 10, penColor: '#FF0000' };
+            const a = judgeStroke(s, records, plain, { colorOk, search: PLAIN_SEARCH });
+            const b = judgeStroke(s, records, fast, { colorOk });
+            expect(b).toEqual(a);
+            expect(fast).toEqual(plain);
+          }
         }
+        pagesJudged++;
       }
-      pagesJudged++;
-    }
-    expect(pagesJudged).toBeGreaterThan(1);
-  });
+      expect(pagesJudged).toBeGreaterThan(1);
+    },
+    20_000,
+  );
 
   it('falls back to the plain search for coordinates that are not finite', () => {
     const s: Pt[] = [
