@@ -37,7 +37,12 @@ export interface RegistrarDeps {
   warn(...args: unknown[]): void;
 }
 
-const pointList = (v: unknown): v is Pt[] => Array.isArray(v) && v.every((p) => Array.isArray(p));
+/** A list of points without holes (building reads each point's coordinates; a missing point would throw). */
+function pointList(v: unknown): v is Pt[] {
+  if (!Array.isArray(v)) return false;
+  for (let i = 0; i < v.length; i++) if (v[i] == null) return false;
+  return true;
+}
 
 /**
  * Whether a trace's building can wait until the record is read: its points
@@ -47,7 +52,10 @@ const pointList = (v: unknown): v is Pt[] => Array.isArray(v) && v.every((p) => 
 function buildsLater(pts: unknown, opts: TraceOpts): boolean {
   if (pts !== null && pts !== undefined && !pointList(pts)) return false;
   const parts: unknown = opts.parts;
-  return !parts || (Array.isArray(parts) && parts.every(pointList));
+  if (!parts) return true;
+  if (!Array.isArray(parts)) return false;
+  for (let i = 0; i < parts.length; i++) if (!pointList(parts[i])) return false;
+  return true;
 }
 
 /** The inputs of a later build; the lists are copied, so a caller that reuses a list after the call changes nothing. */
