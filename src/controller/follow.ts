@@ -10,6 +10,7 @@ import { clearBitmap, type ControllerState } from './state';
 import { viewerFlags, viewerPages } from './viewer';
 import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from './visible-rect';
 import { copyCanvas } from './drawing-store';
+import { watchLayout, type LayoutWatch } from '../common/layout-watch';
 
 export interface FollowDeps {
   renderInteractions(pages: readonly string[]): void;
@@ -97,6 +98,43 @@ export function changePageSet(
   state.lastDetectedPages = sortKeys(keys);
 }
 
+/** each controller's watch on the layout, made at its first follow run */
+const watches = new WeakMap<ControllerState, LayoutWatch>();
+/** whether each controller's last measure found the book on screen */
+const lastFound = new WeakMap<ControllerState, boolean>();
+
+/**
+ * Whether a measure that only the clock asks for can keep the rectangle
+ * measured last: nothing that moves layout happened since, and the last
+ * measure found the book (a build's own rectangle override is always run).
+ */
+function stillSinceLastMeasure(
+  state: ControllerState,
+  inputs: { pagesStr: string; winW: number; winH: number; zoomed: boolean; always: boolean },
+  showAgain: boolean,
+): boolean {
+  let watch = watches.get(state);
+  if (!watch) {
+    watch = watchLayout(window);
+    watches.set(state, watch);
+  }
+  const f = state.follow;
+  const clockOnly =
+    !showAgain &&
+    !inputs.always &&
+    !inputs.zoomed &&
+    !state.config.follow?.overrideRect &&
+    f.hasRect &&
+    state.cachedRect !== null &&
+    lastFound.get(state) === true &&
+    inputs.pagesStr === f.lastPagesStr &&
+    inputs.winW === f.lastWindowWidth &&
+    inputs.winH === f.lastWindowHeight;
+  // asked at every measure, so that the watch starts afresh from each one
+  const moved = watch.moved();
+  return clockOnly && !moved;
+}
+
 export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
   const config = state.config;
   const clock = state.clock;
@@ -108,6 +146,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
   const now = clock.now();
   const timed = config.remeasureAfterMs !== null;
   if (timed) state.follow.rectAt = window.__boyamaRectAt;
+  const always = config.follow?.alwaysMeasure?.() ?? false;
 
   const d = decideFollow(
     state.follow,
@@ -118,7 +157,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
       windowHeight: winH,
       turning: flags.turning,
       zoomed: flags.zoomed,
-      alwaysMeasure: config.follow?.alwaysMeasure?.() ?? false,
+      alwaysMeasure: always,
     },
     { turnHideMaxMs: config.turnHideMaxMs, remeasureAfterMs: config.remeasureAfterMs },
   );
@@ -139,12 +178,22 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps): void {
     window.__boyamaRectAt = now;
     state.follow.rectAt = now;
   }
-  let rect = getVisibleBookRect(state);
-  const override = config.follow?.overrideRect;
-  if (override) rect = override(rect) ?? rect;
-  if (!rect) {
-    if (!config.windowFallback) return;
-    rect = windowFallbackRect(winW, winH, viewerKeys);
+  const still = stillSinceLastMeasure(
+    state,
+    { pagesStr, winW, winH, zoomed: flags.zoomed, always },
+    d.showAgain,
+  );
+  let rect: VisibleRect | null;
+  if (still && state.cachedRect) rect = state.cachedRect;
+  else {
+    rect = getVisibleBookRect(state);
+    const override = config.follow?.overrideRect;
+    if (override) rect = override(rect) ?? rect;
+    lastFound.set(state, rect !== null);
+    if (!rect) {
+      if (!config.windowFallback) return;
+      rect = windowFallbackRect(winW, winH, viewerKeys);
+    }
   }
 
   state.cachedRect = rect;
