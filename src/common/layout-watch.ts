@@ -19,7 +19,7 @@ export interface LayoutWatch {
 }
 
 /** the layout counts as moving this long after the last sign of a change */
-export const SETTLE_MS = 1500;
+export const SETTLE_MS = 2000;
 
 const DOCUMENT_EVENTS = [
   'load',
