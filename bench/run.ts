@@ -10,6 +10,7 @@
  *                   the same run; its rows are marked "old", this build's "new"
  *   --compare-src DIR   the source tree of that build, for figures that bundle
  *                   sources themselves (default: this tree)
+ *   --book DIR      the built book to measure (default book/; say, a build copied aside)
  *   --repeat N      run each figure N times per rate (and per build)
  */
 import { readdirSync } from 'node:fs';
@@ -30,6 +31,7 @@ interface Args {
   only: string[];
   compare?: string;
   compareSrc?: string;
+  book?: string;
   repeat: number;
 }
 
@@ -52,6 +54,7 @@ function parseArgs(argv: string[]): Args {
     else if (a.startsWith('--only')) args.only = value().split(',').filter(Boolean);
     else if (a.startsWith('--compare-src')) args.compareSrc = path.resolve(value());
     else if (a.startsWith('--compare')) args.compare = path.resolve(value());
+    else if (a.startsWith('--book')) args.book = path.resolve(value());
     else if (a.startsWith('--repeat')) args.repeat = Math.max(1, Number(value()) || 1);
     else throw new Error(`unknown option ${a}`);
   }
@@ -102,8 +105,9 @@ async function main(): Promise<void> {
     bookDir: string;
     srcRoot: string;
   }
-  const [browser, served] = await Promise.all([launchBrowser(), serveBook()]);
-  const builds: Build[] = [{ tag: '', served, bookDir: BOOK_DIR, srcRoot: SRC_ROOT }];
+  const bookDir = args.book ?? BOOK_DIR;
+  const [browser, served] = await Promise.all([launchBrowser(), serveBook(bookDir)]);
+  const builds: Build[] = [{ tag: '', served, bookDir, srcRoot: SRC_ROOT }];
   if (args.compare) {
     builds[0].tag = ' new';
     builds.unshift({
