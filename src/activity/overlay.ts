@@ -33,6 +33,17 @@ function dropEntry(core: Core, entry: LayerEntry): void {
   if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
 }
 
+/**
+ * Builds the trace records of a page now on screen in a task of their own,
+ * soon, so that the child's first stroke there is not the one to wait for it.
+ */
+function buildTracesSoon(core: Core, page: number): void {
+  if (!core.reg.TRACES[page]?.length) return;
+  core.clock.setTimeout(() => {
+    for (const t of core.reg.TRACES[page] ?? []) void t.s;
+  }, 0);
+}
+
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
@@ -59,6 +70,7 @@ export function scan(core: Core): void {
       if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
     }
     layoutAll(core, built);
+    for (const entry of built) buildTracesSoon(core, entry.page);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
