@@ -34,14 +34,19 @@ function dropEntry(core: Core, entry: LayerEntry): void {
 }
 
 /**
- * Builds the trace records of a page now on screen in a task of their own,
- * soon, so that the child's first stroke there is not the one to wait for it.
+ * Builds the trace records of a page now on screen when the browser is next
+ * idle (within a second), so that the child's first stroke there is not the
+ * one to wait for it, and a page turn's frames are not either.
  */
 function buildTracesSoon(core: Core, page: number): void {
   if (!core.reg.TRACES[page]?.length) return;
-  core.clock.setTimeout(() => {
+  const build = () => {
     for (const t of core.reg.TRACES[page] ?? []) void t.s;
-  }, 0);
+  };
+  const idle = (core.win as Window & { requestIdleCallback?: Window['requestIdleCallback'] })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle.call(core.win, build, { timeout: 1000 });
+  else core.clock.setTimeout(build, 0);
 }
 
 /** Brings the overlays in line with the page boxes. */
