@@ -36,6 +36,27 @@ describe('page art shows as many things as the answers count', () => {
     expect(boys.slice(4)).toEqual([3, 4, 5]);
   });
 
+  it('ties each number box of picture 23 to its own row: the things drawn in it sum to its answer', () => {
+    const items = PICTURES.find((p) => p.page === 23)!.art!.items;
+    const inside = (f: Extract<Decor, { t: 'frame' }>, x: number, y: number) =>
+      x > f.x && x < f.x + f.w && y > f.y && y < f.y + f.h;
+    const boxes = REC.zones.filter((z) => z.page === 23 && z.kind === 'num');
+    expect(boxes).toHaveLength(4);
+    for (const z of boxes) {
+      const [x, y, w, h] = z.box;
+      const rows = items.filter(
+        (d): d is Extract<Decor, { t: 'frame' }> =>
+          d.t === 'frame' && inside(d, x + w / 2, y + h / 2),
+      );
+      expect(rows, z.id).toHaveLength(1);
+      const drawn = items
+        .filter((d): d is Extract<Decor, { t: 'pics' }> => d.t === 'pics')
+        .filter((d) => inside(rows[0], d.x + d.w / 2, d.y + d.h / 2) && d.x + d.w <= x)
+        .reduce((sum, d) => sum + (d.n ?? 1), 0);
+      expect(String(drawn), z.id).toBe(z.answers![0]);
+    }
+  });
+
   it('draws as many rings to count as each tally wants on picture 10', () => {
     expect(picsOf(10, 'simit')).toEqual(REC.tallies.filter((t) => t.page === 10).map((t) => t.n));
   });
