@@ -70,3 +70,40 @@ export function eyes(g: SKRSContext2D, cx: number, cy: number, s: number) {
   ellipse(g, cx - s, cy, s * 0.35, s * 0.35, INK, 'none');
   ellipse(g, cx + s, cy, s * 0.35, s * 0.35, INK, 'none');
 }
+
+/** A stroked line through the points. */
+export function line(g: SKRSContext2D, pts: Array<[number, number]>, color = INK, scale = 1) {
+  g.save();
+  g.beginPath();
+  pts.forEach((p, i) => (i ? g.lineTo(p[0], p[1]) : g.moveTo(p[0], p[1])));
+  g.strokeStyle = color;
+  g.lineWidth *= scale;
+  g.lineCap = 'round';
+  g.stroke();
+  g.restore();
+}
+
+/** A thick outlined band along a path (a trunk, a neck, a tail). */
+export function tube(g: SKRSContext2D, path: () => void, width: number, fill: string) {
+  g.save();
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  const lw = g.lineWidth;
+  g.beginPath();
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = width + lw * 2;
+  g.stroke();
+  g.beginPath();
+  path();
+  g.strokeStyle = fill;
+  g.lineWidth = width;
+  g.stroke();
+  g.restore();
+}
+
+/** The largest square of the box and its centre: [cx, cy, s, left, top]. */
+export function fit(x: number, y: number, w: number, h: number, ratio = 1) {
+  const s = Math.min(w / ratio, h);
+  return { cx: x + w / 2, cy: y + h / 2, s, left: x + (w - s * ratio) / 2, top: y + (h - s) / 2 };
+}

@@ -53,24 +53,6 @@ export const carEmpty: Draw = (g, x, y, w, h, c) => {
   ellipse(g, x + w * 0.75, y + h * 0.8, h * 0.16, h * 0.16, '#263238');
 };
 
-export const box =
-  (ratio: number, stripes = 0): Draw =>
-  (g, x, y, w, h, c) => {
-    const s = Math.min(w, h / ratio);
-    const bw = s * 0.8;
-    const bh = bw * ratio;
-    const bx = x + (w - bw) / 2;
-    const by = y + (h - bh) / 2;
-    rrect(g, bx, by, bw, bh, s * 0.08, c);
-    g.strokeStyle = '#FFFFFF';
-    for (let i = 1; i <= stripes; i++) {
-      g.beginPath();
-      g.moveTo(bx + bw * 0.15, by + (bh * i) / (stripes + 1));
-      g.lineTo(bx + bw * 0.85, by + (bh * i) / (stripes + 1));
-      g.stroke();
-    }
-  };
-
 export const ring: Draw = (g, x, y, w, h, c) => {
   const r = Math.min(w, h) * 0.36;
   g.beginPath();
