@@ -35,16 +35,24 @@ export const cabbage: Draw = (g, x, y, w, h, c) => {
   const { cx, cy, s } = fit(x, y, w, h);
   const r = s * 0.42;
   ellipse(g, cx, cy, r, r * 0.95, c);
-  ellipse(g, cx, cy - r * 0.15, r * 0.62, r * 0.55, '#DCEDC8', '#7CB342');
-  for (const a of [-0.75, -0.35, 0, 0.35, 0.75])
-    line(
-      g,
-      [
-        [cx, cy + r * 0.85],
-        [cx + Math.sin(a) * r * 0.95, cy + r * 0.85 - Math.cos(a) * r * 1.5],
-      ],
-      '#689F38',
-    );
+  ellipse(g, cx, cy - r * 0.1, r * 0.5, r * 0.55, '#DCEDC8', 'none');
+  g.save();
+  g.strokeStyle = '#689F38';
+  g.beginPath();
+  g.arc(cx - r * 0.45, cy + r * 0.1, r * 0.7, -Math.PI * 0.45, Math.PI * 0.3);
+  g.stroke();
+  g.beginPath();
+  g.arc(cx + r * 0.45, cy + r * 0.1, r * 0.7, Math.PI * 0.7, Math.PI * 1.45);
+  g.stroke();
+  g.restore();
+  line(
+    g,
+    [
+      [cx, cy + r * 0.85],
+      [cx, cy - r * 0.35],
+    ],
+    '#689F38',
+  );
 };
 
 export const pepper: Draw = (g, x, y, w, h, c) => {
