@@ -133,8 +133,11 @@ export const hanger: Draw = (g, x, y, w, h, c) => {
   g.lineCap = 'round';
   g.strokeStyle = c === '#FFFFFF' ? '#78909C' : c;
   g.beginPath();
-  g.arc(cx, top + s * 0.2, s * 0.08, Math.PI, Math.PI * 2.4);
+  g.arc(cx, top + s * 0.2, s * 0.08, Math.PI, Math.PI * 2.5);
   g.lineTo(cx, top + s * 0.38);
+  g.stroke();
+  g.beginPath();
+  g.moveTo(cx, top + s * 0.38);
   g.lineTo(cx + s * 0.44, top + s * 0.75);
   g.lineTo(cx - s * 0.44, top + s * 0.75);
   g.closePath();

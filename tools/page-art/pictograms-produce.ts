@@ -295,3 +295,26 @@ export const cucumber: Draw = (g, x, y, w, h, c) => {
   );
   g.restore();
 };
+
+/** A cocoon: an oval wrapped in silk threads, hanging from its thread. */
+export const cocoon: Draw = (g, x, y, w, h, c) => {
+  const { cx, cy, s } = fit(x, y, w, h);
+  line(
+    g,
+    [
+      [cx, cy - s * 0.5],
+      [cx, cy - s * 0.38],
+    ],
+    '#A1887F',
+  );
+  ellipse(g, cx, cy + s * 0.02, s * 0.28, s * 0.4, c);
+  g.save();
+  g.strokeStyle = '#BCAAA4';
+  for (const k of [-0.22, -0.05, 0.12, 0.28]) {
+    g.beginPath();
+    g.moveTo(cx - s * 0.26, cy + k * s);
+    g.quadraticCurveTo(cx, cy + k * s + s * 0.1, cx + s * 0.26, cy + k * s - s * 0.04);
+    g.stroke();
+  }
+  g.restore();
+};

@@ -40,6 +40,7 @@ import {
 import {
   cabbage,
   cherries,
+  cocoon,
   cucumber,
   kiwi,
   onion,
@@ -232,7 +233,7 @@ const PICS: Record<string, [Draw, string]> = {
   balon: [balloon, '#E91E63'],
   fistik: [peanut, '#D7A86E'],
   elmas: [gem, '#4DD0E1'],
-  koza: [egg, '#E6D3A3'],
+  koza: [cocoon, '#E6D3A3'],
   tepsi: [disc('#FFE0B2'), '#BCAAA4'],
   ayna: [mirror, '#90A4AE'],
   halka: [ring, '#EC407A'],
