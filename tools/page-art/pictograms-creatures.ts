@@ -329,3 +329,52 @@ export const hen: Draw = (g, x, y, w, h, c) => {
   bird(g, x, y, w, h, c);
   ellipse(g, cx + s * 0.4, cy - s * 0.1, s * 0.04, s * 0.06, '#E53935');
 };
+
+/** A duck: a tail tip, a wing and a broad flat bill (a chick has a small beak). */
+export const duck: Draw = (g, x, y, w, h, c) => {
+  const { cx, s } = fit(x, y, w, h);
+  const cy = y + h / 2 + s * 0.08;
+  poly(
+    g,
+    [
+      [cx - s * 0.26, cy - s * 0.08],
+      [cx - s * 0.46, cy - s * 0.2],
+      [cx - s * 0.36, cy + s * 0.08],
+    ],
+    c,
+  );
+  ellipse(g, cx - s * 0.02, cy + s * 0.04, s * 0.36, s * 0.24, c);
+  g.beginPath();
+  g.ellipse(cx - s * 0.04, cy + s * 0.02, s * 0.18, s * 0.1, 0.2, 0, Math.PI);
+  g.strokeStyle = INK;
+  g.stroke();
+  ellipse(g, cx + s * 0.2, cy - s * 0.24, s * 0.16, s * 0.16, c);
+  rrect(g, cx + s * 0.3, cy - s * 0.26, s * 0.2, s * 0.08, s * 0.04, '#FB8C00');
+  ellipse(g, cx + s * 0.22, cy - s * 0.29, s * 0.03, s * 0.03, INK, 'none');
+};
+
+/** A teddy bear's head: a bear with a light muzzle, light ears and a bow. */
+export const teddy: Draw = (g, x, y, w, h, c) => {
+  const { cx, s } = fit(x, y, w, h);
+  const r = s * 0.32;
+  const cy = y + h * 0.5;
+  for (const d of [-1, 1]) {
+    ellipse(g, cx + d * r * 0.8, cy - r * 0.85, r * 0.38, r * 0.38, c);
+    ellipse(g, cx + d * r * 0.8, cy - r * 0.85, r * 0.2, r * 0.2, '#FFE0B2', 'none');
+  }
+  ellipse(g, cx, cy, r, r, c);
+  ellipse(g, cx, cy + r * 0.35, r * 0.42, r * 0.3, '#FFE0B2');
+  ellipse(g, cx, cy + r * 0.25, r * 0.14, r * 0.1, INK, 'none');
+  eyes(g, cx, cy - r * 0.2, r * 0.35);
+  for (const d of [-1, 1])
+    poly(
+      g,
+      [
+        [cx, cy + r * 1.12],
+        [cx + d * r * 0.45, cy + r * 0.92],
+        [cx + d * r * 0.45, cy + r * 1.32],
+      ],
+      '#E53935',
+    );
+  ellipse(g, cx, cy + r * 1.12, r * 0.1, r * 0.1, '#E53935');
+};
