@@ -213,34 +213,18 @@ export const chessboard: Draw = (g, x, y, w, h, c) => {
   rrect(g, x0, y0, q, q, 0, 'rgba(0,0,0,0)');
 };
 
-/** A toasted sandwich: a slice of bread with its crust and grill marks. */
+/** A toasted sandwich: a square slice with its crust and grill marks. */
 export const toast: Draw = (g, x, y, w, h, c) => {
   const { cx, cy, s } = fit(x, y, w, h);
   const q = s * 0.74;
-  const shape = (k: number) => {
-    const hw = (q * k) / 2;
-    g.beginPath();
-    g.moveTo(cx - hw, cy + hw);
-    g.lineTo(cx - hw, cy - hw * 0.4);
-    g.arc(cx - hw * 0.55, cy - hw * 0.45, hw * 0.45, Math.PI, Math.PI * 1.75);
-    g.arc(cx + hw * 0.55, cy - hw * 0.45, hw * 0.45, Math.PI * 1.25, 0);
-    g.lineTo(cx + hw, cy + hw);
-    g.closePath();
-  };
-  shape(1);
-  g.fillStyle = '#C68642';
-  g.fill();
-  g.strokeStyle = INK;
-  g.stroke();
-  shape(0.8);
-  g.fillStyle = c;
-  g.fill();
-  for (const d of [-0.15, 0.05, 0.25])
+  rrect(g, cx - q / 2, cy - q / 2, q, q, q * 0.12, '#C68642');
+  rrect(g, cx - q * 0.4, cy - q * 0.4, q * 0.8, q * 0.8, q * 0.08, c, 'none');
+  for (const d of [-0.2, 0, 0.2])
     line(
       g,
       [
-        [cx - q * 0.25, cy + q * d],
-        [cx + q * 0.25, cy + q * d - q * 0.12],
+        [cx - q * 0.3, cy + q * d + q * 0.1],
+        [cx + q * 0.3, cy + q * d - q * 0.1],
       ],
       '#D7A86E',
       1.6,
@@ -251,7 +235,7 @@ export const toast: Draw = (g, x, y, w, h, c) => {
 export const pillow: Draw = (g, x, y, w, h, c) => {
   const { cx, cy, s } = fit(x, y, w, h);
   const q = s * 0.4;
-  const k = q * 0.25;
+  const k = q * 0.12;
   g.beginPath();
   g.moveTo(cx - q, cy - q);
   g.quadraticCurveTo(cx, cy - q + k, cx + q, cy - q);
