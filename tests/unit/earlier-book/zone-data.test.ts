@@ -412,7 +412,7 @@ describe('the generators', () => {
 
   it('write the last page: eleven groups of 8, 7 × 8, 14 and 24 centred checkpoints', () => {
     const list = table['52'];
-    const groups = [...new Set(list.map((z) => z.traceGroup))];
+    const groups = [...new Set(list.map((z) => String(z.traceGroup)))];
     expect(groups).toEqual([
       'p50_four_big',
       ...[1, 2].flatMap((r) => [1, 2, 3, 4].map((c) => `p50_four_${r}_${c}`)),
@@ -533,7 +533,7 @@ describe('the generators', () => {
 
   it('append ten dashed digits of 48 checkpoints to picture 40', () => {
     const list = table['41'];
-    const groups = [...new Set(list.map((z) => z.traceGroup))];
+    const groups = [...new Set(list.map((z) => String(z.traceGroup)))];
     expect(groups.map((g) => list.filter((z) => z.traceGroup === g).length)).toEqual([
       3,
       ...Array(9).fill(5),
