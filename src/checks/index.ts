@@ -14,12 +14,11 @@ export {
   type EndOfStrokeCheck,
 } from './stroke-checks';
 export {
-  attachDirectChecks,
-  attachFinalLoopDirectCheck,
-  attachPage40DirectFourCheck,
-  attachPage43DirectMazeCheck,
+  directCheckGroups,
+  directCheckNames,
   p48DirectGroup,
   P48_DIRECT_PATTERNS,
   showPage47NumberMenu,
   type DirectCheckHost,
+  type DirectGroupName,
 } from './direct';

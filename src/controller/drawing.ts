@@ -3,6 +3,7 @@
  * segment per pointer sample while it moves, nothing more at release. The
  * page checks get each press, sample and release at fixed places.
  */
+import { pointerSamples } from '../common/pointer';
 import type { StrokeEnd, StrokeSample } from '../checks';
 import type { PaintState } from '../common/globals/controller';
 
@@ -159,13 +160,7 @@ export function setupCanvasEvents(
     if (!s.isDrawing) return;
     if (e.cancelable) e.preventDefault();
     e.stopPropagation();
-    let samples: PointerEvent[] = [];
-    if (typeof e.getCoalescedEvents === 'function') {
-      try {
-        samples = e.getCoalescedEvents();
-      } catch {}
-    }
-    if (samples.length === 0) samples = [e];
+    const samples = pointerSamples(e);
     const ctx = getContext();
     if (!ctx) return;
     const paint = paintNow();

@@ -86,7 +86,8 @@ export function changePageSet(
   if (state.config.follow.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
   const { canvas, ctx } = state;
   if (canvas && ctx) {
-    if (oldKey !== '') state.store.keep(oldKey, canvas);
+    // a reset under way keeps nothing of the leaving set
+    if (oldKey !== '' && !window.isResetting) state.store.keep(oldKey, canvas);
     clearBitmap(canvas, ctx);
     if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
     else {

@@ -12,6 +12,7 @@
  * States: idle -> live (pointer or touch) -> idle on release (judged) or
  * when dropped (a second finger, a new press: not judged).
  */
+import { pointerSamples } from '../../common/pointer';
 import type { LayerContext, LayerEntry } from '../types';
 import type { PenPt } from './geometry';
 import { pageAtPoint, strokePoint, targetIn, within } from './page-lookup';
@@ -124,9 +125,7 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
       }
       case 'pointermove': {
         if (!own(e)) return;
-        const samples = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
-        if (samples.length) for (const c of samples) add(c.clientX, c.clientY);
-        else add(e.clientX, e.clientY);
+        for (const c of pointerSamples(e)) add(c.clientX, c.clientY);
         return;
       }
       case 'pointerup':
