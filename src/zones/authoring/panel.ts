@@ -22,7 +22,7 @@ function button(doc: Document, look: readonly [string, string]): HTMLButtonEleme
   b.type = 'button';
   b.style.cssText =
     'font-size: 12px; font-weight: bold; color: white; border: none; border-radius: 6px; ' +
-    'padding: 8px 12px; cursor: pointer;';
+    'padding: 4px 10px; line-height: 14px; cursor: pointer;';
   label(b, look);
   return b;
 }
