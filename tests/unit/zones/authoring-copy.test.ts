@@ -27,36 +27,39 @@ function env(over: Partial<CopyEnv> & { secure?: boolean } = {}) {
   return { e, calls };
 }
 
-describe('copying a tool text', () => {
-  it.each([
-    ['a secure page with a clipboard', {}, 'clipboard', ['clipboard:T']],
-    ['a page that is not secure', { secure: false }, 'command', ['command:T']],
-    ['no clipboard', { writeText: undefined }, 'command', ['command:T']],
-    [
-      'a clipboard that refuses',
-      { writeText: () => Promise.reject(new Error('denied')) },
-      'command',
-      ['command:T'],
-    ],
-    [
-      'no clipboard and a copy command that fails',
-      { secure: false, copyCommand: () => false },
-      'prompt',
-      ['prompt:Kopyala:T'],
-    ],
-    [
-      'a copy command that throws',
-      {
-        secure: false,
-        copyCommand: () => {
-          throw new Error('no');
-        },
+type Over = Partial<CopyEnv> & { secure?: boolean };
+const CASES: Array<[string, Over, string, string[]]> = [
+  ['a secure page with a clipboard', {}, 'clipboard', ['clipboard:T']],
+  ['a page that is not secure', { secure: false }, 'command', ['command:T']],
+  ['no clipboard', { writeText: undefined }, 'command', ['command:T']],
+  [
+    'a clipboard that refuses',
+    { writeText: () => Promise.reject(new Error('denied')) },
+    'command',
+    ['command:T'],
+  ],
+  [
+    'no clipboard and a copy command that fails',
+    { secure: false, copyCommand: () => false },
+    'prompt',
+    ['prompt:Kopyala:T'],
+  ],
+  [
+    'a copy command that throws',
+    {
+      secure: false,
+      copyCommand: () => {
+        throw new Error('no');
       },
-      'prompt',
-      ['prompt:Kopyala:T'],
-    ],
-  ] as const)('on %s', async (_name, over, way, calls) => {
-    const { e, calls: seen } = env(over as Partial<CopyEnv>);
+    },
+    'prompt',
+    ['prompt:Kopyala:T'],
+  ],
+];
+
+describe('copying a tool text', () => {
+  it.each(CASES)('on %s', async (_name, over, way, calls) => {
+    const { e, calls: seen } = env(over);
     expect(await copyText('T', e)).toBe(way);
     expect(seen).toEqual(calls);
   });
