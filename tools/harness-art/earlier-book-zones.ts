@@ -125,6 +125,7 @@ export function drawZones(
         text(g, zoneLabel(z.id).replace(/^(photo|opt|drag) /, ''), b);
         break;
       case 'drop': {
+        if (key === '43') patternRow(g, z, b);
         ellipse(g, b, '#FFFFFF', '#1E88E5', true);
         const n = /(\d+)$/.exec(z.id);
         if (n) text(g, n[1], b, '#90A4AE');
@@ -144,6 +145,21 @@ export function drawZones(
       default:
         box(g, b, '#FFFFFF', '#90A4AE', true);
     }
+  }
+}
+
+/** the pattern page's cycle: each row shows the three pieces that come before its end circle's answer */
+const PATTERN_CYCLE = ['butterfly', 'caterpillar', 'cocoon'];
+
+function patternRow(g: SKRSContext2D, z: EarlierZone, b: Px): void {
+  const answer = PATTERN_CYCLE.indexOf(String(z.pairId).replace(/^pattern_/, ''));
+  if (answer < 0) return;
+  const count = 3;
+  for (let i = 1; i <= count; i++) {
+    const name = PATTERN_CYCLE[(answer - i + 3) % 3];
+    const cell = { x: b.x - i * (b.w * 1.05), y: b.y, w: b.w * 0.95, h: b.h };
+    box(g, cell, '#F1F8E9', '#7CB342', false);
+    text(g, name, cell);
   }
 }
 
