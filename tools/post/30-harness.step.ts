@@ -35,6 +35,8 @@ export default async function harness(ctx: BuildContext): Promise<void> {
   mkdirSync(folder, { recursive: true });
   const stamp = stampOf([
     path.join(ctx.root, 'tools/harness-art'),
+    path.join(ctx.root, 'tools/assets/images/pieces.ts'),
+    path.join(ctx.root, 'src/earlier-book'),
     path.join(harnessSourceDir(ctx.root), 'earlier-book/book.ts'),
   ]);
   const stampFile = path.join(folder, '.stamp');
