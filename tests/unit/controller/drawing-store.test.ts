@@ -5,6 +5,8 @@ import { PageSetDrawingStore } from '../../../src/controller/drawing-store';
 import { changePageSet, type FollowDeps } from '../../../src/controller/follow';
 import { resetCurrentPage, type ResetDeps } from '../../../src/controller/reset';
 import type { ControllerState } from '../../../src/controller/state';
+import { asPageKey } from '../../../src/controller/page-forms';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 
 /** a stand-in canvas whose "picture" is a text, and a context that records its drawing */
 interface FakeCanvas {
@@ -185,10 +187,7 @@ describe('the page-set change and the reset use the store', () => {
     const store = new PageSetDrawingStore(codec);
     const canvas = fakeCanvas(1000, 700, picture);
     const state = {
-      config: {
-        resetCheckpointsOnArrival: () => false,
-        normalizeInteractionPage: (p: unknown) => 'b' + String(p),
-      },
+      config: BOYAMA_BUILD,
       clock: { now: () => 0, setTimeout: () => 0, setInterval: () => 0 },
       canvas: asCanvas(canvas),
       ctx: asCtx(canvas),
@@ -196,23 +195,23 @@ describe('the page-set change and the reset use the store', () => {
       currentRect: { left: 0, top: 0, width: 1000, height: 700, detectedPages: ['b4', 'b5'] },
       lastDetectedPages: ['b4', 'b5'],
       store,
-      strokesBegun: 0,
+      inkDrawn: 0,
     } as unknown as ControllerState;
     return { state, store, canvas, flush };
   }
 
   it('keeps the drawing under the set being left and brings it back on return', async () => {
     const { state, store, canvas, flush } = controllerOn('spreadA');
-    changePageSet(state, followDeps, ['b7', 'b6']);
+    changePageSet(state, followDeps, [asPageKey('b7'), asPageKey('b6')]);
     await flush();
     expect(store.has('b4,b5')).toBe(true);
     expect(store.has('b6,b7')).toBe(false);
     expect(canvas.picture).toBe('');
     canvas.picture = 'spreadB';
-    changePageSet(state, followDeps, ['b4', 'b5']);
+    changePageSet(state, followDeps, [asPageKey('b4'), asPageKey('b5')]);
     await flush();
     expect(canvas.picture).toBe('spreadA');
-    changePageSet(state, followDeps, ['b6', 'b7']);
+    changePageSet(state, followDeps, [asPageKey('b6'), asPageKey('b7')]);
     await flush();
     expect(canvas.picture).toBe('spreadB');
   });
