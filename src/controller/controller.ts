@@ -12,7 +12,8 @@ import {
   resetStrokeFields,
   runEndOfStrokeChecks,
   runPageStrokeChecks,
-  setCheckSounds,
+  setCheckHost,
+  windowServices,
 } from '../checks';
 import { browserClock, type Clock } from './clock';
 import type { BuildConfig, ControllerContext, VisibleRect } from './context';
@@ -92,9 +93,19 @@ export function createController(config: BuildConfig, options: ControllerOptions
   window.playSound = ui.playSound;
   window.showAudioPlayerModal = ui.showAudioPlayerModal;
   window.playCorrectFeedback = ui.playCorrectFeedback;
-  setCheckSounds({
-    playTraceFeedbackSound: ui.playTraceFeedbackSound,
-    playCorrectFeedback: ui.playCorrectFeedback,
+  setCheckHost({
+    services: windowServices({
+      playSound: ui.playSound,
+      playCorrectFeedback: ui.playCorrectFeedback,
+      playPage9CorrectSound: ui.playPage9CorrectSound,
+      playTraceFeedbackSound: ui.playTraceFeedbackSound,
+      showCelebrationModal: ui.showCelebrationModal,
+      setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
+      log,
+    }),
+    // the zone data taken at the start, read only while the window still holds zone data
+    zoneData: () => (window.pageInteractions ? state.pageInteractions : {}),
+    now: () => clock.now(),
   });
   ui.setClearConfetti(() => clearConfetti());
 
