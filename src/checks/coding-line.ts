@@ -90,7 +90,8 @@ export const codingLineCheck: PageStrokeCheck = {
     const out = judgeCodingLine(before, ctx);
     st.set('_p27ActivatedZones', out.state.activated);
     st.set('_p27GroupApplause', out.state.applauded);
-    if (out.state.lastError !== before.lastError) st.set('_p27LastErrorTime', out.state.lastError ?? null);
+    if (out.state.lastError !== before.lastError)
+      st.set('_p27LastErrorTime', out.state.lastError ?? null);
     return out.effects;
   },
 };

@@ -22,8 +22,18 @@ export interface PixelFamily {
   rules: readonly ChannelRule[];
 }
 
-const gt = (channel: Channel, value: number, of?: Channel): ChannelRule => ({ channel, op: '>', value, of });
-const ge = (channel: Channel, value: number, of?: Channel): ChannelRule => ({ channel, op: '>=', value, of });
+const gt = (channel: Channel, value: number, of?: Channel): ChannelRule => ({
+  channel,
+  op: '>',
+  value,
+  of,
+});
+const ge = (channel: Channel, value: number, of?: Channel): ChannelRule => ({
+  channel,
+  op: '>=',
+  value,
+  of,
+});
 const lt = (channel: Channel, value: number): ChannelRule => ({ channel, op: '<', value });
 
 /** the pixel families and their variants, by the name the checks use */
@@ -58,7 +68,8 @@ export function meetsFamily(f: PixelFamily, r: number, g: number, b: number): bo
   for (const rule of f.rules) {
     const bound = rule.of ? rule.value * c[rule.of] : rule.value;
     const v = c[rule.channel];
-    if (rule.op === '>' ? !(v > bound) : rule.op === '>=' ? !(v >= bound) : !(v < bound)) return false;
+    if (rule.op === '>' ? !(v > bound) : rule.op === '>=' ? !(v >= bound) : !(v < bound))
+      return false;
   }
   return true;
 }

@@ -11,7 +11,11 @@ export const APPLAUSE = 'alkis.mp3';
 /** the 1500 ms limit on wrong sounds */
 export const WRONG_THROTTLE_MS = 1500;
 
-export const right = (via: SoundRoute = 'correct'): CheckEffect => ({ t: 'sound', via, file: RIGHT });
+export const right = (via: SoundRoute = 'correct'): CheckEffect => ({
+  t: 'sound',
+  via,
+  file: RIGHT,
+});
 export const wrong = (): CheckEffect => ({ t: 'sound', via: 'sound', file: WRONG });
 export const traceSound = (file: string, tag: string): CheckEffect => ({
   t: 'sound',
@@ -24,7 +28,11 @@ export const lightZone = (zoneId: string): CheckEffect => ({ t: 'light', zoneId 
 export const activateZone = (zoneId: string): CheckEffect => ({ t: 'activate', zoneId });
 
 /** may a time-limited wrong sound play? strictly more than the limit since the last one */
-export function throttleOpen(last: number | null | undefined, now: number, ms = WRONG_THROTTLE_MS): boolean {
+export function throttleOpen(
+  last: number | null | undefined,
+  now: number,
+  ms = WRONG_THROTTLE_MS,
+): boolean {
   return typeof last !== 'number' || now - last > ms;
 }
 

@@ -83,7 +83,9 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
   return {
     playSound: (f) => window.playSound?.(f),
     playCorrectFeedback: (f) =>
-      window.playCorrectFeedback ? window.playCorrectFeedback(f) : window.playSound?.(f ?? 'dogru.mp3'),
+      window.playCorrectFeedback
+        ? window.playCorrectFeedback(f)
+        : window.playSound?.(f ?? 'dogru.mp3'),
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     zoneElement: zoneElementOnOverlay,
     normalPath: () => {

@@ -3,7 +3,11 @@
  * archetype. Every number and list is the page's own; compare them with the
  * page's table before changing one.
  */
-import { regionCoverageCheck, type Region, type RegionCoverageConfig } from './archetypes/region-coverage';
+import {
+  regionCoverageCheck,
+  type Region,
+  type RegionCoverageConfig,
+} from './archetypes/region-coverage';
 
 const CARD = (message: string) => ({ applauseMs: 450, cardMs: 500, message });
 
@@ -17,7 +21,11 @@ export const CROWNS: readonly Region[] = [
   { id: 'right_lower', x: 74.0, y: 47.0, w: 15.0, h: 13.0, threshold: 0.78 },
 ];
 
-const zonesWith = (idPrefix: string) => ({ from: 'zones' as const, type: 'paint-region', idPrefix });
+const zonesWith = (idPrefix: string) => ({
+  from: 'zones' as const,
+  type: 'paint-region',
+  idPrefix,
+});
 
 export const PAINTING_PAGES = {
   crowns: {

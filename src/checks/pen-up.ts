@@ -60,11 +60,17 @@ export function judgeLargeFourEnd(end: EndContext): CheckEffect[] {
   const effects: CheckEffect[] = [];
   if (strokeOnPage(end, c.key) && insideRect(s, c.digitArea) && d >= c.minDistance && rec) {
     effects.push(
-      rec.strokeCompletedLine ? traceSound(RIGHT, 'page8-correct') : traceSound(WRONG, 'page8-wrong'),
+      rec.strokeCompletedLine
+        ? traceSound(RIGHT, 'page8-correct')
+        : traceSound(WRONG, 'page8-wrong'),
     );
   }
   const b = c.balloon;
-  if (inEllipse(s, b.cx, b.cy, b.rx, b.ry) && inEllipse(e, b.cx, b.cy, b.rx, b.ry) && d >= b.minDistance) {
+  if (
+    inEllipse(s, b.cx, b.cy, b.rx, b.ry) &&
+    inEllipse(e, b.cx, b.cy, b.rx, b.ry) &&
+    d >= b.minDistance
+  ) {
     const line = ensureRecord(end.store, '_p8InsideLineState');
     if (!line.completed) {
       const count = line.count + 1;

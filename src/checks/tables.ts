@@ -31,7 +31,10 @@ export interface CheckpointTable {
 }
 
 /** three checkpoints per line, in line order */
-function rows(lines: Array<[number, Array<[number, number]>]>, extra: (line: number) => Partial<LineCheckpoint> = () => ({})): LineCheckpoint[] {
+function rows(
+  lines: Array<[number, Array<[number, number]>]>,
+  extra: (line: number) => Partial<LineCheckpoint> = () => ({}),
+): LineCheckpoint[] {
   const out: LineCheckpoint[] = [];
   for (const [line, pts] of lines) {
     for (const [x, y] of pts) out.push({ line, x, y, visited: false, ...extra(line) });

@@ -2,7 +2,11 @@
  * The tracing pages as configurations: checkpoint tables of the dashed-line
  * pages and the zone-touch tracer of the eight 4s.
  */
-import { checkpointTableCheck, type ColourPencilConfig, type LineTableConfig } from './archetypes/checkpoint-table';
+import {
+  checkpointTableCheck,
+  type ColourPencilConfig,
+  type LineTableConfig,
+} from './archetypes/checkpoint-table';
 import { zoneTouchCheck, type ZoneTouchConfig } from './archetypes/zone-touch';
 import { isCorrectColorForP37 } from './colours';
 import { checkpointTables } from './tables';

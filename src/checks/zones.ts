@@ -45,10 +45,6 @@ export function zonesOf(data: unknown, dataKey: string): readonly CheckZone[] {
 }
 
 /** the zones of one type whose id begins with the prefix, in list order */
-export function selectZones(
-  zones: readonly CheckZone[],
-  type: string,
-  idPrefix = '',
-): CheckZone[] {
+export function selectZones(zones: readonly CheckZone[], type: string, idPrefix = ''): CheckZone[] {
   return zones.filter((z) => z.type === type && z.id.startsWith(idPrefix));
 }

@@ -40,7 +40,13 @@ export function pageSide(keys: readonly string[], key: string): PageSide {
  * Nothing is clamped: a point on the other page of a spread lies below 0 or
  * above 100.
  */
-export function toPagePercent(x: number, y: number, width: number, height: number, side: PageSide): Pt {
+export function toPagePercent(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  side: PageSide,
+): Pt {
   const cx = (x / width) * 100;
   const cy = (y / height) * 100;
   if (side === 'single') return { x: cx, y: cy };
@@ -86,7 +92,10 @@ export function regionToPixels(
 /** inside a rectangle grown by `margin` on every side, edges included */
 export function insideRect(p: Pt, r: PctRect, margin = 0): boolean {
   return (
-    p.x >= r.x - margin && p.x <= r.x + r.w + margin && p.y >= r.y - margin && p.y <= r.y + r.h + margin
+    p.x >= r.x - margin &&
+    p.x <= r.x + r.w + margin &&
+    p.y >= r.y - margin &&
+    p.y <= r.y + r.h + margin
   );
 }
 

@@ -137,7 +137,8 @@ export function judgeColourPencils(
     const zoneId = points.find((cp) => cp.line === line)?.zoneId;
     if (zoneId) effects.push(lightZone(zoneId));
   }
-  if (finished && c.lines.every((l) => completedLines[l])) effects.push(...celebrate(c.celebration));
+  if (finished && c.lines.every((l) => completedLines[l]))
+    effects.push(...celebrate(c.celebration));
   return { table: { points, completedLines, completed: t.completed }, effects, errorTime };
 }
 
@@ -178,7 +179,8 @@ export function checkpointTableCheck(c: LineTableConfig | ColourPencilConfig): P
         c,
       );
       store(t, out.table);
-      if (out.errorTime !== ctx.store.get(c.errorTime)) ctx.store.set(c.errorTime, out.errorTime ?? null);
+      if (out.errorTime !== ctx.store.get(c.errorTime))
+        ctx.store.set(c.errorTime, out.errorTime ?? null);
       return out.effects;
     },
   };

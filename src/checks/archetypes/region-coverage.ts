@@ -21,7 +21,13 @@
  */
 import { coverageReaches, sampleCoverage, type CoverageMask } from '../../common/coverage';
 import { insideRect, regionToPixels, type PctRect } from '../../common/page-percent';
-import { PEN_LISTS, PIXEL_FAMILIES, pixelTest, type PenListName, type PixelFamilyName } from '../colours';
+import {
+  PEN_LISTS,
+  PIXEL_FAMILIES,
+  pixelTest,
+  type PenListName,
+  type PixelFamilyName,
+} from '../colours';
 import type { CheckContext } from '../context';
 import type { CheckEffect } from '../effects';
 import { celebrate, right, wrong, type Celebration } from '../feedback';
@@ -102,14 +108,17 @@ export function judgeRegionCoverage(
   c: RegionCoverageConfig,
 ): CoverageOutcome {
   const effects: CheckEffect[] = [];
-  if (c.penGate && !c.penGate.includes(ctx.paint.color.toUpperCase())) return { record: rec, effects };
+  if (c.penGate && !c.penGate.includes(ctx.paint.color.toUpperCase()))
+    return { record: rec, effects };
   const regions = regionsOf(ctx, c);
   const p = ctx.pagePoint(c.key);
   let out = rec;
   if (c.warn && !rec.wrongSoundPlayed) {
     const active = regions.find((r) => insideRect(p, r));
     if (active && !rec.completed[active.id]) {
-      const listName = (active.expectedColor !== undefined && c.warn.byColor[active.expectedColor]) || c.warn.otherwise;
+      const listName =
+        (active.expectedColor !== undefined && c.warn.byColor[active.expectedColor]) ||
+        c.warn.otherwise;
       if (!(PEN_LISTS[listName] as readonly string[]).includes(ctx.paint.color.toLowerCase())) {
         out = { ...out, wrongSoundPlayed: true };
         effects.push(wrong());

@@ -12,12 +12,7 @@
  * size and the touches needed per part), the right sound and the
  * celebration once every group is done.
  */
-import {
-  centreOf,
-  corridorDistance,
-  distToSegment,
-  type Pt,
-} from '../../common/page-percent';
+import { centreOf, corridorDistance, distToSegment, type Pt } from '../../common/page-percent';
 import type { CheckContext } from '../context';
 import type { CheckEffect, SoundRoute } from '../effects';
 import { celebrate, right, type Celebration } from '../feedback';
@@ -47,7 +42,11 @@ export interface ZoneTouchConfig {
 }
 
 /** the corridor's paths: consecutive centres within each part of each run */
-export function corridorPaths(zones: readonly CheckZone[], runLength: number, partLength: number): Pt[][] {
+export function corridorPaths(
+  zones: readonly CheckZone[],
+  runLength: number,
+  partLength: number,
+): Pt[][] {
   const paths: Pt[][] = [];
   for (let run = 0; run < zones.length; run += runLength) {
     const inRun = zones.slice(run, Math.min(run + runLength, zones.length));
@@ -59,7 +58,12 @@ export function corridorPaths(zones: readonly CheckZone[], runLength: number, pa
 }
 
 /** is the centre within the tolerance of p, or of the segment from `prev` to p? */
-export function touches(centre: Pt, p: Pt, prev: Pt | null | undefined, tolerance: number): boolean {
+export function touches(
+  centre: Pt,
+  p: Pt,
+  prev: Pt | null | undefined,
+  tolerance: number,
+): boolean {
   if (Math.hypot(centre.x - p.x, centre.y - p.y) <= tolerance) return true;
   return !!prev && distToSegment(centre, prev, p) <= tolerance;
 }
@@ -84,7 +88,8 @@ export function judgeZoneTouch(
     touched[z.id] = true;
   }
   const outside =
-    corridorDistance(p, corridorPaths(zones, c.corridor.runLength, c.corridor.partLength)) > c.corridor.limit;
+    corridorDistance(p, corridorPaths(zones, c.corridor.runLength, c.corridor.partLength)) >
+    c.corridor.limit;
   let completed = rec.completed;
   for (const group of c.groups) {
     const key = c.doneKey(group);

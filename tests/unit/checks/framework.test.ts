@@ -41,9 +41,24 @@ describe('page units', () => {
 
   it('regions map to canvas pixels on either page of a spread, with inset, floor and clip', () => {
     const r = { x: 10, y: 20, w: 40, h: 10 };
-    expect(regionToPixels(r, 'single', 1000, 500)).toEqual({ left: 100, top: 100, width: 400, height: 50 });
-    expect(regionToPixels(r, 'left', 1000, 500)).toEqual({ left: 50, top: 100, width: 200, height: 50 });
-    expect(regionToPixels(r, 'right', 1000, 500)).toEqual({ left: 550, top: 100, width: 200, height: 50 });
+    expect(regionToPixels(r, 'single', 1000, 500)).toEqual({
+      left: 100,
+      top: 100,
+      width: 400,
+      height: 50,
+    });
+    expect(regionToPixels(r, 'left', 1000, 500)).toEqual({
+      left: 50,
+      top: 100,
+      width: 200,
+      height: 50,
+    });
+    expect(regionToPixels(r, 'right', 1000, 500)).toEqual({
+      left: 550,
+      top: 100,
+      width: 200,
+      height: 50,
+    });
     // 10 % inset: 4 % and 1 % off each side
     expect(regionToPixels(r, 'single', 1000, 500, { insetX: 0.1, insetY: 0.1 })).toEqual({
       left: 140,
@@ -120,13 +135,21 @@ describe('coverage sampling', () => {
 
   it('a thin rectangle is still sampled', () => {
     const b = bufferReader(300, 10, () => [0, 0, 0, 255]);
-    const c = sampleCoverage(b.reader, { left: 0, top: 0, width: 300, height: 3 }, { k: 45, passes: painted });
+    const c = sampleCoverage(
+      b.reader,
+      { left: 0, top: 0, width: 300, height: 3 },
+      { k: 45, passes: painted },
+    );
     expect(c.kept).toBe(900);
   });
 
   it('a rectangle without width or height is not read and is not covered', () => {
     const b = bufferReader(10, 10, () => [0, 0, 0, 255]);
-    const c = sampleCoverage(b.reader, { left: 10, top: 0, width: 0, height: 5 }, { k: 30, passes: painted });
+    const c = sampleCoverage(
+      b.reader,
+      { left: 10, top: 0, width: 0, height: 5 },
+      { k: 30, passes: painted },
+    );
     expect(c).toEqual({ kept: 0, passed: 0 });
     expect(coverageReaches(c, 0.1)).toBe(false);
     expect(b.reads).toHaveLength(0);
@@ -149,11 +172,17 @@ describe('coverage sampling', () => {
     expect(h.kept).toBeLessThan(e.kept);
     expect(h.kept).toBeGreaterThan(3000);
     // corners painted, centre empty: the ellipse sees almost nothing painted
-    const corners = bufferReader(100, 100, (x, y) => (Math.hypot(x - 50, y - 50) > 50 ? [0, 0, 0, 255] : [0, 0, 0, 0]));
+    const corners = bufferReader(100, 100, (x, y) =>
+      Math.hypot(x - 50, y - 50) > 50 ? [0, 0, 0, 255] : [0, 0, 0, 0],
+    );
     const c = sampleCoverage(corners.reader, rect, { k: 100, mask: 'ellipse', passes: painted });
     expect(c.passed / c.kept).toBeLessThan(0.01);
     // the ellipse mask has no half-pixel shift: the left edge column's centre row is kept
-    const one = sampleCoverage(b.reader, { left: 0, top: 0, width: 2, height: 2 }, { k: 100, mask: 'ellipse', passes: painted });
+    const one = sampleCoverage(
+      b.reader,
+      { left: 0, top: 0, width: 2, height: 2 },
+      { k: 100, mask: 'ellipse', passes: painted },
+    );
     expect(one.kept).toBe(3);
   });
 
@@ -220,7 +249,12 @@ const PEN_DOWN_FIELDS: Record<string, Record<string, unknown>> = {
   },
   _p48TraceState: { lastPoint: null },
   _p50TraceState: { lastPoint: null, wrongSoundPlayed: false },
-  _p8ActivityState: { strokeTouched: {}, strokeOrder: {}, lastPoint: null, strokeCompletedLine: false },
+  _p8ActivityState: {
+    strokeTouched: {},
+    strokeOrder: {},
+    lastPoint: null,
+    strokeCompletedLine: false,
+  },
   _p14ColorBoxState: { wrongSoundPlayed: false },
   _p15TasteBoxState: { wrongSoundPlayed: false },
   _p20KodlamaState: { wrongSoundPlayed: false },
@@ -228,7 +262,12 @@ const PEN_DOWN_FIELDS: Record<string, Record<string, unknown>> = {
   _p26TraceState: { wrongSoundPlayed: false },
   _p32KodlamaState: { wrongSoundPlayed: false },
   _p28State: { strokeWrongPlayed: false },
-  _p41TraceState: { strokeTouched: {}, strokeOutside: false, wrongSoundPlayed: false, lastPoint: null },
+  _p41TraceState: {
+    strokeTouched: {},
+    strokeOutside: false,
+    wrongSoundPlayed: false,
+    lastPoint: null,
+  },
 };
 
 describe('the record registry', () => {
@@ -249,7 +288,8 @@ describe('the record registry', () => {
 
   it('pen-down clears the listed fields of records that exist, keeps other fields, and sets three bare values', () => {
     const target: Record<string, unknown> = {};
-    for (const name of Object.keys(PEN_DOWN_FIELDS)) target[name] = { other: 7, lastPoint: { x: 1, y: 1 } };
+    for (const name of Object.keys(PEN_DOWN_FIELDS))
+      target[name] = { other: 7, lastPoint: { x: 1, y: 1 } };
     clearStrokeFields(objectStore(target as Partial<CheckRecords>));
     for (const [name, fields] of Object.entries(PEN_DOWN_FIELDS)) {
       const lp = 'lastPoint' in fields ? {} : { lastPoint: { x: 1, y: 1 } };
@@ -260,7 +300,11 @@ describe('the record registry', () => {
     expect(target._p43StrokeState).toBeNull();
     const none: Record<string, unknown> = {};
     clearStrokeFields(objectStore(none as Partial<CheckRecords>));
-    expect(Object.keys(none).sort()).toEqual(['_p34WrongSoundPlayed', '_p40WrongSoundPlayed', '_p43StrokeState']);
+    expect(Object.keys(none).sort()).toEqual([
+      '_p34WrongSoundPlayed',
+      '_p40WrongSoundPlayed',
+      '_p43StrokeState',
+    ]);
   });
 
   it('names every record once', () => {

@@ -57,7 +57,10 @@ export interface Harness {
   reads: number;
   now: number;
   /** a stroke through points in canvas percent: pen-down clear, each sample, pen-up checks */
-  stroke(points: Array<[number, number]>, options?: { checks?: readonly PageStrokeCheck[]; noPenUp?: boolean }): void;
+  stroke(
+    points: Array<[number, number]>,
+    options?: { checks?: readonly PageStrokeCheck[]; noPenUp?: boolean },
+  ): void;
   /** one sample without pen-down or pen-up (canvas percent) */
   sample(x: number, y: number, start?: [number, number], checks?: readonly PageStrokeCheck[]): void;
   penUp(start: [number, number], end: [number, number], checks?: readonly EndOfStrokeCheck[]): void;
@@ -146,8 +149,8 @@ export function harness(keys: string[], zones: Record<string, ZoneSpec[]> = {}):
       const [r, g, b] = hexRgb(hex);
       for (let py = 0; py < SIZE; py++) {
         for (let px = 0; px < SIZE; px++) {
-          const nx = ((px + 0.5) / SIZE * 100 - cx) / rx;
-          const ny = ((py + 0.5) / SIZE * 100 - cy) / ry;
+          const nx = (((px + 0.5) / SIZE) * 100 - cx) / rx;
+          const ny = (((py + 0.5) / SIZE) * 100 - cy) / ry;
           if (nx * nx + ny * ny > 1) continue;
           const i = (py * SIZE + px) * 4;
           pixels[i] = r;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { judgeZoneTouch } from '../../../src/checks/archetypes/zone-touch';
 import { checkpointTables } from '../../../src/checks/tables';
+import { EIGHT_FOURS } from '../../../src/checks/tracing-pages';
 import { harness, type ZoneSpec } from './harness';
 
 const LINE_Y = [19, 39, 59, 80];
@@ -31,7 +33,9 @@ describe('checkpoint lines (key "4")', () => {
     expect(h.cards.map((c) => [c.message, c.at])).toEqual([
       ['Tebrikler! Çizgi çalışmasını başarıyla tamamladın! Harika gidiyorsun! 🐝🐞', 10_300],
     ]);
-    expect(h.logs[0]).toEqual(['Checkpoint visited! Line: 0, X: 32, Y: 19. Current drawing: 32.0% , 19.0%']);
+    expect(h.logs[0]).toEqual([
+      'Checkpoint visited! Line: 0, X: 32, Y: 19. Current drawing: 32.0% , 19.0%',
+    ]);
     expect(h.logs).toContainEqual(['Line completed:', 3]);
     for (const y of LINE_Y) h.stroke(alongLine(y));
     h.advance(1000);
@@ -107,7 +111,9 @@ describe('two colour pencils (key "39")', () => {
     expect(h.lit).toEqual(['p37_box_long', 'p37_box_short']);
     h.advance(300);
     expect(h.soundFiles().slice(-1)).toEqual(['alkis.mp3']);
-    expect(h.cards.map((c) => c.message)).toEqual(['Tebrikler! Çizgi çalışmasını başarıyla tamamladın! ✏️✨']);
+    expect(h.cards.map((c) => c.message)).toEqual([
+      'Tebrikler! Çizgi çalışmasını başarıyla tamamladın! ✏️✨',
+    ]);
   });
 
   it('a wrong colour marks nothing and sounds at most once in 1500 ms; the eraser traces nothing', () => {
@@ -200,7 +206,9 @@ describe('eight dashed 4s (key "10")', () => {
     expect(h.soundFiles().slice(-1)).toEqual(['alkis.mp3']);
     expect(h.cards).toEqual([]);
     h.advance(50);
-    expect(h.cards.map((c) => c.message)).toEqual(['Tebrikler! Sekiz tane 4 rakamını eksiksiz tamamladın! 🎉👏']);
+    expect(h.cards.map((c) => c.message)).toEqual([
+      'Tebrikler! Sekiz tane 4 rakamını eksiksiz tamamladın! 🎉👏',
+    ]);
   });
 
   it('a stroke that strays 4.0 is wrong at pen-up; within 3.8 it is silent', () => {
@@ -217,7 +225,11 @@ describe('eight dashed 4s (key "10")', () => {
       expect(h.sounds.filter((s) => s.via === 'trace')).toEqual(
         wrong ? [{ via: 'trace', file: 'yanlis.mp3', tag: 'page9-wrong', at: 10_000 }] : [],
       );
-      expect(h.records._p9FourTraceState).toMatchObject({ strokeOutside: false, markGesture: null, lastPoint: null });
+      expect(h.records._p9FourTraceState).toMatchObject({
+        strokeOutside: false,
+        markGesture: null,
+        lastPoint: null,
+      });
     }
   });
 
@@ -274,13 +286,18 @@ const BIG_FOUR: ZoneSpec[] = [
 const BALLOON: ZoneSpec = { id: 'p8_balloon_1', type: 'paint-region', x: 60, y: 60, w: 20, h: 20 };
 
 describe('the large 4 and the balloons (key "9")', () => {
-  const h4 = BIG_FOUR.filter((z) => z.traceGroup === 'four_h').map((z): [number, number] => [z.x + 0.65, z.y + 0.65]);
+  const h4 = BIG_FOUR.filter((z) => z.traceGroup === 'four_h').map((z): [number, number] => [
+    z.x + 0.65,
+    z.y + 0.65,
+  ]);
 
   it('the horizontal part reversed in one stroke finishes it; split in two strokes it does not', () => {
     const rev = harness(['9'], { '9': [...BIG_FOUR, BALLOON] });
     rev.stroke([h4[4], ...h4.slice().reverse()]);
     expect(rev.records._p8ActivityState?.lineDone).toEqual({ four_h: true });
-    expect(rev.sounds).toEqual([{ via: 'trace', file: 'dogru.mp3', tag: 'page8-correct', at: 10_000 }]);
+    expect(rev.sounds).toEqual([
+      { via: 'trace', file: 'dogru.mp3', tag: 'page8-correct', at: 10_000 },
+    ]);
     const split = harness(['9'], { '9': [...BIG_FOUR, BALLOON] });
     split.stroke([[12, 38], ...h4.slice(0, 3)]);
     split.stroke(h4.slice(2));
@@ -304,11 +321,16 @@ describe('the large 4 and the balloons (key "9")', () => {
   it('all three parts: the applause at 450 ms and the card at 500 ms', () => {
     const h = harness(['9'], { '9': BIG_FOUR });
     for (const g of ['four_diag', 'four_h', 'four_v']) {
-      const pts = BIG_FOUR.filter((z) => z.traceGroup === g).map((z): [number, number] => [z.x + 0.65, z.y + 0.65]);
+      const pts = BIG_FOUR.filter((z) => z.traceGroup === g).map((z): [number, number] => [
+        z.x + 0.65,
+        z.y + 0.65,
+      ]);
       h.stroke([pts[0], ...pts]);
     }
     h.advance(500);
-    expect(h.cards.map((c) => c.message)).toEqual(['Tebrikler! 4 rakamını noktaların üzerinden çizdin! 🎉']);
+    expect(h.cards.map((c) => c.message)).toEqual([
+      'Tebrikler! 4 rakamını noktaların üzerinden çizdin! 🎉',
+    ]);
   });
 
   it('a balloon finishes at 68 % of its ellipse painted in any colour, with the pen inside it', () => {
@@ -336,5 +358,19 @@ describe('the large 4 and the balloons (key "9")', () => {
       ]);
     expect(h.soundFiles()).toEqual(['dogru.mp3']);
     expect(h.records._p8InsideLineState).toEqual({ count: 4, completed: true });
+  });
+});
+
+describe('the corridor limit of the dashed 4s', () => {
+  it.each([
+    [3.8, false],
+    [3.9, true],
+  ])('a point %s from the only path is outside: %s', (off, outside) => {
+    const zones = fourZones(1, 10, 10).map((z) => ({ ...z, traceGroup: z.traceGroup as string }));
+    const rec = { touched: {}, completed: {}, celebrated: false };
+    // the horizontal part runs along y = 32 from x 10 to 26; far from the other parts at x 18
+    const out = judgeZoneTouch(rec, { x: 18, y: 32 + off }, zones, EIGHT_FOURS);
+    expect(out.record.strokeOutside).toBe(outside);
+    expect(out.record.markGesture).toEqual({ lastX: 18, lastY: 32 + off, travel: 0 });
   });
 });
