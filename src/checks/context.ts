@@ -4,7 +4,13 @@
  * canvas size, the paint, the time, the pixels and the zone data.
  */
 import { contextPixelReader, type PixelReader } from '../common/coverage';
-import { pageSide, toPagePercent, type PageSide, type Pt } from '../common/page-percent';
+import {
+  pageSide,
+  toPagePercent,
+  type PageSide,
+  type PixelRect,
+  type Pt,
+} from '../common/page-percent';
 import type { RecordStore } from './store';
 import { zonesOf, type CheckZone } from './zones';
 
@@ -26,6 +32,13 @@ export interface CheckContext {
   paint: PaintView;
   now: number;
   pixels: PixelReader;
+  /**
+   * might paint inside this pixel rectangle have changed since the last
+   * sample? Only the segment just drawn paints between two samples of a
+   * stroke, so a region it does not touch reads as it did at the last
+   * sample; the first sample of a stroke counts everything as changed
+   */
+  changed(rect: PixelRect): boolean;
   store: RecordStore;
   /** the zone list held under a data key */
   zones(dataKey: string): readonly CheckZone[];
@@ -47,6 +60,8 @@ export interface ContextInput {
   paint: PaintView | undefined;
   now: number;
   pixels: PixelReader;
+  /** the canvas area painted since the last sample; null: anything may have changed */
+  painted?: PixelRect | null;
   store: RecordStore;
   /** the zone data the controller took at its start */
   zoneData: () => unknown;
@@ -69,6 +84,16 @@ export function makeContext(input: ContextInput): CheckContext {
     paint: input.paint ?? NO_PAINT,
     now: input.now,
     pixels: input.pixels,
+    changed: (r) => {
+      const d = input.painted;
+      if (!d) return true;
+      return (
+        r.left < d.left + d.width &&
+        d.left < r.left + r.width &&
+        r.top < d.top + d.height &&
+        d.top < r.top + r.height
+      );
+    },
     store: input.store,
     side,
     pagePoint(key) {

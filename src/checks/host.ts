@@ -120,6 +120,37 @@ export function setCheckHost(h: Partial<CheckHost>): void {
   host = { ...currentHost(), ...h };
 }
 
+/**
+ * The canvas area that the pen has painted since the last sample of the
+ * stroke. Paint reaches the canvas between samples only through the segment
+ * drawn before each sample; anything else (a tap, a restored drawing, a
+ * clear) happens between strokes or with another page set, and counts as
+ * changing everything.
+ */
+let lastSample: { x: number; y: number; keys: string; width: number; height: number } | null = null;
+
+/** everything may have changed: at each pen-down, and for painters outside the pen's strokes */
+export function markCanvasChanged(): void {
+  lastSample = null;
+}
+
+function paintedSince(sample: StrokeSample, width: number, height: number, brush: number) {
+  const keys = sample.pageKeys.join(',');
+  const prev = lastSample;
+  lastSample = { x: sample.x, y: sample.y, keys, width, height };
+  if (!prev || prev.keys !== keys || prev.width !== width || prev.height !== height) return null;
+  // the segment's box, grown by the brush radius and a pixel of smoothing
+  const r = brush / 2 + 2;
+  const left = Math.floor(Math.min(prev.x, sample.x) - r);
+  const top = Math.floor(Math.min(prev.y, sample.y) - r);
+  return {
+    left,
+    top,
+    width: Math.ceil(Math.max(prev.x, sample.x) + r) - left,
+    height: Math.ceil(Math.max(prev.y, sample.y) + r) - top,
+  };
+}
+
 /** runs every per-sample check whose page key is on screen, in order, on one context */
 export function runPageStrokeChecks(
   sample: StrokeSample,
@@ -129,8 +160,10 @@ export function runPageStrokeChecks(
   const width = sample.canvas.width;
   const height = sample.canvas.height;
   if (!(width > 0) || !(height > 0)) return;
-  if (!checks.some((c) => sample.pageKeys.includes(c.key))) return;
   const paint = window.paintState;
+  const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
+  const painted = paintedSince(sample, width, height, size);
+  if (!checks.some((c) => sample.pageKeys.includes(c.key))) return;
   const ctx = makeContext({
     keys: sample.pageKeys,
     x: sample.x,
@@ -142,6 +175,7 @@ export function runPageStrokeChecks(
     paint,
     now: h.now(),
     pixels: contextPixelReader(sample.ctx),
+    painted,
     store: h.store,
     zoneData: h.zoneData,
   });

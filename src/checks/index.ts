@@ -24,6 +24,7 @@ export {
   runPageStrokeChecks,
   runEndOfStrokeChecks,
   setCheckHost,
+  markCanvasChanged,
   windowServices,
   type CheckHost,
   type StrokeSample,

@@ -77,7 +77,9 @@ export function judgeOrderedFour(
   const side = ctx.side(c.key);
   for (const b of selectZones(all, 'paint-region')) {
     if (balloons[b.id] || !insideRect(p, b)) continue;
-    const cov = sampleCoverage(ctx.pixels, regionToPixels(b, side, ctx.width, ctx.height), {
+    const rect = regionToPixels(b, side, ctx.width, ctx.height);
+    if (!ctx.changed(rect)) continue;
+    const cov = sampleCoverage(ctx.pixels, rect, {
       k: c.balloons.k,
       mask: 'ellipse',
       passes: pixelTest(PIXEL_FAMILIES.anyPaint, c.balloons.alphaAbove),

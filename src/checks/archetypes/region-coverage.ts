@@ -136,6 +136,8 @@ export function judgeRegionCoverage(
       insetX: c.insetX,
       insetY: c.insetY,
     });
+    // unchanged since the last sample, which found it unfinished
+    if (!ctx.changed(rect)) continue;
     const coverage = sampleCoverage(ctx.pixels, rect, {
       k: c.k,
       minStride: c.minStride,
