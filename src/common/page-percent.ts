@@ -109,15 +109,26 @@ export function centreOf(r: PctRect): Pt {
   return { x: r.x + r.w / 2, y: r.y + r.h / 2 };
 }
 
-/** distance from p to the segment a–b (to a when the segment has no length) */
-export function distToSegment(p: Pt, a: Pt, b: Pt): number {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
+/** distance from (px, py) to the segment a–b (to a when the segment has no length) */
+export function segmentDistance(
+  px: number,
+  py: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
+  const dx = bx - ax;
+  const dy = by - ay;
   const len2 = dx * dx + dy * dy;
-  let t = len2 === 0 ? 0 : ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
+  let t = len2 === 0 ? 0 : ((px - ax) * dx + (py - ay) * dy) / len2;
   t = t < 0 ? 0 : t > 1 ? 1 : t;
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
+
+/** distance from p to the segment a–b */
+export const distToSegment = (p: Pt, a: Pt, b: Pt): number =>
+  segmentDistance(p.x, p.y, a.x, a.y, b.x, b.y);
 
 /** the smallest distance from p to any segment of the paths (Infinity with none) */
 export function corridorDistance(p: Pt, paths: readonly (readonly Pt[])[]): number {
