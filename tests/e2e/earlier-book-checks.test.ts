@@ -142,4 +142,30 @@ describe('page checks of the earlier book, with real strokes', () => {
     });
     expect(painted).toBe(0);
   });
+
+  it('the pen-up checks of keys "10" and "9" answer whole strokes with their tagged sounds', async () => {
+    // viewer page 11 shows keys ["9", "10"]; neither page has zones here
+    const { page } = await openAt(11);
+    // on key "10" with no dashed 4s every stroke of some length has left them
+    await stroke(page, [
+      await pagePoint(page, 'right', 30, 30),
+      await pagePoint(page, 'right', 50, 30),
+    ]);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 1,
+    );
+    // a stroke started in the large 4's area that finished no part of it
+    await stroke(page, [
+      await pagePoint(page, 'left', 30, 20),
+      await pagePoint(page, 'left', 40, 30),
+    ]);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 2,
+    );
+    const heard = (await sounds(page)).map((s) => s.replace(/&t=\d+$/, '&t=…'));
+    expect(heard).toEqual([
+      'yanlis.mp3?activity=page9-wrong&t=…',
+      'yanlis.mp3?activity=page8-wrong&t=…',
+    ]);
+  });
 });
