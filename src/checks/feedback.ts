@@ -27,6 +27,20 @@ export const applauseNow = (): CheckEffect => ({ t: 'sound', via: 'sound', file:
 export const lightZone = (zoneId: string): CheckEffect => ({ t: 'light', zoneId });
 export const activateZone = (zoneId: string): CheckEffect => ({ t: 'activate', zoneId });
 
+/**
+ * The three limits on wrong sounds. Once per stroke: a record's
+ * `wrongSoundPlayed`-like flag, cleared at pen-down (its registry entry says
+ * so); once per zone: a map of the zone ids already warned about; once per
+ * 1500 ms: a time stamp renewed only when the sound plays.
+ */
+export const strokeLimitOpen = (playedThisStroke: boolean | undefined): boolean =>
+  !playedThisStroke;
+
+export const zoneLimitOpen = (
+  warned: Readonly<Record<string, true>> | undefined,
+  zoneId: string,
+): boolean => !warned?.[zoneId];
+
 /** may a time-limited wrong sound play? strictly more than the limit since the last one */
 export function throttleOpen(
   last: number | null | undefined,

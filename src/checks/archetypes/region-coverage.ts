@@ -30,7 +30,7 @@ import {
 } from '../colours';
 import type { CheckContext } from '../context';
 import type { CheckEffect } from '../effects';
-import { celebrate, right, wrong, type Celebration } from '../feedback';
+import { celebrate, right, strokeLimitOpen, wrong, type Celebration } from '../feedback';
 import type { PageStrokeCheck } from '../host';
 import type { CheckRecords, Flags, RecordName } from '../record-types';
 import { ensureRecord } from '../store';
@@ -113,7 +113,7 @@ export function judgeRegionCoverage(
   const regions = regionsOf(ctx, c);
   const p = ctx.pagePoint(c.key);
   let out = rec;
-  if (c.warn && !rec.wrongSoundPlayed) {
+  if (c.warn && strokeLimitOpen(rec.wrongSoundPlayed)) {
     const active = regions.find((r) => insideRect(p, r));
     if (active && !rec.completed[active.id]) {
       const listName =

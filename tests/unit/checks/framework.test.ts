@@ -15,7 +15,7 @@ import {
   toPagePercent,
 } from '../../../src/common/page-percent';
 import { colorMatchesPattern } from '../../../src/checks/colours';
-import { throttleOpen } from '../../../src/checks/feedback';
+import { strokeLimitOpen, throttleOpen, zoneLimitOpen } from '../../../src/checks/feedback';
 import {
   LINE_RESET_RECORDS,
   RECORD_REGISTRY,
@@ -310,5 +310,20 @@ describe('the record registry', () => {
   it('names every record once', () => {
     const names = RECORD_REGISTRY.map((r) => r.name);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('the stroke and zone limits', () => {
+  it('open until the stroke or the zone has sounded', () => {
+    expect([strokeLimitOpen(undefined), strokeLimitOpen(false), strokeLimitOpen(true)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect([
+      zoneLimitOpen(undefined, 'a'),
+      zoneLimitOpen({ b: true }, 'a'),
+      zoneLimitOpen({ a: true }, 'a'),
+    ]).toEqual([true, true, false]);
   });
 });
