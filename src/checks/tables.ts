@@ -1,43 +1,133 @@
-/** The tracing checkpoint tables of the earlier book's pages, with their completion flags. */
+/**
+ * The tracing checkpoint tables of the earlier book's pages, with their
+ * completion flags. They live in the controller's module for its lifetime
+ * and change only in their checks and in the tracing reset.
+ */
 
 export interface LineCheckpoint {
+  /** index of the dashed line on its page */
+  line: number;
+  /** page percent */
   x: number;
   y: number;
   visited: boolean;
-  [field: string]: unknown;
+  /** the printed pencil's colour; read by no check */
+  color?: string;
+  /** zone lit when the line is done */
+  zoneId?: string;
 }
 
 export interface KodlamaCheckpoint {
   x: number;
   y: number;
   visited: boolean;
-  [field: string]: unknown;
 }
 
-export interface CheckpointTable<T> {
-  points: T[];
-  /** completion flags by name */
-  done: Record<string, boolean>;
+/** one page's table with its per-line flags and its page-done flag */
+export interface CheckpointTable {
+  points: LineCheckpoint[];
+  completedLines: boolean[];
+  completed: boolean;
 }
 
-function table<T>(points: T[] = []): CheckpointTable<T> {
-  return { points, done: {} };
+/** three checkpoints per line, in line order */
+function rows(
+  lines: Array<[number, Array<[number, number]>]>,
+  extra: (line: number) => Partial<LineCheckpoint> = () => ({}),
+): LineCheckpoint[] {
+  const out: LineCheckpoint[] = [];
+  for (const [line, pts] of lines) {
+    for (const [x, y] of pts) out.push({ line, x, y, visited: false, ...extra(line) });
+  }
+  return out;
 }
 
-/** the five tracing tables and the coding table; their points are filled with the page data */
-export const checkpointTables = {
-  lineCheckpoints: table<LineCheckpoint>(),
-  p29LineCheckpoints: table<LineCheckpoint>(),
-  p30LineCheckpoints: table<LineCheckpoint>(),
-  p37LineCheckpoints: table<LineCheckpoint>(),
-  p38LineCheckpoints: table<LineCheckpoint>(),
-  p9KodlamaCheckpoints: table<KodlamaCheckpoint>(),
+function table(points: LineCheckpoint[], lineCount: number): CheckpointTable {
+  return { points, completedLines: new Array<boolean>(lineCount).fill(false), completed: false };
+}
+
+const horizontal = (y: number): Array<[number, number]> => [
+  [32.0, y],
+  [52.5, y],
+  [73.0, y],
+];
+const vertical = (x: number, ys: number[]): Array<[number, number]> => ys.map((y) => [x, y]);
+const slanted = (x: number, y: number): Array<[number, number]> => [
+  [x, y],
+  [x + 2.5, y + 10],
+  [x + 5, y + 20],
+];
+
+const UPPER = [23.0, 30.0, 37.0];
+const LOWER = [62.5, 69.5, 76.5];
+const COLUMNS = [22.7, 42.3, 61.8, 81.4];
+const PENCILS = [18.5, 35.0, 51.5, 68.0];
+
+const P37_LINES: Record<number, { color: string; zoneId: string }> = {
+  0: { color: '#e31e24', zoneId: 'p37_box_long' },
+  2: { color: '#39b54a', zoneId: 'p37_box_short' },
 };
+
+/** the tables; their points are the printed checkpoints of each page */
+export const checkpointTables = {
+  /** key "4": four lines along which insects fly */
+  lineCheckpoints: table(
+    rows([
+      [0, horizontal(19.0)],
+      [1, horizontal(39.0)],
+      [2, horizontal(59.0)],
+      [3, horizontal(80.0)],
+    ]),
+    4,
+  ),
+  /** key "31": eight vertical lines in two rows */
+  p29LineCheckpoints: table(
+    rows([
+      ...COLUMNS.map((x, i): [number, Array<[number, number]>] => [i, vertical(x, UPPER)]),
+      ...COLUMNS.map((x, i): [number, Array<[number, number]>] => [4 + i, vertical(x, LOWER)]),
+    ]),
+    8,
+  ),
+  /** key "32": eight slanted lines inside pencils */
+  p30LineCheckpoints: table(
+    rows([
+      ...PENCILS.map((x, i): [number, Array<[number, number]>] => [i, slanted(x, 20.0)]),
+      ...PENCILS.map((x, i): [number, Array<[number, number]>] => [4 + i, slanted(x, 60.0)]),
+    ]),
+    8,
+  ),
+  /** key "39": the lines of two coloured pencils (entries 0 and 2 of three) */
+  p37LineCheckpoints: table(
+    rows(
+      [
+        [0, vertical(21.7, [58.0, 65.0, 72.0])],
+        [2, vertical(73.3, [58.0, 65.0, 72.0])],
+      ],
+      (line) => P37_LINES[line],
+    ),
+    3,
+  ),
+  /** a table of a page without a live check here; reset with the others */
+  p38LineCheckpoints: table([], 3),
+};
+
+/** the coding boxes' points: only ever reset */
+export const p9Kodlama = {
+  points: [] as KodlamaCheckpoint[],
+  completed: false,
+  boxes: new Array<boolean>(6).fill(false),
+};
+
+export type TableName = keyof typeof checkpointTables;
 
 /** marks every point unvisited and clears every completion flag */
 export function resetCheckpointTables(): void {
   for (const t of Object.values(checkpointTables)) {
     for (const p of t.points) p.visited = false;
-    for (const k of Object.keys(t.done)) t.done[k] = false;
+    t.completed = false;
+    t.completedLines = new Array<boolean>(t.completedLines.length).fill(false);
   }
+  for (const p of p9Kodlama.points) p.visited = false;
+  p9Kodlama.completed = false;
+  p9Kodlama.boxes = new Array<boolean>(6).fill(false);
 }

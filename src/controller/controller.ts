@@ -14,7 +14,8 @@ import {
   resetStrokeFields,
   runEndOfStrokeChecks,
   runPageStrokeChecks,
-  setCheckSounds,
+  setCheckHost,
+  windowServices,
   type DirectCheckHost,
 } from '../checks';
 import { installRow, type ListenerGroup } from '../common/listener-table';
@@ -99,10 +100,20 @@ export function createController(config: BuildConfig, options: ControllerOptions
     pageInteractions: {},
   };
 
-  // 2. sound operations of the page checks
-  setCheckSounds({
-    playTraceFeedbackSound: ui.playTraceFeedbackSound,
-    playCorrectFeedback: ui.playCorrectFeedback,
+  // 2. sound operations, zone data and clock of the page checks
+  setCheckHost({
+    services: windowServices({
+      playSound: ui.playSound,
+      playCorrectFeedback: ui.playCorrectFeedback,
+      playPage9CorrectSound: ui.playPage9CorrectSound,
+      playTraceFeedbackSound: ui.playTraceFeedbackSound,
+      showCelebrationModal: ui.showCelebrationModal,
+      setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
+      log,
+    }),
+    // the zone data taken at the start, read only while the window still holds zone data
+    zoneData: () => (window.pageInteractions ? state.pageInteractions : {}),
+    now: () => clock.now(),
   });
   ui.setClearConfetti(() => clearConfetti());
 

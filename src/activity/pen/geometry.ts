@@ -10,6 +10,7 @@
  */
 import type { Box, Pt, TraceBox } from '../types';
 import { PAGE_RATIO } from '../geometry';
+import { segmentDistance } from '../../common/page-percent';
 
 export { PAGE_RATIO };
 
@@ -74,12 +75,7 @@ export function dist(a: Pt, b: Pt): number {
 
 /** Distance from `p` to the segment a–b (all in the same units). */
 export function segDist(p: Pt, a: Pt, b: Pt): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const len2 = dx * dx + dy * dy;
-  let t = len2 > 0 ? ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len2 : 0;
-  t = Math.max(0, Math.min(1, t));
-  return Math.hypot(p[0] - (a[0] + t * dx), p[1] - (a[1] + t * dy));
+  return segmentDistance(p[0], p[1], a[0], a[1], b[0], b[1]);
 }
 
 /** Centre of a box [x, y, w, h], page percent. */

@@ -1,5 +1,5 @@
 /** Window-level names of the painting controller (boyama_controller and its other builds). */
-export {};
+import type { CheckRecords } from '../../checks/record-types';
 
 /** The shared paint record. */
 export interface PaintState {
@@ -17,7 +17,8 @@ export interface InteractionControllerApi {
 }
 
 declare global {
-  interface Window {
+  /** the page checks' window-level records, each declared once with its shape */
+  interface Window extends Partial<CheckRecords> {
     paintState?: PaintState;
     InteractionController?: InteractionControllerApi;
     activatePaintMode?: () => void;
@@ -54,7 +55,5 @@ declare global {
     p48DirectVisible?: () => boolean;
     p48DirectGroup?: (point: { x: number; y: number }) => string | null;
     p48DirectPatterns?: Record<string, Array<[number, number]>>;
-    /** the page checks' per-page records (dormant in this book) */
-    [key: `_p${string}`]: unknown;
   }
 }

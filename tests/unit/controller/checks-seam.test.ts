@@ -2,15 +2,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   directCheckGroups,
+  END_OF_STROKE_CHECKS,
   isStrokeRefused,
+  LINE_RESET_RECORDS,
   p48DirectGroup,
-  PAGE_RECORDS,
   PAGE_STROKE_CHECKS,
   resetLineCheckpoints,
   resetStrokeFields,
   runEndOfStrokeChecks,
   runPageStrokeChecks,
-  setCheckSounds,
+  setCheckHost,
+  windowServices,
 } from '../../../src/checks';
 import { installGroups } from '../../../src/common/listener-table';
 
@@ -47,11 +49,11 @@ describe('per-stroke fields', () => {
   });
 
   it('the tracing reset sets the fifteen records to none and the two flags down', () => {
-    for (const n of PAGE_RECORDS) w[n] = { x: 1 };
+    for (const n of LINE_RESET_RECORDS) w[n] = { x: 1 };
     w._p34CompletionCelebrated = true;
     resetLineCheckpoints();
-    expect(PAGE_RECORDS).toHaveLength(15);
-    for (const n of PAGE_RECORDS) expect(w[n]).toBeNull();
+    expect(LINE_RESET_RECORDS).toHaveLength(15);
+    for (const n of LINE_RESET_RECORDS) expect(w[n]).toBeNull();
     expect(w._p34CompletionCelebrated).toBe(false);
     expect(w._p40CompletionCelebrated).toBe(false);
   });
@@ -70,27 +72,30 @@ describe("refusal and page checks with this book's keys", () => {
   it('no per-sample check acts on keys of the form "b" + n', () => {
     const spies = PAGE_STROKE_CHECKS.map((c) => vi.spyOn(c, 'run'));
     const keys = Array.from({ length: 53 }, (_, i) => 'b' + (i + 1));
-    runPageStrokeChecks({
-      x: 1,
-      y: 1,
-      canvas: {} as never,
-      ctx: {} as never,
-      pageKeys: keys,
-      startX: 0,
-      startY: 0,
-    });
+    runPageStrokeChecks(
+      {
+        x: 1,
+        y: 1,
+        canvas: { width: 100, height: 100 } as never,
+        ctx: {} as never,
+        pageKeys: keys,
+        startX: 0,
+        startY: 0,
+      },
+      PAGE_STROKE_CHECKS,
+    );
     for (const s of spies) expect(s).not.toHaveBeenCalled();
   });
 
   it('the end-of-stroke check of key "10" plays the wrong sound for a stroke that left the dashed 4s', () => {
     const trace = vi.fn();
-    setCheckSounds({ playTraceFeedbackSound: trace, playCorrectFeedback: vi.fn() });
+    setCheckHost({ services: windowServices({ playTraceFeedbackSound: trace }) });
     window.paintState = { color: '#FF0000', size: 10, isEraser: false };
     w._p9FourTraceState = { strokeOutside: true, markGesture: null };
     const end = { startX: 10, startY: 10, endX: 60, endY: 10, width: 1000, height: 700 };
-    runEndOfStrokeChecks({ ...end, pageKeys: ['b10'] });
+    runEndOfStrokeChecks({ ...end, pageKeys: ['b10'] }, END_OF_STROKE_CHECKS);
     expect(trace).not.toHaveBeenCalled();
-    runEndOfStrokeChecks({ ...end, pageKeys: ['10'] });
+    runEndOfStrokeChecks({ ...end, pageKeys: ['10'] }, END_OF_STROKE_CHECKS);
     expect(trace).toHaveBeenCalledWith('yanlis.mp3', 'page9-wrong');
     expect(w._p9FourTraceState).toMatchObject({ strokeOutside: false });
   });

@@ -1,0 +1,217 @@
+/**
+ * The page checks' host: the services, zone data and clock that the
+ * controller hands in once, and the runners that build the context of each
+ * sample or stroke end, run the checks in order and carry out their effects.
+ */
+import { contextPixelReader } from '../common/coverage';
+import { makeContext, type CheckContext } from './context';
+import { runEffects, type CheckEffect, type CheckServices } from './effects';
+import { windowStore, type RecordStore } from './store';
+
+export interface CheckHost {
+  services: CheckServices;
+  /** the zone data that the controller took at its start */
+  zoneData(): unknown;
+  now(): number;
+  store: RecordStore;
+}
+
+/** A per-sample page check: waits for its page key and gives effects. */
+export interface PageStrokeCheck {
+  /** the page key the check waits for */
+  key: string;
+  /** what the check is about */
+  name: string;
+  run(ctx: CheckContext): readonly CheckEffect[];
+}
+
+/** what the end-of-stroke checks see of a finished stroke */
+export interface EndContext {
+  /** the viewer's page keys, without fallback */
+  keys: readonly string[];
+  startX: number;
+  startY: number;
+  endX: number;
+  endY: number;
+  width: number;
+  height: number;
+  paint: { color: string; isEraser: boolean };
+  store: RecordStore;
+}
+
+export interface EndOfStrokeCheck {
+  key: string;
+  name: string;
+  run(end: EndContext): readonly CheckEffect[];
+}
+
+/** what the controller gives for each sample */
+export interface StrokeSample {
+  /** the sample in canvas pixels */
+  x: number;
+  y: number;
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  /** the page keys on screen for this sample */
+  pageKeys: readonly string[];
+  startX: number;
+  startY: number;
+}
+
+export interface StrokeEnd {
+  /** the viewer's page keys, without fallback */
+  pageKeys: readonly string[];
+  startX: number;
+  startY: number;
+  endX: number;
+  endY: number;
+  width: number;
+  height: number;
+}
+
+function zoneElementOnOverlay(zoneId: string): HTMLElement | null {
+  const overlay = document.getElementById('page-target-overlay');
+  if (!overlay) return null;
+  for (const el of overlay.querySelectorAll<HTMLElement>('.interaction-zone')) {
+    if (el.getAttribute('data-id') === zoneId) return el;
+  }
+  return null;
+}
+
+/** the browser's services: the window's sound and card operations, read at each use */
+export function windowServices(extra: Partial<CheckServices> = {}): CheckServices {
+  return {
+    playSound: (f) => window.playSound?.(f),
+    playCorrectFeedback: (f) =>
+      window.playCorrectFeedback
+        ? window.playCorrectFeedback(f)
+        : window.playSound?.(f ?? 'dogru.mp3'),
+    setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+    zoneElement: zoneElementOnOverlay,
+    normalPath: () => {
+      const p = (window as { bookConfig?: { normalPath?: unknown } }).bookConfig?.normalPath;
+      return typeof p === 'string' && p ? p : '../files/mobile/';
+    },
+    answers: (make) => {
+      if (!window.interactionState && make) window.interactionState = {};
+      return window.interactionState ?? null;
+    },
+    log: (...args) => console.log(...args),
+    ...extra,
+  };
+}
+
+let host: CheckHost | null = null;
+
+function currentHost(): CheckHost {
+  if (!host) {
+    host = {
+      services: windowServices(),
+      zoneData: () => window.pageInteractions,
+      now: () => Date.now(),
+      store: windowStore(),
+    };
+  }
+  return host;
+}
+
+/** the controller hands in its services once, at its start */
+export function setCheckHost(h: Partial<CheckHost>): void {
+  host = { ...currentHost(), ...h };
+}
+
+/**
+ * The canvas area that the pen has painted since the last sample of the
+ * stroke. Paint reaches the canvas between samples only through the segment
+ * drawn before each sample; anything else (a tap, a restored drawing, a
+ * clear) happens between strokes or with another page set, and counts as
+ * changing everything.
+ */
+let lastSample: { x: number; y: number; keys: string; width: number; height: number } | null = null;
+
+/** everything may have changed: at each pen-down, and for painters outside the pen's strokes */
+export function markCanvasChanged(): void {
+  lastSample = null;
+}
+
+function paintedSince(sample: StrokeSample, width: number, height: number, brush: number) {
+  const keys = sample.pageKeys.join(',');
+  const prev = lastSample;
+  lastSample = { x: sample.x, y: sample.y, keys, width, height };
+  if (!prev || prev.keys !== keys || prev.width !== width || prev.height !== height) return null;
+  // the segment's box, grown by the brush radius and a pixel of smoothing
+  const r = brush / 2 + 2;
+  const left = Math.floor(Math.min(prev.x, sample.x) - r);
+  const top = Math.floor(Math.min(prev.y, sample.y) - r);
+  return {
+    left,
+    top,
+    width: Math.ceil(Math.max(prev.x, sample.x) + r) - left,
+    height: Math.ceil(Math.max(prev.y, sample.y) + r) - top,
+  };
+}
+
+/** runs every per-sample check whose page key is on screen, in order, on one context */
+export function runPageStrokeChecks(
+  sample: StrokeSample,
+  checks: readonly PageStrokeCheck[],
+  h: CheckHost = currentHost(),
+): void {
+  const width = sample.canvas.width;
+  const height = sample.canvas.height;
+  if (!(width > 0) || !(height > 0)) return;
+  const paint = window.paintState;
+  const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
+  const painted = paintedSince(sample, width, height, size);
+  if (!checks.some((c) => sample.pageKeys.includes(c.key))) return;
+  const ctx = makeContext({
+    keys: sample.pageKeys,
+    x: sample.x,
+    y: sample.y,
+    startX: sample.startX,
+    startY: sample.startY,
+    width,
+    height,
+    paint,
+    now: h.now(),
+    pixels: contextPixelReader(sample.ctx),
+    painted,
+    store: h.store,
+    zoneData: h.zoneData,
+  });
+  runChecksOn(ctx, checks, h.services);
+}
+
+/** runs the checks on a made context (the pure side of the per-sample run) */
+export function runChecksOn(
+  ctx: CheckContext,
+  checks: readonly PageStrokeCheck[],
+  services: CheckServices,
+): void {
+  for (const check of checks) {
+    if (!ctx.keys.includes(check.key)) continue;
+    runEffects(check.run(ctx), services);
+  }
+}
+
+export function runEndOfStrokeChecks(
+  end: StrokeEnd,
+  checks: readonly EndOfStrokeCheck[],
+  h: CheckHost = currentHost(),
+): void {
+  const ctx: EndContext = {
+    keys: end.pageKeys,
+    startX: end.startX,
+    startY: end.startY,
+    endX: end.endX,
+    endY: end.endY,
+    width: end.width,
+    height: end.height,
+    paint: window.paintState ?? { color: '#FF0000', isEraser: false },
+    store: h.store,
+  };
+  for (const check of checks) {
+    if (!ctx.keys.includes(check.key)) continue;
+    runEffects(check.run(ctx), h.services);
+  }
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { harness, type ZoneSpec } from './harness';
+
+const piece = (id: string, x: number, y: number, color: string, isCorrect = true): ZoneSpec => ({
+  id,
+  type: 'pattern-line',
+  x,
+  y,
+  w: 2,
+  h: 6,
+  color,
+  isCorrect,
+});
+
+/** the eight pieces of the code, 10 apart, and a distractor */
+const CODE: ZoneSpec[] = [
+  piece('p27_line_r1_v1', 10, 10, 'red'),
+  piece('p27_line_r1_v2', 20, 10, 'rgba(231, 76, 60, 1)'),
+  piece('p27_line_r2_h5', 10, 30, 'yellow'),
+  piece('p27_line_r2_h6', 20, 30, 'yellow'),
+  piece('p27_line_r3_v1', 10, 50, 'blue'),
+  piece('p27_line_r3_v2', 20, 50, 'blue'),
+  piece('p27_line_r3_h5', 30, 50, 'blue'),
+  piece('p27_line_r3_h6', 40, 50, 'blue'),
+  piece('p27_line_x', 60, 70, 'red', false),
+];
+
+const on = (z: ZoneSpec): [number, number] => [z.x + 1, z.y + 3];
+const touch = (h: ReturnType<typeof harness>, z: ZoneSpec) => h.stroke([on(z), on(z)]);
+
+describe('coding lines by colour (key "29", zones of key "28")', () => {
+  it('pieces light in their colour; a finished line is applauded; the last piece brings the card at 300 ms', () => {
+    const h = harness(['29'], { '28': CODE });
+    h.paint.color = '#ff0000';
+    touch(h, CODE[0]);
+    expect(h.soundFiles()).toEqual(['dogru.mp3']);
+    expect(h.activated).toEqual(['p27_line_r1_v1']);
+    expect(h.answers).toEqual({ p27_line_r1_v1: true });
+    // the pen resting on a lit piece is silent, also with a distractor under it
+    h.stroke([on(CODE[0]), on(CODE[0]), [11, 12]]);
+    expect(h.sounds).toHaveLength(1);
+    touch(h, CODE[1]);
+    expect(h.soundFiles()).toEqual(['dogru.mp3', 'alkis.mp3']);
+    h.paint.color = '#FFC107';
+    CODE.slice(2, 4).forEach((z) => touch(h, z));
+    h.paint.color = '#9C27B0';
+    CODE.slice(4, 8).forEach((z) => touch(h, z));
+    expect(h.soundFiles().slice(2)).toEqual([
+      'dogru.mp3',
+      'alkis.mp3',
+      'dogru.mp3',
+      'dogru.mp3',
+      'dogru.mp3',
+      'alkis.mp3',
+    ]);
+    expect(h.cards).toEqual([]);
+    h.advance(300);
+    expect(h.cards.map((c) => c.message)).toEqual([
+      'Tebrikler! Kodlama çalışmasını başarıyla tamamladın! 🎨✨',
+    ]);
+    expect(Object.keys(h.records._p27ActivatedZones!)).toHaveLength(8);
+    expect(h.records._p27GroupApplause).toEqual({ red: true, yellow: true, blue: true });
+  });
+
+  it('a wrong colour or a distractor sounds at most once in 1500 ms; the throttle opens a millisecond later', () => {
+    const h = harness(['29'], { '28': CODE });
+    h.paint.color = '#FF0000';
+    touch(h, CODE[4]);
+    touch(h, CODE[8]);
+    expect(h.soundFiles()).toEqual(['yanlis.mp3']);
+    h.now += 1500;
+    touch(h, CODE[8]);
+    expect(h.sounds).toHaveLength(1);
+    h.now += 1;
+    touch(h, CODE[8]);
+    expect(h.soundFiles()).toEqual(['yanlis.mp3', 'yanlis.mp3']);
+  });
+
+  it('touches reach 3 beyond a piece; the eraser does nothing; the tracing reset keeps the lit pieces', () => {
+    const h = harness(['29'], { '28': CODE });
+    h.paint.color = '#FF0000';
+    h.stroke([
+      [CODE[0].x - 3, CODE[0].y - 3],
+      [CODE[0].x - 3, CODE[0].y - 3],
+    ]);
+    expect(h.activated).toEqual(['p27_line_r1_v1']);
+    h.resetLines();
+    touch(h, CODE[0]);
+    expect(h.sounds).toHaveLength(1);
+    h.paint.isEraser = true;
+    touch(h, CODE[1]);
+    expect(h.sounds).toHaveLength(1);
+  });
+
+  it('on a spread with key "29" on the left, 25 % of the canvas width is page x 50', () => {
+    const mid = piece('p27_line_r1_v1', 49, 10, 'red');
+    const h = harness(['29', '30'], { '28': [mid] });
+    h.stroke([
+      [25, 13],
+      [25, 13],
+    ]);
+    expect(h.activated).toEqual(['p27_line_r1_v1']);
+  });
+});
