@@ -11,7 +11,35 @@ export interface SoundSetting {
   cut: number;
 }
 
-export interface LayerConfig {
+/** What tells two layers of the same code apart in the page they share. */
+export interface LayerIdentity {
+  /** prefix of every class and style variable the layer makes ("vrl-") */
+  prefix: string;
+  /** marks the layer sets on the viewer's page boxes */
+  pageMark: '__vrlPage' | '__vrnPage';
+  entryMark: '__vrlEntry' | '__vrnEntry';
+  /** window-level name of the public object; a second copy of the script does nothing */
+  publicName: 'VarlenIsaretleme' | 'VarlenEtkinlik';
+  /** where the acts come from: the window's page definitions, or data of the script itself */
+  definitions: 'VRL_SAYFALAR' | 'built-in';
+  /** whether sounds play while the intro shows */
+  soundsDuringIntro: boolean;
+}
+
+/** The layer's class `name` (or several, space-separated) with its prefix. */
+export function cls(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
+  return name
+    .split(' ')
+    .map((n) => id.prefix + n)
+    .join(' ');
+}
+
+/** A selector of the layer's class `name`. */
+export function sel(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
+  return '.' + id.prefix + name;
+}
+
+export interface LayerConfig extends LayerIdentity {
   /** local storage key of the saved answers */
   storeKey: string;
   /** folder of the sounds, next to the book page */
@@ -36,6 +64,12 @@ export interface LayerConfig {
 }
 
 export const ISARETLEME_CONFIG: LayerConfig = {
+  prefix: 'vrl-',
+  pageMark: '__vrlPage',
+  entryMark: '__vrlEntry',
+  publicName: 'VarlenIsaretleme',
+  definitions: 'VRL_SAYFALAR',
+  soundsDuringIntro: false,
   storeKey: 'varlenVedizirid.isaretleme.v1',
   soundFolder: 'ses/',
   sounds: {

@@ -1,5 +1,6 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
+import { keepDigits } from './digits';
 import { numFontSize, pickFontSize } from './geometry';
 import { BLOCK, pointOf, stopAll } from './platform';
 import { renderPage } from './render';
@@ -154,7 +155,7 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   input.className = 'vrl-zone vrl-num' + (zone.printed ? ' vrl-printed' : '');
   stopAll(input, ['keydown', 'keyup', 'keypress']);
   input.addEventListener('input', () => {
-    const digits = input.value.replace(/\D+/g, '').slice(0, zone.max);
+    const digits = keepDigits(input.value, zone.max);
     if (digits !== input.value) input.value = digits;
     setNum(core, zone, digits, input);
   });
