@@ -251,8 +251,12 @@ function inView(core: EarlierCore, entry: EarlierEntry): boolean {
 export function layout(core: EarlierCore, entry: EarlierEntry, forced: boolean): void {
   const W = entry.layer.offsetWidth;
   const H = entry.layer.offsetHeight;
-  const visible = !!W && !!H && inView(core, entry);
-  if (!W || !H) return;
+  if (!W || !H) {
+    // a box out of the view keeps no bitmap
+    sizeCanvas(core, entry, false);
+    return;
+  }
+  const visible = inView(core, entry);
   const changed = forced || W !== entry.w || H !== entry.h;
   if (changed) {
     entry.w = W;
