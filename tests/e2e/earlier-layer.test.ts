@@ -152,7 +152,10 @@ describe('the earlier activity layer on its harness page', () => {
     await page.evaluate(() => window.VarlenEtkinlik!.setTool('pen'));
     const c = await centreOf(page, `${layerSel(6)} canvas`);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, points: Array<[number, number, number]>) =>
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: Array<[number, number, number]>,
+    ) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: points.map(([id, x, y]) => ({ id, x, y })),
