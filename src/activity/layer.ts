@@ -2,7 +2,7 @@
 import type { VarlenIsaretlemeApi } from '../common/globals/activity';
 import { forgetCelebration, isPageComplete, maybeCelebrate } from './celebrate';
 import { colorName, colorOk } from './colour';
-import { ISARETLEME_CONFIG, type LayerConfig } from './config';
+import { ISARETLEME_CONFIG, type LayerConfig, cls } from './config';
 import {
   createCore,
   eraserOn,
@@ -128,7 +128,7 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   installRows(core, rows.slice(1));
   win.VarlenIsaretleme = publicObject(core);
   const start = () => {
-    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add('vrl-debug');
+    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
     const rows = startRows(core);
     installRows(core, [rows[0]]);
     scan(core);

@@ -1,5 +1,6 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
+import { cls, sel } from './config';
 import { keepDigits } from './digits';
 import { numFontSize, pickFontSize } from './geometry';
 import { BLOCK, pointOf, stopAll } from './platform';
@@ -67,12 +68,12 @@ export function scan(core: Core): void {
 }
 
 function debugOn(core: Core): boolean {
-  return !!core.doc.body && core.doc.body.classList.contains('vrl-debug');
+  return !!core.doc.body && core.doc.body.classList.contains(cls(core.config, 'debug'));
 }
 
 function debugEnd(core: Core, layer: HTMLElement, b: number[], text: string): void {
   const el = core.doc.createElement('div');
-  el.className = 'vrl-dbg-end';
+  el.className = cls(core.config, 'dbg-end');
   el.textContent = text;
   const s = el.style;
   s.left = b[0] + '%';
@@ -86,7 +87,7 @@ function debugMarks(core: Core, layer: HTMLElement, page: number): void {
   for (const t of core.reg.TRACES[page] || []) {
     for (const [x, y] of t.s) {
       const dot = core.doc.createElement('div');
-      dot.className = 'vrl-dbg-dot';
+      dot.className = cls(core.config, 'dbg-dot');
       dot.style.left = x + '%';
       dot.style.top = y + '%';
       layer.appendChild(dot);
@@ -109,7 +110,7 @@ export function buildLayer(
   if ((!inline || inline === 'static') && core.win.getComputedStyle(box).position === 'static')
     box.style.position = 'relative';
   const layer = core.doc.createElement('div');
-  layer.className = 'vrl-layer';
+  layer.className = cls(core.config, 'layer');
   layer.setAttribute('data-page', String(page));
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
@@ -117,7 +118,7 @@ export function buildLayer(
   // and stops here, before the viewer's page box (but for presses on a zone's margin)
   for (const type of BLOCK) {
     layer.addEventListener(type, (e) => {
-      if (!onZoneMargin(e)) e.stopPropagation();
+      if (!onZoneMargin(core, e)) e.stopPropagation();
     });
   }
   layer.addEventListener('click', (e) => zoneClick(core, entry, e));
@@ -152,7 +153,8 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   input.setAttribute('autocomplete', 'off');
   input.setAttribute('aria-label', core.config.texts.numLabel);
   input.maxLength = zone.max;
-  input.className = 'vrl-zone vrl-num' + (zone.printed ? ' vrl-printed' : '');
+  input.className =
+    cls(core.config, 'zone num') + (zone.printed ? ' ' + cls(core.config, 'printed') : '');
   stopAll(input, ['keydown', 'keyup', 'keypress']);
   input.addEventListener('input', () => {
     const digits = keepDigits(input.value, zone.max);
@@ -167,7 +169,7 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
     }
   });
   const badge = doc.createElement('span');
-  badge.className = 'vrl-tick';
+  badge.className = cls(core.config, 'tick');
   place(badge, zone);
   entry.layer.appendChild(input);
   entry.layer.appendChild(badge);
@@ -179,10 +181,11 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
  * press on the page would, so that a swipe may start there; only its click is the
  * zone's.
  */
-function onZoneMargin(e: Event): boolean {
+function onZoneMargin(core: Core, e: Event): boolean {
   if (e.type === 'click' || e.type === 'dblclick') return false;
   const target = e.target;
-  if (!(target instanceof Element) || !target.classList.contains('vrl-zone')) return false;
+  if (!(target instanceof Element) || !target.classList.contains(cls(core.config, 'zone')))
+    return false;
   const p = pointOf(e);
   if (!p) return false;
   const r = target.getBoundingClientRect();
@@ -208,7 +211,7 @@ function tapCandidates(core: Core, entry: LayerEntry): TapCandidate<ActivityZone
 function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
   const target = e.target;
   if (!(target instanceof Element)) return;
-  const el = target.closest('.vrl-zone');
+  const el = target.closest(sel(core.config, 'zone'));
   const landed = el ? core.zoneOfEl.get(el) : undefined;
   if (!el || !landed || !entry.layer.contains(el)) return;
   if (landed.t === 'num') return;
@@ -234,21 +237,24 @@ export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HT
   } else {
     el = doc.createElement('div');
     if (zone.t === 'pick') {
-      el.className = 'vrl-zone vrl-pick' + (zone.options.includes('✓') ? ' vrl-vx' : '');
+      el.className =
+        cls(core.config, 'zone pick') +
+        (zone.options.includes('✓') ? ' ' + cls(core.config, 'vx') : '');
       const val = doc.createElement('span');
-      val.className = 'vrl-pick-val';
+      val.className = cls(core.config, 'pick-val');
       const tri = doc.createElement('span');
-      tri.className = 'vrl-pick-tri';
+      tri.className = cls(core.config, 'pick-tri');
       tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
       tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
       el.appendChild(val);
       el.appendChild(tri);
     } else if (zone.t === 'sym') {
-      el.className = 'vrl-zone vrl-mark vrl-sym';
+      el.className = cls(core.config, 'zone mark sym');
     } else if (zone.t === 'mark') {
-      el.className = 'vrl-zone vrl-mark' + (zone.box === 'vx' ? ' vrl-vxmark' : '');
+      el.className =
+        cls(core.config, 'zone mark') + (zone.box === 'vx' ? ' ' + cls(core.config, 'vxmark') : '');
     } else {
-      el.className = 'vrl-zone vrl-fill vrl-' + zone.shape;
+      el.className = cls(core.config, 'zone fill ' + zone.shape);
     }
     entry.layer.appendChild(el);
   }
@@ -299,5 +305,5 @@ function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced
         el.style.fontSize = Math.max(8, (zone.h / 100) * H * 0.62) + 'px';
     }
   }
-  entry.layer.style.setProperty('--vrl-ring', Math.max(1.5, W * 0.0035) + 'px');
+  entry.layer.style.setProperty('--' + cls(core.config, 'ring'), Math.max(1.5, W * 0.0035) + 'px');
 }

@@ -1,5 +1,6 @@
 /** Showing every zone's state on the overlays of its page. */
 import { SVG_NS } from '../common/svg';
+import { cls, sel } from './config';
 import { safeHex } from './colour';
 import type { Core } from './core';
 import { rectOnScreen } from './geometry';
@@ -24,9 +25,9 @@ function verdictOf(core: Core, zone: ActivityZone): Verdict | undefined {
   return r ? r[zone.id] : undefined;
 }
 
-function setVerdict(el: Element, v: Verdict | undefined | null): void {
-  if (v === 'ok') el.classList.add('vrl-ok');
-  else if (v) el.classList.add('vrl-bad');
+function setVerdict(core: Core, el: Element, v: Verdict | undefined | null): void {
+  if (v === 'ok') el.classList.add(cls(core.config, 'ok'));
+  else if (v) el.classList.add(cls(core.config, 'bad'));
 }
 
 /** The ✓ or ✗ drawing of a ✓/✗ zone, drawn alike on every device. */
@@ -65,7 +66,7 @@ function renderPick(
   zone: ActivityZone & { t: 'pick' },
 ): Verdict | null {
   const v = core.state.picks[zone.id] || '';
-  const val = el.querySelector('.vrl-pick-val');
+  const val = el.querySelector(sel(core.config, 'pick-val'));
   const isVx = zone.options.includes('✓');
   if (val && val.getAttribute('data-shown') !== v) {
     val.setAttribute('data-shown', v);
@@ -74,15 +75,15 @@ function renderPick(
       if (v === '✓' || v === '✗') val.appendChild(vxDrawing(core, v));
     } else if (v !== '▲') val.textContent = v;
   }
-  el.classList.toggle('vrl-tri-on', v === '▲');
-  el.classList.toggle('vrl-star-on', v === '★');
-  el.classList.toggle('vrl-v', v === '✓');
-  el.classList.toggle('vrl-x', v === '✗');
+  el.classList.toggle(cls(core.config, 'tri-on'), v === '▲');
+  el.classList.toggle(cls(core.config, 'star-on'), v === '★');
+  el.classList.toggle(cls(core.config, 'v'), v === '✓');
+  el.classList.toggle(cls(core.config, 'x'), v === '✗');
   if (!v) return null;
-  el.classList.add('vrl-on');
+  el.classList.add(cls(core.config, 'on'));
   if (zone.cycle) return null;
   const verdict: Verdict = v === zone.ans ? 'ok' : 'bad';
-  setVerdict(el, verdict);
+  setVerdict(core, el, verdict);
   return verdict;
 }
 
@@ -90,10 +91,10 @@ function renderNum(core: Core, el: HTMLElement, zone: ActivityZone & { t: 'num' 
   const v = core.state.nums[zone.id] || '';
   const input = el as HTMLInputElement;
   if (core.doc.activeElement !== input && input.value !== v) input.value = v;
-  if (v) el.classList.add('vrl-on');
+  if (v) el.classList.add(cls(core.config, 'on'));
   if (!zone.answers.length || v.length < zone.ans.length) return null;
   const verdict: Verdict = zone.answers.includes(v) ? 'ok' : 'bad';
-  setVerdict(el, verdict);
+  setVerdict(core, el, verdict);
   return verdict;
 }
 
@@ -106,28 +107,28 @@ export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): 
   }
   let reached: Verdict | null = null;
   for (const el of nodes) {
-    el.classList.remove('vrl-on', 'vrl-ok', 'vrl-bad');
+    el.classList.remove(cls(core.config, 'on'), cls(core.config, 'ok'), cls(core.config, 'bad'));
     switch (zone.t) {
       case 'mark':
         if (core.state.marks[zone.id]) {
-          el.classList.add('vrl-on');
-          if (zone.box === 'vx') setVerdict(el, zone.ok ? 'ok' : 'bad');
-          else setVerdict(el, verdictOf(core, zone));
-        } else setVerdict(el, verdictOf(core, zone));
+          el.classList.add(cls(core.config, 'on'));
+          if (zone.box === 'vx') setVerdict(core, el, zone.ok ? 'ok' : 'bad');
+          else setVerdict(core, el, verdictOf(core, zone));
+        } else setVerdict(core, el, verdictOf(core, zone));
         break;
       case 'sym': {
         const res = core.progress.symRes[zone.id];
         if (res) {
-          el.classList.add('vrl-on');
-          setVerdict(el, res);
+          el.classList.add(cls(core.config, 'on'));
+          setVerdict(core, el, res);
         }
         break;
       }
       case 'fill': {
         const fill = core.state.fills[zone.id];
         el.style.backgroundColor = safeHex(fill) || '';
-        if (fill) el.classList.add('vrl-on');
-        setVerdict(el, verdictOf(core, zone));
+        if (fill) el.classList.add(cls(core.config, 'on'));
+        setVerdict(core, el, verdictOf(core, zone));
         break;
       }
       case 'num':

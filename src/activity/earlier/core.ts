@@ -1,6 +1,7 @@
 /** The earlier layer's shared state; every DOM module takes it as its first argument. */
 import { windowClock, type Clock } from '../../common/clock';
 import { confirmCard, type ConfirmService } from '../../common/confirm';
+import { cls } from '../config';
 import { writeStore } from '../platform';
 import { emptyAnswers } from './saved';
 import type { EarlierConfig } from './settings';
@@ -73,11 +74,7 @@ export function createEarlierCore(
 }
 
 /** The class `name` (or names) with the layer's prefix. */
-export const c = (core: EarlierCore, name: string): string =>
-  name
-    .split(' ')
-    .map((n) => core.config.prefix + n)
-    .join(' ');
+export const c = (core: EarlierCore, name: string): string => cls(core.config, name);
 
 function write(win: Window, key: string, text: string): boolean {
   try {
