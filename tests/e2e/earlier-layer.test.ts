@@ -183,6 +183,41 @@ describe('the earlier activity layer on its harness page', () => {
   });
 });
 
+describe('clearing the pages in view', () => {
+  it('asks on the in-page card; "Vazgeç" keeps everything, "Evet" clears the whole spread', async () => {
+    const { page } = await openEarlierLayer(session);
+    await goToPicture(page, 4);
+    const spread = await page.evaluate(() => window.VarlenEtkinlik!.visiblePages());
+    expect(spread).toEqual([4, 5]);
+    await tap(page, `${layerSel(4)} [data-id="p4_top1"]`);
+    await tap(page, `${layerSel(5)} [data-id="p5_kiz4"]`);
+    await page.evaluate(() => window.VarlenEtkinlik!.setTool('pen'));
+    const c = await centreOf(page, `${layerSel(5)} canvas`);
+    await page.mouse.move(c.x, c.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(c.x + 30, c.y + 210, { steps: 3 });
+    await page.mouse.up();
+    const answered = () =>
+      page.evaluate(() => {
+        const s = window.VarlenEtkinlik!.state;
+        return [Object.keys(s.marks).sort(), Object.keys(s.draw)];
+      });
+    const before = await answered();
+    expect(before).toEqual([['p4_top1', 'p5_kiz4'], ['5']]);
+    await page.click('.vrn-tb-clear');
+    await expect
+      .poll(() => page.locator('#boyama-confirm').textContent())
+      .toContain('Açık sayfadaki çizimler ve cevaplar silinsin mi?');
+    await page.click('.boyama-confirm-no');
+    expect(await page.locator('#boyama-confirm').count()).toBe(0);
+    expect(await answered()).toEqual(before);
+    await page.click('.vrn-tb-clear');
+    await page.click('.boyama-confirm-yes');
+    await expect.poll(answered).toEqual([[], []]);
+    expect(await page.locator('.vrn-mark.vrn-on').count()).toBe(0);
+  });
+});
+
 describe('the book page', () => {
   it('loads neither the earlier layer nor its style sheet', async () => {
     const { page, requests } = await session.open();
