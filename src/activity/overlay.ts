@@ -8,21 +8,15 @@ import { renderPage } from './render';
 import { onPickTap, onZoneClick } from './taps';
 import { closeNumpad, openNumpad, setNum } from './numpad';
 import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
-import type { ActivityZone, LayerEntry, NumZone, PageBox } from './types';
+import type { ActivityZone, LayerEntry, NumZone } from './types';
+import { pageOf, setBoxMarks, syncBoxes } from './page-scan';
 
 /** Size of the ▲ drawn for a chosen triangle, in page percent. */
 export const TRI_W = 6.1;
 export const TRI_H = 3.8;
 
-const PAGE_SRC = /files\/mobile\/(\d+)\.jpg/i;
-
-/** The picture number of a page box from its first image's address; 0 when none. */
-export function pageOf(box: Element): number {
-  const img = box.getElementsByTagName('img')[0];
-  const src = img ? img.getAttribute('src') || '' : '';
-  const m = PAGE_SRC.exec(src);
-  return m ? parseInt(m[1], 10) : 0;
-}
+/** The picture number of a page box (shared with the earlier layer's scan). */
+export { pageOf };
 
 export function hasOverlayContent(core: Core, page: number): boolean {
   const r = core.reg;
@@ -30,37 +24,16 @@ export function hasOverlayContent(core: Core, page: number): boolean {
   return has(r.PAGES[page]) || has(r.TRACES[page]) || has(r.MATCHES[page]) || has(r.TALLIES[page]);
 }
 
-function dropEntry(core: Core, entry: LayerEntry): void {
-  const i = core.reg.registry.indexOf(entry);
-  if (i >= 0) core.reg.registry.splice(i, 1);
-  if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
-}
-
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
-    const registry = core.reg.registry;
-    // backwards, so that dropping an entry leaves the ones still to check in place
-    for (let i = registry.length - 1; i >= 0; i--) {
-      const entry = registry[i];
-      const box = entry.sc as PageBox;
-      if (!entry.layer.isConnected || box.__vrlEntry !== entry) dropEntry(core, entry);
-    }
-    const built: LayerEntry[] = [];
-    const boxes = core.doc.getElementsByClassName('side-content');
-    for (let i = 0; i < boxes.length; i++) {
-      const box = boxes[i] as PageBox;
-      const page = pageOf(box);
-      const entry = box.__vrlEntry;
-      if (box.__vrlPage === page && entry && entry.layer.isConnected) continue;
-      if (entry) {
-        // the box now shows another picture: its old overlay goes at once
-        dropEntry(core, entry);
-        box.__vrlEntry = null;
-        box.__vrlPage = 0;
-      }
-      if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
-    }
+    const built = syncBoxes({
+      doc: core.doc,
+      marks: core.config,
+      registry: core.reg.registry,
+      wants: (page) => hasOverlayContent(core, page),
+      build: (box, page) => buildLayer(core, box, page, true),
+    });
     layoutAll(core, built);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
@@ -102,7 +75,7 @@ function debugMarks(core: Core, layer: HTMLElement, page: number): void {
 /** Builds and registers the overlay of a page in a page box. */
 export function buildLayer(
   core: Core,
-  box: PageBox,
+  box: HTMLElement,
   page: number,
   deferLayout = false,
 ): LayerEntry {
@@ -125,8 +98,7 @@ export function buildLayer(
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
   if (debugOn(core)) debugMarks(core, layer, page);
   box.appendChild(layer);
-  box.__vrlPage = page;
-  box.__vrlEntry = entry;
+  setBoxMarks(core.config, box, page, entry);
   core.reg.registry.push(entry);
   // a scan lays out all its new overlays together, after building them
   if (!deferLayout) layout(core, entry, true);

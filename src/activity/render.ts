@@ -6,7 +6,8 @@ import type { Core } from './core';
 import { rectOnScreen } from './geometry';
 import { play } from './sound';
 import { toast } from './toast';
-import type { ActivityZone, PageBox, Verdict } from './types';
+import type { ActivityZone, Verdict } from './types';
+import { boxEntry } from './page-scan';
 
 /** The zone's elements, one per overlay of its page that holds one. */
 export function nodesFor(core: Core, zone: ActivityZone): HTMLElement[] {
@@ -170,9 +171,8 @@ export function visiblePages(core: Core): number[] {
   const W = core.win.innerWidth;
   const H = core.win.innerHeight;
   for (const entry of core.reg.registry) {
-    const box = entry.sc as PageBox;
-    if (box.__vrlEntry !== entry || !entry.layer.isConnected) continue;
-    if (rectOnScreen(box.getBoundingClientRect(), W, H)) pages.add(entry.page);
+    if (boxEntry(core.config, entry.sc) !== entry || !entry.layer.isConnected) continue;
+    if (rectOnScreen(entry.sc.getBoundingClientRect(), W, H)) pages.add(entry.page);
   }
   return [...pages].sort((a, b) => a - b);
 }

@@ -1,7 +1,7 @@
 /** The page layers inside the viewer's page boxes: scan, build, zones, rendering and layout. */
 import { keepDigits } from '../digits';
 import { rectOnScreen } from '../geometry';
-import { pageOf } from '../overlay';
+import { setBoxMarks, syncBoxes } from '../page-scan';
 import { BLOCK, stopAll } from '../platform';
 import { bindCanvas, redraw, sizeCanvas } from './canvas';
 import { colorHex } from './colours';
@@ -10,39 +10,16 @@ import { check } from './feedback';
 import { numVerdict } from './judge';
 import type { EarlierEntry, EarlierNum, EarlierZone } from './types';
 
-type Box = HTMLElement & Record<string, unknown>;
-
-const entryOfBox = (core: EarlierCore, box: Box) =>
-  (box[core.config.entryMark] as EarlierEntry | null | undefined) || null;
-
-function setMarks(core: EarlierCore, box: Box, page: number, entry: EarlierEntry | null): void {
-  box[core.config.pageMark] = page;
-  box[core.config.entryMark] = entry;
-}
-
-function dropEntry(core: EarlierCore, entry: EarlierEntry): void {
-  const i = core.registry.indexOf(entry);
-  if (i >= 0) core.registry.splice(i, 1);
-  if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
-}
-
 /** Brings the layers in line with the page boxes; every page above 0 gets one. */
 export function scan(core: EarlierCore): void {
   try {
-    for (let i = core.registry.length - 1; i >= 0; i--) {
-      const e = core.registry[i];
-      if (!e.layer.isConnected || entryOfBox(core, e.sc as Box) !== e) dropEntry(core, e);
-    }
-    const boxes = core.doc.getElementsByClassName('side-content');
-    for (let i = 0; i < boxes.length; i++) {
-      const box = boxes[i] as Box;
-      const page = pageOf(box);
-      const entry = entryOfBox(core, box);
-      if (box[core.config.pageMark] === page && entry && entry.layer.isConnected) continue;
-      if (entry) dropEntry(core, entry);
-      setMarks(core, box, 0, null);
-      if (page > 0) buildLayer(core, box, page);
-    }
+    syncBoxes({
+      doc: core.doc,
+      marks: core.config,
+      registry: core.registry,
+      wants: () => true,
+      build: (box, page) => buildLayer(core, box, page),
+    });
     for (const e of core.registry.slice()) layout(core, e, false);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
@@ -61,7 +38,7 @@ function place(
   s.height = z.h + '%';
 }
 
-export function buildLayer(core: EarlierCore, box: Box, page: number): EarlierEntry {
+export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): EarlierEntry {
   if (core.win.getComputedStyle(box).position === 'static') box.style.position = 'relative';
   const doc = core.doc;
   const layer = doc.createElement('div');
@@ -89,7 +66,7 @@ export function buildLayer(core: EarlierCore, box: Box, page: number): EarlierEn
     layer.appendChild(b);
   }
   box.appendChild(layer);
-  setMarks(core, box, page, entry);
+  setBoxMarks(core.config, box, page, entry);
   core.registry.push(entry);
   layout(core, entry, true);
   renderPage(core, page);
