@@ -195,47 +195,84 @@ function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
       : null) ?? landed;
   const node = core.nodesOf.get(entry)?.get(zone.id);
   if (!node) return;
-  if (zone.t === 'pick') onPickTap(core, entry, zone, node, e);
-  else if (zone.t === 'mark' || zone.t === 'fill') onZoneClick(core, zone);
-  else if (zone.t === 'num') openNumpad(core, zone, node);
+  (CLICKS[zone.t] as Click<ActivityZone> | undefined)?.(core, entry, zone, node, e);
 }
 
-/** Makes one zone element in the overlay (its events are handled by the overlay). */
+type Click<Z extends ActivityZone> = (
+  core: Core,
+  entry: LayerEntry,
+  zone: Z,
+  node: HTMLElement,
+  e: Event,
+) => void;
+
+/** What a click does on each kind of zone (a symbol zone is drawn on, not clicked). */
+const CLICKS: { [K in ActivityZone['t']]?: Click<Extract<ActivityZone, { t: K }>> } = {
+  pick: (core, entry, zone, node, e) => onPickTap(core, entry, zone, node, e),
+  mark: (core, _entry, zone) => onZoneClick(core, zone),
+  fill: (core, _entry, zone) => onZoneClick(core, zone),
+  num: (core, _entry, zone, node) => openNumpad(core, zone, node),
+};
+
+type Builder<Z extends ActivityZone> = (core: Core, entry: LayerEntry, zone: Z) => HTMLElement;
+
+function plainZone(core: Core, entry: LayerEntry, className: string): HTMLElement {
+  const el = core.doc.createElement('div');
+  el.className = className;
+  entry.layer.appendChild(el);
+  return el;
+}
+
+/** The element of each kind of zone (its events are handled by the overlay). */
+const BUILDERS: { [K in ActivityZone['t']]: Builder<Extract<ActivityZone, { t: K }>> } = {
+  num: (core, entry, zone) => numberBox(core, entry, zone),
+  pick(core, entry, zone) {
+    const doc = core.doc;
+    const el = plainZone(
+      core,
+      entry,
+      cls(core.config, 'zone pick') +
+        (zone.options.includes('✓') ? ' ' + cls(core.config, 'vx') : ''),
+    );
+    const val = doc.createElement('span');
+    val.className = cls(core.config, 'pick-val');
+    const tri = doc.createElement('span');
+    tri.className = cls(core.config, 'pick-tri');
+    tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
+    tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
+    el.appendChild(val);
+    el.appendChild(tri);
+    return el;
+  },
+  sym: (core, entry) => plainZone(core, entry, cls(core.config, 'zone mark sym')),
+  mark: (core, entry, zone) =>
+    plainZone(
+      core,
+      entry,
+      cls(core.config, 'zone mark') + (zone.box === 'vx' ? ' ' + cls(core.config, 'vxmark') : ''),
+    ),
+  fill: (core, entry, zone) => plainZone(core, entry, cls(core.config, 'zone fill ' + zone.shape)),
+};
+
+/** Makes one zone element in the overlay. */
 export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
-  const doc = core.doc;
-  let el: HTMLElement;
-  if (zone.t === 'num') {
-    el = numberBox(core, entry, zone);
-  } else {
-    el = doc.createElement('div');
-    if (zone.t === 'pick') {
-      el.className =
-        cls(core.config, 'zone pick') +
-        (zone.options.includes('✓') ? ' ' + cls(core.config, 'vx') : '');
-      const val = doc.createElement('span');
-      val.className = cls(core.config, 'pick-val');
-      const tri = doc.createElement('span');
-      tri.className = cls(core.config, 'pick-tri');
-      tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
-      tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
-      el.appendChild(val);
-      el.appendChild(tri);
-    } else if (zone.t === 'sym') {
-      el.className = cls(core.config, 'zone mark sym');
-    } else if (zone.t === 'mark') {
-      el.className =
-        cls(core.config, 'zone mark') + (zone.box === 'vx' ? ' ' + cls(core.config, 'vxmark') : '');
-    } else {
-      el.className = cls(core.config, 'zone fill ' + zone.shape);
-    }
-    entry.layer.appendChild(el);
-  }
+  const el = (BUILDERS[zone.t] as Builder<ActivityZone>)(core, entry, zone);
   place(el, zone);
   core.zoneOfEl.set(el, zone);
   const map = core.nodesOf.get(entry);
   if (map) map.set(zone.id, el);
   return el;
 }
+
+type FontSize<Z extends ActivityZone> = (zone: Z, W: number, H: number) => number | undefined;
+
+/** Font size of the kinds of zone that show text, for an overlay of W x H pixels. */
+const FONT_SIZES: { [K in ActivityZone['t']]?: FontSize<Extract<ActivityZone, { t: K }>> } = {
+  num: (zone, W, H) => numFontSize(zone.w, zone.h, W, H, zone.max),
+  pick: (zone, _W, H) => pickFontSize(zone.h, H),
+  // a "vx" mark's own ✓ or ✗ is 62 % of its height
+  mark: (zone, _W, H) => (zone.box === 'vx' ? Math.max(8, (zone.h / 100) * H * 0.62) : undefined),
+};
 
 /** the sizes read by the last layout, kept so that a scan allocates nothing */
 let sizes: number[] = [];
@@ -270,11 +307,8 @@ function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced
     for (const el of map.values()) {
       const zone = core.zoneOfEl.get(el);
       if (!zone) continue;
-      if (zone.t === 'num') el.style.fontSize = numFontSize(zone.w, zone.h, W, H, zone.max) + 'px';
-      else if (zone.t === 'pick') el.style.fontSize = pickFontSize(zone.h, H) + 'px';
-      // a "vx" mark's own ✓ or ✗ is 62 % of its height
-      else if (zone.t === 'mark' && zone.box === 'vx')
-        el.style.fontSize = Math.max(8, (zone.h / 100) * H * 0.62) + 'px';
+      const size = (FONT_SIZES[zone.t] as FontSize<ActivityZone> | undefined)?.(zone, W, H);
+      if (size !== undefined) el.style.fontSize = size + 'px';
     }
   }
   entry.layer.style.setProperty('--' + cls(core.config, 'ring'), Math.max(1.5, W * 0.0035) + 'px');

@@ -99,6 +99,41 @@ function renderNum(core: Core, el: HTMLElement, zone: ActivityZone & { t: 'num' 
   return verdict;
 }
 
+type Renderer<Z extends ActivityZone> = (core: Core, el: HTMLElement, zone: Z) => Verdict | null;
+
+/**
+ * How each kind of zone shows its state on one element (its "on" look and
+ * verdict already taken off). Number boxes and picks return the verdict
+ * that their answer reached, which the caller may make heard.
+ */
+const RENDERERS: { [K in ActivityZone['t']]: Renderer<Extract<ActivityZone, { t: K }>> } = {
+  mark(core, el, zone) {
+    if (core.state.marks[zone.id]) {
+      el.classList.add(cls(core.config, 'on'));
+      if (zone.box === 'vx') setVerdict(core, el, zone.ok ? 'ok' : 'bad');
+      else setVerdict(core, el, verdictOf(core, zone));
+    } else setVerdict(core, el, verdictOf(core, zone));
+    return null;
+  },
+  sym(core, el, zone) {
+    const res = core.progress.symRes[zone.id];
+    if (res) {
+      el.classList.add(cls(core.config, 'on'));
+      setVerdict(core, el, res);
+    }
+    return null;
+  },
+  fill(core, el, zone) {
+    const fill = core.state.fills[zone.id];
+    el.style.backgroundColor = safeHex(fill) || '';
+    if (fill) el.classList.add(cls(core.config, 'on'));
+    setVerdict(core, el, verdictOf(core, zone));
+    return null;
+  },
+  num: (core, el, zone) => renderNum(core, el, zone),
+  pick: (core, el, zone) => renderPick(core, el, zone),
+};
+
 /** Shows the zone's state on every element of it; with sound, a reached verdict is heard. */
 export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): void {
   const nodes = nodesFor(core, zone);
@@ -109,36 +144,8 @@ export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): 
   let reached: Verdict | null = null;
   for (const el of nodes) {
     el.classList.remove(cls(core.config, 'on'), cls(core.config, 'ok'), cls(core.config, 'bad'));
-    switch (zone.t) {
-      case 'mark':
-        if (core.state.marks[zone.id]) {
-          el.classList.add(cls(core.config, 'on'));
-          if (zone.box === 'vx') setVerdict(core, el, zone.ok ? 'ok' : 'bad');
-          else setVerdict(core, el, verdictOf(core, zone));
-        } else setVerdict(core, el, verdictOf(core, zone));
-        break;
-      case 'sym': {
-        const res = core.progress.symRes[zone.id];
-        if (res) {
-          el.classList.add(cls(core.config, 'on'));
-          setVerdict(core, el, res);
-        }
-        break;
-      }
-      case 'fill': {
-        const fill = core.state.fills[zone.id];
-        el.style.backgroundColor = safeHex(fill) || '';
-        if (fill) el.classList.add(cls(core.config, 'on'));
-        setVerdict(core, el, verdictOf(core, zone));
-        break;
-      }
-      case 'num':
-        reached = renderNum(core, el, zone);
-        break;
-      case 'pick':
-        reached = renderPick(core, el, zone);
-        break;
-    }
+    const r = (RENDERERS[zone.t] as Renderer<ActivityZone>)(core, el, zone);
+    if (r) reached = r;
   }
   if (withSound && reached && nodes.length) {
     const t = core.config.texts;
