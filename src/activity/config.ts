@@ -60,6 +60,8 @@ export interface LayerConfig extends LayerIdentity {
   missingDefinitions: string;
   definitionsFailed: string;
   missingTracePoints: string;
+  /** the one act whose "none" fills count wrong digits instead of extra ones */
+  countFillAct: string;
   texts: LayerTexts;
 }
 
@@ -90,6 +92,7 @@ export const ISARETLEME_CONFIG: LayerConfig = {
   missingDefinitions: 'varlen_sayfalar yüklenmedi',
   definitionsFailed: 'Sayfa verileri yüklenemedi:',
   missingTracePoints: 'İz noktası yok:',
+  countFillAct: 'p12_sebze',
   texts: {
     right: 'Doğru! 👍',
     tryAgain: 'Tekrar dene',
@@ -119,6 +122,3 @@ export const ISARETLEME_CONFIG: LayerConfig = {
     vxWrongLabel: 'Yanlış',
   },
 };
-
-/** The one act whose "none" fills count wrong digits instead of extra ones. */
-export const COUNT_FILL_ACT = 'p12_sebze';
