@@ -183,6 +183,38 @@ describe('the earlier activity layer on its harness page', () => {
   });
 });
 
+describe('number boxes', () => {
+  it('keep focus and digits while the on-screen keyboard shrinks the window; they take presses in pen mode', async () => {
+    const { page } = await openEarlierLayer(session, { width: 1024, height: 768 });
+    await goToPicture(page, 12);
+    const box = `${layerSel(12)} [data-id="p12_kedi2"]`;
+    await page.evaluate(() => window.VarlenEtkinlik!.setTool('pen'));
+    await tap(page, box);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-id')))
+      .toBe('p12_kedi2');
+    expect(await page.evaluate(() => window.VarlenEtkinlik!.state.draw['12'])).toBeUndefined();
+    await page.keyboard.type('3');
+    // the keyboard comes up: the window loses height while the child types
+    await page.setViewportSize({ width: 1024, height: 430 });
+    await page.waitForFunction(() => innerHeight === 430);
+    await page.evaluate(
+      () => new Promise<void>((r) => setTimeout(r, 400)), // two scans after the resize
+    );
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-id'))).toBe(
+      'p12_kedi2',
+    );
+    await page.keyboard.type('1');
+    expect(await page.inputValue(box)).toBe('31');
+    expect(await page.getAttribute(box, 'class')).toContain('vrn-bad');
+    await page.keyboard.press('Backspace');
+    expect(await page.getAttribute(box, 'class')).toContain('vrn-ok');
+    expect(await page.evaluate(() => window.VarlenEtkinlik!.state.nums)).toEqual({
+      p12_kedi2: '3',
+    });
+  });
+});
+
 describe('clearing the pages in view', () => {
   it('asks on the in-page card; "Vazgeç" keeps everything, "Evet" clears the whole spread', async () => {
     const { page } = await openEarlierLayer(session);
