@@ -26,6 +26,11 @@ export interface LayerIdentity {
   soundsDuringIntro: boolean;
 }
 
+/** Whether a layer of this identity already runs in the window (a second copy then does nothing). */
+export function alreadyRunning(win: Window, id: Pick<LayerIdentity, 'publicName'>): boolean {
+  return !!(win as unknown as Record<string, unknown>)[id.publicName];
+}
+
 /** The layer's class `name` (or several, space-separated) with its prefix. */
 export function cls(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
   return name

@@ -1,5 +1,6 @@
 /** Start-up of the earlier activity layer and its public object. */
 import type { VarlenEtkinlikApi } from '../../common/globals/activity';
+import { alreadyRunning } from '../config';
 import { readStore } from '../platform';
 import { COLORS } from './colours';
 import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
@@ -44,8 +45,8 @@ export interface EarlierStartOptions extends EarlierOptions {
 
 /** Runs the earlier layer in a window once; null when it already runs there. */
 export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
-  if (win.VarlenEtkinlik) return null;
   const config = opts.config || ETKINLIK_CONFIG;
+  if (alreadyRunning(win, config)) return null;
   const core = createEarlierCore(win, config, earlierData(), opts);
   const stored = restore(readStore(win, config.storeKey), readStore(win, config.drawKey));
   Object.assign(core.answers, stored.answers);
