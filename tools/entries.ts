@@ -27,6 +27,8 @@ export const SHIPPED_SCRIPTS: ShippedScript[] = [
   { entry: 'varlen_izler.ts', out: 'mobile/scripts/varlen_izler.js' },
   { entry: 'varlen_sayfalar.ts', out: 'mobile/scripts/varlen_sayfalar.js' },
   { entry: 'varlen_isaretleme.ts', out: 'mobile/scripts/varlen_isaretleme.js' },
+  // earlier activity layer (no book page loads it; see tests/harness/earlier-layer.html)
+  { entry: 'varlen_etkinlik.ts', out: 'mobile/scripts/varlen_etkinlik.js' },
   // intros
   { entry: 'pemolu_splash.ts', out: 'mobile/tanitim/pemolu-splash.js' },
   { entry: 'zaruka_splash.ts', out: 'mobile/tanitim/zaruka-splash.js' },

@@ -1,5 +1,6 @@
 /** Pen-mode presses on fill zones and number boxes, taken before the drawing canvas sees them. */
 import { paintModeOn, traceLocked, type Core } from './core';
+import { cls } from './config';
 import { openNumpad } from './numpad';
 import { hitTest, inside, pointOf, stop } from './platform';
 import { onZoneTap } from './taps';
@@ -16,7 +17,11 @@ export function fillZoneAt(core: Core, x: number, y: number): FoundZone | null {
     if (!box) continue;
     if (!top) top = box;
     else if (box !== top) break;
-    if (!el.classList.contains('vrl-num') && !el.classList.contains('vrl-fill')) continue;
+    if (
+      !el.classList.contains(cls(core.config, 'num')) &&
+      !el.classList.contains(cls(core.config, 'fill'))
+    )
+      continue;
     const zone = core.zoneOfEl.get(el);
     if (zone && (zone.t === 'num' || zone.t === 'fill'))
       return { zone, node: el as HTMLElement } as FoundZone;

@@ -1,5 +1,6 @@
 /** Confetti over the whole window when a page is complete. */
 import type { Core } from './core';
+import { cls } from './config';
 import { introShowing } from './platform';
 
 export const CONFETTI_COLOURS = [
@@ -74,7 +75,7 @@ export function confetti(core: Core): void {
   const ratio = Math.min(2, win.devicePixelRatio || 1);
   const W = win.innerWidth;
   const H = win.innerHeight;
-  canvas.className = 'vrl-confetti';
+  canvas.className = cls(core.config, 'confetti');
   const st = canvas.style;
   st.position = 'fixed';
   st.left = '0';

@@ -11,7 +11,40 @@ export interface SoundSetting {
   cut: number;
 }
 
-export interface LayerConfig {
+/** What tells two layers of the same code apart in the page they share. */
+export interface LayerIdentity {
+  /** prefix of every class and style variable the layer makes ("vrl-") */
+  prefix: string;
+  /** marks the layer sets on the viewer's page boxes */
+  pageMark: '__vrlPage' | '__vrnPage';
+  entryMark: '__vrlEntry' | '__vrnEntry';
+  /** window-level name of the public object; a second copy of the script does nothing */
+  publicName: 'VarlenIsaretleme' | 'VarlenEtkinlik';
+  /** where the acts come from: the window's page definitions, or data of the script itself */
+  definitions: 'VRL_SAYFALAR' | 'built-in';
+  /** whether sounds play while the intro shows */
+  soundsDuringIntro: boolean;
+}
+
+/** Whether a layer of this identity already runs in the window (a second copy then does nothing). */
+export function alreadyRunning(win: Window, id: Pick<LayerIdentity, 'publicName'>): boolean {
+  return !!(win as unknown as Record<string, unknown>)[id.publicName];
+}
+
+/** The layer's class `name` (or several, space-separated) with its prefix. */
+export function cls(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
+  return name
+    .split(' ')
+    .map((n) => id.prefix + n)
+    .join(' ');
+}
+
+/** A selector of the layer's class `name`. */
+export function sel(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
+  return '.' + id.prefix + name;
+}
+
+export interface LayerConfig extends LayerIdentity {
   /** local storage key of the saved answers */
   storeKey: string;
   /** folder of the sounds, next to the book page */
@@ -32,10 +65,18 @@ export interface LayerConfig {
   missingDefinitions: string;
   definitionsFailed: string;
   missingTracePoints: string;
+  /** the one act whose "none" fills count wrong digits instead of extra ones */
+  countFillAct: string;
   texts: LayerTexts;
 }
 
 export const ISARETLEME_CONFIG: LayerConfig = {
+  prefix: 'vrl-',
+  pageMark: '__vrlPage',
+  entryMark: '__vrlEntry',
+  publicName: 'VarlenIsaretleme',
+  definitions: 'VRL_SAYFALAR',
+  soundsDuringIntro: false,
   storeKey: 'varlenVedizirid.isaretleme.v1',
   soundFolder: 'ses/',
   sounds: {
@@ -56,6 +97,7 @@ export const ISARETLEME_CONFIG: LayerConfig = {
   missingDefinitions: 'varlen_sayfalar yüklenmedi',
   definitionsFailed: 'Sayfa verileri yüklenemedi:',
   missingTracePoints: 'İz noktası yok:',
+  countFillAct: 'p12_sebze',
   texts: {
     right: 'Doğru! 👍',
     tryAgain: 'Tekrar dene',
@@ -85,6 +127,3 @@ export const ISARETLEME_CONFIG: LayerConfig = {
     vxWrongLabel: 'Yanlış',
   },
 };
-
-/** The one act whose "none" fills count wrong digits instead of extra ones. */
-export const COUNT_FILL_ACT = 'p12_sebze';

@@ -2,7 +2,7 @@
 import type { VarlenIsaretlemeApi } from '../common/globals/activity';
 import { forgetCelebration, isPageComplete, maybeCelebrate } from './celebrate';
 import { colorName, colorOk } from './colour';
-import { ISARETLEME_CONFIG, type LayerConfig } from './config';
+import { alreadyRunning, ISARETLEME_CONFIG, type LayerConfig, cls } from './config';
 import {
   createCore,
   eraserOn,
@@ -101,10 +101,10 @@ export interface StartOptions extends CoreOptions {
 
 /** Runs the layer in a window once; returns its core, or null when it already runs there. */
 export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
-  if (win.VarlenIsaretleme) return null;
   const config = opts.config || ISARETLEME_CONFIG;
+  if (alreadyRunning(win, config)) return null;
   const core = createCore(win, config, opts);
-  const defs = win.VRL_SAYFALAR;
+  const defs = config.definitions === 'VRL_SAYFALAR' ? win.VRL_SAYFALAR : undefined;
   if (typeof defs === 'function') {
     const api = createRegistrar(core.reg, {
       tracePoints: () => win.VRL_IZLER,
@@ -129,7 +129,7 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   installRows(core, rows.slice(1));
   win.VarlenIsaretleme = publicObject(core);
   const start = () => {
-    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add('vrl-debug');
+    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
     const rows = startRows(core);
     installRows(core, [rows[0]]);
     scan(core);

@@ -1,5 +1,6 @@
 /** The on-screen number pad of number boxes, and storing a box's digits. */
 import { maybeCelebrate } from './celebrate';
+import { cls } from './config';
 import { save, type Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
@@ -13,18 +14,18 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
   if (core.numpad && core.numpad.node === node) return;
   closeAllPopups(core);
   const t = core.config.texts;
-  node.classList.add('vrl-active');
-  const el = makePopup(core, 'vrl-numpad', t.numpadLabel);
+  node.classList.add(cls(core.config, 'active'));
+  const el = makePopup(core, cls(core.config, 'numpad'), t.numpadLabel);
   for (const k of KEYS) {
     const b = core.doc.createElement('button');
     b.type = 'button';
-    b.className = 'vrl-numpad-key';
+    b.className = cls(core.config, 'numpad-key');
     if (k === 'del') {
-      b.classList.add('vrl-numpad-del');
+      b.classList.add(cls(core.config, 'numpad-del'));
       b.textContent = '⌫';
       b.setAttribute('aria-label', t.keyDel);
     } else if (k === 'ok') {
-      b.classList.add('vrl-numpad-ok');
+      b.classList.add(cls(core.config, 'numpad-ok'));
       b.textContent = '✓';
       b.setAttribute('aria-label', t.keyOk);
     } else {
@@ -102,5 +103,5 @@ export function closeNumpad(core: Core): void {
   const p = core.numpad;
   if (!p) return;
   core.numpad = null;
-  removePopup(p);
+  removePopup(core, p);
 }

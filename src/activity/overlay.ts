@@ -1,37 +1,27 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
+import { cls, sel } from './config';
+import { keepDigits } from './digits';
 import { numFontSize, pickFontSize } from './geometry';
 import { BLOCK, pointOf, stopAll } from './platform';
 import { renderPage } from './render';
 import { onPickTap, onZoneClick } from './taps';
 import { closeNumpad, openNumpad, setNum } from './numpad';
 import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
-import type { ActivityZone, LayerEntry, NumZone, PageBox } from './types';
+import type { ActivityZone, LayerEntry, NumZone } from './types';
+import { pageOf, setBoxMarks, syncBoxes } from './page-scan';
 
 /** Size of the ▲ drawn for a chosen triangle, in page percent. */
 export const TRI_W = 6.1;
 export const TRI_H = 3.8;
 
-const PAGE_SRC = /files\/mobile\/(\d+)\.jpg/i;
-
-/** The picture number of a page box from its first image's address; 0 when none. */
-export function pageOf(box: Element): number {
-  const img = box.getElementsByTagName('img')[0];
-  const src = img ? img.getAttribute('src') || '' : '';
-  const m = PAGE_SRC.exec(src);
-  return m ? parseInt(m[1], 10) : 0;
-}
+/** The picture number of a page box (shared with the earlier layer's scan). */
+export { pageOf };
 
 export function hasOverlayContent(core: Core, page: number): boolean {
   const r = core.reg;
   const has = (l: unknown[] | undefined) => !!l && l.length > 0;
   return has(r.PAGES[page]) || has(r.TRACES[page]) || has(r.MATCHES[page]) || has(r.TALLIES[page]);
-}
-
-function dropEntry(core: Core, entry: LayerEntry): void {
-  const i = core.reg.registry.indexOf(entry);
-  if (i >= 0) core.reg.registry.splice(i, 1);
-  if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
 }
 
 /**
@@ -53,28 +43,13 @@ function buildTracesSoon(core: Core, page: number): void {
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
-    const registry = core.reg.registry;
-    // backwards, so that dropping an entry leaves the ones still to check in place
-    for (let i = registry.length - 1; i >= 0; i--) {
-      const entry = registry[i];
-      const box = entry.sc as PageBox;
-      if (!entry.layer.isConnected || box.__vrlEntry !== entry) dropEntry(core, entry);
-    }
-    const built: LayerEntry[] = [];
-    const boxes = core.doc.getElementsByClassName('side-content');
-    for (let i = 0; i < boxes.length; i++) {
-      const box = boxes[i] as PageBox;
-      const page = pageOf(box);
-      const entry = box.__vrlEntry;
-      if (box.__vrlPage === page && entry && entry.layer.isConnected) continue;
-      if (entry) {
-        // the box now shows another picture: its old overlay goes at once
-        dropEntry(core, entry);
-        box.__vrlEntry = null;
-        box.__vrlPage = 0;
-      }
-      if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
-    }
+    const built = syncBoxes({
+      doc: core.doc,
+      marks: core.config,
+      registry: core.reg.registry,
+      wants: (page) => hasOverlayContent(core, page),
+      build: (box, page) => buildLayer(core, box, page, true),
+    });
     layoutAll(core, built);
     for (const entry of built) buildTracesSoon(core, entry.page);
   } catch (err) {
@@ -83,12 +58,12 @@ export function scan(core: Core): void {
 }
 
 function debugOn(core: Core): boolean {
-  return !!core.doc.body && core.doc.body.classList.contains('vrl-debug');
+  return !!core.doc.body && core.doc.body.classList.contains(cls(core.config, 'debug'));
 }
 
 function debugEnd(core: Core, layer: HTMLElement, b: number[], text: string): void {
   const el = core.doc.createElement('div');
-  el.className = 'vrl-dbg-end';
+  el.className = cls(core.config, 'dbg-end');
   el.textContent = text;
   const s = el.style;
   s.left = b[0] + '%';
@@ -102,7 +77,7 @@ function debugMarks(core: Core, layer: HTMLElement, page: number): void {
   for (const t of core.reg.TRACES[page] || []) {
     for (const [x, y] of t.s) {
       const dot = core.doc.createElement('div');
-      dot.className = 'vrl-dbg-dot';
+      dot.className = cls(core.config, 'dbg-dot');
       dot.style.left = x + '%';
       dot.style.top = y + '%';
       layer.appendChild(dot);
@@ -117,7 +92,7 @@ function debugMarks(core: Core, layer: HTMLElement, page: number): void {
 /** Builds and registers the overlay of a page in a page box. */
 export function buildLayer(
   core: Core,
-  box: PageBox,
+  box: HTMLElement,
   page: number,
   deferLayout = false,
 ): LayerEntry {
@@ -125,7 +100,7 @@ export function buildLayer(
   if ((!inline || inline === 'static') && core.win.getComputedStyle(box).position === 'static')
     box.style.position = 'relative';
   const layer = core.doc.createElement('div');
-  layer.className = 'vrl-layer';
+  layer.className = cls(core.config, 'layer');
   layer.setAttribute('data-page', String(page));
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
@@ -133,15 +108,14 @@ export function buildLayer(
   // and stops here, before the viewer's page box (but for presses on a zone's margin)
   for (const type of BLOCK) {
     layer.addEventListener(type, (e) => {
-      if (!onZoneMargin(e)) e.stopPropagation();
+      if (!onZoneMargin(core, e)) e.stopPropagation();
     });
   }
   layer.addEventListener('click', (e) => zoneClick(core, entry, e));
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
   if (debugOn(core)) debugMarks(core, layer, page);
   box.appendChild(layer);
-  box.__vrlPage = page;
-  box.__vrlEntry = entry;
+  setBoxMarks(core.config, box, page, entry);
   core.reg.registry.push(entry);
   // a scan lays out all its new overlays together, after building them
   if (!deferLayout) layout(core, entry, true);
@@ -168,10 +142,11 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   input.setAttribute('autocomplete', 'off');
   input.setAttribute('aria-label', core.config.texts.numLabel);
   input.maxLength = zone.max;
-  input.className = 'vrl-zone vrl-num' + (zone.printed ? ' vrl-printed' : '');
+  input.className =
+    cls(core.config, 'zone num') + (zone.printed ? ' ' + cls(core.config, 'printed') : '');
   stopAll(input, ['keydown', 'keyup', 'keypress']);
   input.addEventListener('input', () => {
-    const digits = input.value.replace(/\D+/g, '').slice(0, zone.max);
+    const digits = keepDigits(input.value, zone.max);
     if (digits !== input.value) input.value = digits;
     setNum(core, zone, digits, input);
   });
@@ -183,7 +158,7 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
     }
   });
   const badge = doc.createElement('span');
-  badge.className = 'vrl-tick';
+  badge.className = cls(core.config, 'tick');
   place(badge, zone);
   entry.layer.appendChild(input);
   entry.layer.appendChild(badge);
@@ -195,10 +170,11 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
  * press on the page would, so that a swipe may start there; only its click is the
  * zone's.
  */
-function onZoneMargin(e: Event): boolean {
+function onZoneMargin(core: Core, e: Event): boolean {
   if (e.type === 'click' || e.type === 'dblclick') return false;
   const target = e.target;
-  if (!(target instanceof Element) || !target.classList.contains('vrl-zone')) return false;
+  if (!(target instanceof Element) || !target.classList.contains(cls(core.config, 'zone')))
+    return false;
   const p = pointOf(e);
   if (!p) return false;
   const r = target.getBoundingClientRect();
@@ -224,7 +200,7 @@ function tapCandidates(core: Core, entry: LayerEntry): TapCandidate<ActivityZone
 function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
   const target = e.target;
   if (!(target instanceof Element)) return;
-  const el = target.closest('.vrl-zone');
+  const el = target.closest(sel(core.config, 'zone'));
   const landed = el ? core.zoneOfEl.get(el) : undefined;
   if (!el || !landed || !entry.layer.contains(el)) return;
   if (landed.t === 'num') return;
@@ -236,44 +212,84 @@ function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
       : null) ?? landed;
   const node = core.nodesOf.get(entry)?.get(zone.id);
   if (!node) return;
-  if (zone.t === 'pick') onPickTap(core, entry, zone, node, e);
-  else if (zone.t === 'mark' || zone.t === 'fill') onZoneClick(core, zone);
-  else if (zone.t === 'num') openNumpad(core, zone, node);
+  (CLICKS[zone.t] as Click<ActivityZone> | undefined)?.(core, entry, zone, node, e);
 }
 
-/** Makes one zone element in the overlay (its events are handled by the overlay). */
+type Click<Z extends ActivityZone> = (
+  core: Core,
+  entry: LayerEntry,
+  zone: Z,
+  node: HTMLElement,
+  e: Event,
+) => void;
+
+/** What a click does on each kind of zone (a symbol zone is drawn on, not clicked). */
+const CLICKS: { [K in ActivityZone['t']]?: Click<Extract<ActivityZone, { t: K }>> } = {
+  pick: (core, entry, zone, node, e) => onPickTap(core, entry, zone, node, e),
+  mark: (core, _entry, zone) => onZoneClick(core, zone),
+  fill: (core, _entry, zone) => onZoneClick(core, zone),
+  num: (core, _entry, zone, node) => openNumpad(core, zone, node),
+};
+
+type Builder<Z extends ActivityZone> = (core: Core, entry: LayerEntry, zone: Z) => HTMLElement;
+
+function plainZone(core: Core, entry: LayerEntry, className: string): HTMLElement {
+  const el = core.doc.createElement('div');
+  el.className = className;
+  entry.layer.appendChild(el);
+  return el;
+}
+
+/** The element of each kind of zone (its events are handled by the overlay). */
+const BUILDERS: { [K in ActivityZone['t']]: Builder<Extract<ActivityZone, { t: K }>> } = {
+  num: (core, entry, zone) => numberBox(core, entry, zone),
+  pick(core, entry, zone) {
+    const doc = core.doc;
+    const el = plainZone(
+      core,
+      entry,
+      cls(core.config, 'zone pick') +
+        (zone.options.includes('✓') ? ' ' + cls(core.config, 'vx') : ''),
+    );
+    const val = doc.createElement('span');
+    val.className = cls(core.config, 'pick-val');
+    const tri = doc.createElement('span');
+    tri.className = cls(core.config, 'pick-tri');
+    tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
+    tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
+    el.appendChild(val);
+    el.appendChild(tri);
+    return el;
+  },
+  sym: (core, entry) => plainZone(core, entry, cls(core.config, 'zone mark sym')),
+  mark: (core, entry, zone) =>
+    plainZone(
+      core,
+      entry,
+      cls(core.config, 'zone mark') + (zone.box === 'vx' ? ' ' + cls(core.config, 'vxmark') : ''),
+    ),
+  fill: (core, entry, zone) => plainZone(core, entry, cls(core.config, 'zone fill ' + zone.shape)),
+};
+
+/** Makes one zone element in the overlay. */
 export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
-  const doc = core.doc;
-  let el: HTMLElement;
-  if (zone.t === 'num') {
-    el = numberBox(core, entry, zone);
-  } else {
-    el = doc.createElement('div');
-    if (zone.t === 'pick') {
-      el.className = 'vrl-zone vrl-pick' + (zone.options.includes('✓') ? ' vrl-vx' : '');
-      const val = doc.createElement('span');
-      val.className = 'vrl-pick-val';
-      const tri = doc.createElement('span');
-      tri.className = 'vrl-pick-tri';
-      tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
-      tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
-      el.appendChild(val);
-      el.appendChild(tri);
-    } else if (zone.t === 'sym') {
-      el.className = 'vrl-zone vrl-mark vrl-sym';
-    } else if (zone.t === 'mark') {
-      el.className = 'vrl-zone vrl-mark' + (zone.box === 'vx' ? ' vrl-vxmark' : '');
-    } else {
-      el.className = 'vrl-zone vrl-fill vrl-' + zone.shape;
-    }
-    entry.layer.appendChild(el);
-  }
+  const el = (BUILDERS[zone.t] as Builder<ActivityZone>)(core, entry, zone);
   place(el, zone);
   core.zoneOfEl.set(el, zone);
   const map = core.nodesOf.get(entry);
   if (map) map.set(zone.id, el);
   return el;
 }
+
+type FontSize<Z extends ActivityZone> = (zone: Z, W: number, H: number) => number | undefined;
+
+/** Font size of the kinds of zone that show text, for an overlay of W x H pixels. */
+const FONT_SIZES: { [K in ActivityZone['t']]?: FontSize<Extract<ActivityZone, { t: K }>> } = {
+  num: (zone, W, H) => numFontSize(zone.w, zone.h, W, H, zone.max),
+  pick: (zone, _W, H) => pickFontSize(zone.h, H),
+  // a "vx" mark's own ✓ or ✗ is 62 % of its height
+  mark: (zone, _W, H) => (zone.box === 'vx' ? Math.max(8, (zone.h / 100) * H * 0.62) : undefined),
+};
 
 /** the sizes read by the last layout, kept so that a scan allocates nothing */
 let sizes: number[] = [];
@@ -308,12 +324,9 @@ function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced
     for (const el of map.values()) {
       const zone = core.zoneOfEl.get(el);
       if (!zone) continue;
-      if (zone.t === 'num') el.style.fontSize = numFontSize(zone.w, zone.h, W, H, zone.max) + 'px';
-      else if (zone.t === 'pick') el.style.fontSize = pickFontSize(zone.h, H) + 'px';
-      // a "vx" mark's own ✓ or ✗ is 62 % of its height
-      else if (zone.t === 'mark' && zone.box === 'vx')
-        el.style.fontSize = Math.max(8, (zone.h / 100) * H * 0.62) + 'px';
+      const size = (FONT_SIZES[zone.t] as FontSize<ActivityZone> | undefined)?.(zone, W, H);
+      if (size !== undefined) el.style.fontSize = size + 'px';
     }
   }
-  entry.layer.style.setProperty('--vrl-ring', Math.max(1.5, W * 0.0035) + 'px');
+  entry.layer.style.setProperty('--' + cls(core.config, 'ring'), Math.max(1.5, W * 0.0035) + 'px');
 }

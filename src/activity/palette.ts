@@ -1,5 +1,6 @@
 /** The colour palette of fill acts that bring their own colours. */
 import { safeHex } from './colour';
+import { cls } from './config';
 import type { Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
@@ -29,18 +30,18 @@ export function openPalette(core: Core, zone: FillZone): void {
     return;
   }
   closeAllPopups(core);
-  node.classList.add('vrl-active');
-  const el = makePopup(core, 'vrl-palette', core.config.texts.paletteLabel);
+  node.classList.add(cls(core.config, 'active'));
+  const el = makePopup(core, cls(core.config, 'palette'), core.config.texts.paletteLabel);
   el.style.gridTemplateColumns = `repeat(${colours.length === 4 ? 2 : colours.length}, 1.9em)`;
   const stored = (core.state.fills[zone.id] || '').toLowerCase();
   for (const c of colours) {
     const sw = core.doc.createElement('button');
     sw.type = 'button';
-    sw.className = 'vrl-palette-swatch';
+    sw.className = cls(core.config, 'palette-swatch');
     const hex = safeHex(c.hex);
     if (hex) sw.style.backgroundColor = hex;
     sw.setAttribute('aria-label', String(c.label || c.name));
-    if (hex && hex.toLowerCase() === stored) sw.classList.add('vrl-sel');
+    if (hex && hex.toLowerCase() === stored) sw.classList.add(cls(core.config, 'sel'));
     sw.addEventListener('click', () => {
       closePalette(core);
       onZoneTap(core, zone, c.hex);
@@ -68,7 +69,7 @@ export function positionPalette(core: Core): void {
   let top = r.top - 6 - ph;
   const below = top < 4;
   if (below) top = r.bottom + 6;
-  p.el.classList.toggle('vrl-below', below);
+  p.el.classList.toggle(cls(core.config, 'below'), below);
   left = clamp(left, 4, W - pw - 4);
   top = clamp(top, 4, H - ph - 4);
   p.el.style.left = left + 'px';
@@ -79,5 +80,5 @@ export function closePalette(core: Core): void {
   const p = core.palette;
   if (!p) return;
   core.palette = null;
-  removePopup(p);
+  removePopup(core, p);
 }

@@ -1,5 +1,6 @@
 /** The option picker of pick zones, inside the page's overlay. */
 import { maybeCelebrate } from './celebrate';
+import { cls } from './config';
 import { save, type Core } from './core';
 import { BLOCK, inside, stopAll } from './platform';
 import { renderZone } from './render';
@@ -15,29 +16,29 @@ export function openPicker(
   const t = core.config.texts;
   const doc = core.doc;
   const el = doc.createElement('div');
-  el.className = 'vrl-picker';
+  el.className = cls(core.config, 'picker');
   el.setAttribute('data-for', zone.id);
   stopAll(el, BLOCK);
   const stored = core.state.picks[zone.id];
   for (const opt of zone.options) {
     const b = doc.createElement('button');
     b.type = 'button';
-    b.className = 'vrl-picker-opt';
+    b.className = cls(core.config, 'picker-opt');
     if (opt === '▲') {
       const tri = doc.createElement('span');
-      tri.className = 'vrl-opt-tri';
+      tri.className = cls(core.config, 'opt-tri');
       b.appendChild(tri);
       b.setAttribute('aria-label', t.optTriangle);
     } else if (opt === '★') {
-      b.classList.add('vrl-opt-star');
+      b.classList.add(cls(core.config, 'opt-star'));
       b.textContent = opt;
       b.setAttribute('aria-label', t.optStar);
     } else {
       b.textContent = opt;
-      if (opt === '✓') b.classList.add('vrl-opt-v');
-      if (opt === '✗') b.classList.add('vrl-opt-x');
+      if (opt === '✓') b.classList.add(cls(core.config, 'opt-v'));
+      if (opt === '✗') b.classList.add(cls(core.config, 'opt-x'));
     }
-    if (opt === stored) b.classList.add('vrl-sel');
+    if (opt === stored) b.classList.add(cls(core.config, 'sel'));
     b.addEventListener('click', () => choose(core, zone, opt));
     el.appendChild(b);
   }

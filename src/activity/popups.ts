@@ -1,5 +1,6 @@
 /** What the palette and the number pad share: closing on an outside press, following their zone. */
 import type { Core, OpenPopup } from './core';
+import { cls } from './config';
 import { closeNumpad, positionNumpad } from './numpad';
 import { closePalette, positionPalette } from './palette';
 import { closePicker } from './picker';
@@ -72,9 +73,9 @@ export function makePopup(core: Core, className: string, label: string): HTMLEle
 }
 
 /** Takes an open popup out of the page and its zone's node out of the active look. */
-export function removePopup(p: OpenPopup): void {
+export function removePopup(core: Core, p: OpenPopup): void {
   if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
-  p.node.classList.remove('vrl-active');
+  p.node.classList.remove(cls(core.config, 'active'));
 }
 
 /** The room a popup is placed in: its node's rectangle, the window's size and its own. */

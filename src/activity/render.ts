@@ -1,11 +1,13 @@
 /** Showing every zone's state on the overlays of its page. */
 import { SVG_NS } from '../common/svg';
+import { cls, sel } from './config';
 import { safeHex } from './colour';
 import type { Core } from './core';
 import { rectOnScreen } from './geometry';
 import { play } from './sound';
 import { toast } from './toast';
-import type { ActivityZone, PageBox, Verdict } from './types';
+import type { ActivityZone, Verdict } from './types';
+import { boxEntry } from './page-scan';
 
 /** The zone's elements, one per overlay of its page that holds one. */
 export function nodesFor(core: Core, zone: ActivityZone): HTMLElement[] {
@@ -24,9 +26,9 @@ function verdictOf(core: Core, zone: ActivityZone): Verdict | undefined {
   return r ? r[zone.id] : undefined;
 }
 
-function setVerdict(el: Element, v: Verdict | undefined | null): void {
-  if (v === 'ok') el.classList.add('vrl-ok');
-  else if (v) el.classList.add('vrl-bad');
+function setVerdict(core: Core, el: Element, v: Verdict | undefined | null): void {
+  if (v === 'ok') el.classList.add(cls(core.config, 'ok'));
+  else if (v) el.classList.add(cls(core.config, 'bad'));
 }
 
 /** The ✓ or ✗ drawing of a ✓/✗ zone, drawn alike on every device. */
@@ -65,7 +67,7 @@ function renderPick(
   zone: ActivityZone & { t: 'pick' },
 ): Verdict | null {
   const v = core.state.picks[zone.id] || '';
-  const val = el.querySelector('.vrl-pick-val');
+  const val = el.querySelector(sel(core.config, 'pick-val'));
   const isVx = zone.options.includes('✓');
   if (val && val.getAttribute('data-shown') !== v) {
     val.setAttribute('data-shown', v);
@@ -74,15 +76,15 @@ function renderPick(
       if (v === '✓' || v === '✗') val.appendChild(vxDrawing(core, v));
     } else if (v !== '▲') val.textContent = v;
   }
-  el.classList.toggle('vrl-tri-on', v === '▲');
-  el.classList.toggle('vrl-star-on', v === '★');
-  el.classList.toggle('vrl-v', v === '✓');
-  el.classList.toggle('vrl-x', v === '✗');
+  el.classList.toggle(cls(core.config, 'tri-on'), v === '▲');
+  el.classList.toggle(cls(core.config, 'star-on'), v === '★');
+  el.classList.toggle(cls(core.config, 'v'), v === '✓');
+  el.classList.toggle(cls(core.config, 'x'), v === '✗');
   if (!v) return null;
-  el.classList.add('vrl-on');
+  el.classList.add(cls(core.config, 'on'));
   if (zone.cycle) return null;
   const verdict: Verdict = v === zone.ans ? 'ok' : 'bad';
-  setVerdict(el, verdict);
+  setVerdict(core, el, verdict);
   return verdict;
 }
 
@@ -90,12 +92,47 @@ function renderNum(core: Core, el: HTMLElement, zone: ActivityZone & { t: 'num' 
   const v = core.state.nums[zone.id] || '';
   const input = el as HTMLInputElement;
   if (core.doc.activeElement !== input && input.value !== v) input.value = v;
-  if (v) el.classList.add('vrl-on');
+  if (v) el.classList.add(cls(core.config, 'on'));
   if (!zone.answers.length || v.length < zone.ans.length) return null;
   const verdict: Verdict = zone.answers.includes(v) ? 'ok' : 'bad';
-  setVerdict(el, verdict);
+  setVerdict(core, el, verdict);
   return verdict;
 }
+
+type Renderer<Z extends ActivityZone> = (core: Core, el: HTMLElement, zone: Z) => Verdict | null;
+
+/**
+ * How each kind of zone shows its state on one element (its "on" look and
+ * verdict already taken off). Number boxes and picks return the verdict
+ * that their answer reached, which the caller may make heard.
+ */
+const RENDERERS: { [K in ActivityZone['t']]: Renderer<Extract<ActivityZone, { t: K }>> } = {
+  mark(core, el, zone) {
+    if (core.state.marks[zone.id]) {
+      el.classList.add(cls(core.config, 'on'));
+      if (zone.box === 'vx') setVerdict(core, el, zone.ok ? 'ok' : 'bad');
+      else setVerdict(core, el, verdictOf(core, zone));
+    } else setVerdict(core, el, verdictOf(core, zone));
+    return null;
+  },
+  sym(core, el, zone) {
+    const res = core.progress.symRes[zone.id];
+    if (res) {
+      el.classList.add(cls(core.config, 'on'));
+      setVerdict(core, el, res);
+    }
+    return null;
+  },
+  fill(core, el, zone) {
+    const fill = core.state.fills[zone.id];
+    el.style.backgroundColor = safeHex(fill) || '';
+    if (fill) el.classList.add(cls(core.config, 'on'));
+    setVerdict(core, el, verdictOf(core, zone));
+    return null;
+  },
+  num: (core, el, zone) => renderNum(core, el, zone),
+  pick: (core, el, zone) => renderPick(core, el, zone),
+};
 
 /** Shows the zone's state on every element of it; with sound, a reached verdict is heard. */
 export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): void {
@@ -106,37 +143,9 @@ export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): 
   }
   let reached: Verdict | null = null;
   for (const el of nodes) {
-    el.classList.remove('vrl-on', 'vrl-ok', 'vrl-bad');
-    switch (zone.t) {
-      case 'mark':
-        if (core.state.marks[zone.id]) {
-          el.classList.add('vrl-on');
-          if (zone.box === 'vx') setVerdict(el, zone.ok ? 'ok' : 'bad');
-          else setVerdict(el, verdictOf(core, zone));
-        } else setVerdict(el, verdictOf(core, zone));
-        break;
-      case 'sym': {
-        const res = core.progress.symRes[zone.id];
-        if (res) {
-          el.classList.add('vrl-on');
-          setVerdict(el, res);
-        }
-        break;
-      }
-      case 'fill': {
-        const fill = core.state.fills[zone.id];
-        el.style.backgroundColor = safeHex(fill) || '';
-        if (fill) el.classList.add('vrl-on');
-        setVerdict(el, verdictOf(core, zone));
-        break;
-      }
-      case 'num':
-        reached = renderNum(core, el, zone);
-        break;
-      case 'pick':
-        reached = renderPick(core, el, zone);
-        break;
-    }
+    el.classList.remove(cls(core.config, 'on'), cls(core.config, 'ok'), cls(core.config, 'bad'));
+    const r = (RENDERERS[zone.t] as Renderer<ActivityZone>)(core, el, zone);
+    if (r) reached = r;
   }
   if (withSound && reached && nodes.length) {
     const t = core.config.texts;
@@ -169,9 +178,8 @@ export function visiblePages(core: Core): number[] {
   const W = core.win.innerWidth;
   const H = core.win.innerHeight;
   for (const entry of core.reg.registry) {
-    const box = entry.sc as PageBox;
-    if (box.__vrlEntry !== entry || !entry.layer.isConnected) continue;
-    if (rectOnScreen(box.getBoundingClientRect(), W, H)) pages.add(entry.page);
+    if (boxEntry(core.config, entry.sc) !== entry || !entry.layer.isConnected) continue;
+    if (rectOnScreen(entry.sc.getBoundingClientRect(), W, H)) pages.add(entry.page);
   }
   return [...pages].sort((a, b) => a - b);
 }

@@ -31,7 +31,7 @@ function stopTimers(core: Core, a: SoundElement): void {
 /** Plays one of the layer's sounds; silent while the intro shows. */
 export function play(core: Core, name: string): void {
   try {
-    if (introShowing(core.doc)) return;
+    if (!core.config.soundsDuringIntro && introShowing(core.doc)) return;
     const setting = core.config.sounds[name] || { volume: 0.8, cut: 0 };
     const log = core.win.__vrlSoundLog;
     if (Array.isArray(log)) log.push(name);

@@ -1,6 +1,5 @@
 /** Taps on marks, fills, bar cells and ✓/✗ zones, and the explicit check of an act. */
 import { colorOk, parseColor, safeHex } from './colour';
-import { COUNT_FILL_ACT } from './config';
 import { maybeCelebrate } from './celebrate';
 import { eraserOn, paintModeOn, save, selectedColor, traceLocked, type Core } from './core';
 import { barRow, barTapFills, barVerdicts, checkAct, instantCheck, type Feedback } from './judge';
@@ -76,7 +75,12 @@ function tapFill(core: Core, zone: FillZone, colour: TapColour): void {
       clearWrongToast(core, zone.act);
     } else if (zone.color === 'none') {
       play(core, core.config.soundWrong);
-      toast(core, zone.act === COUNT_FILL_ACT ? t.fillWrongCount : t.fillTooMany, 'bad', zone.act);
+      toast(
+        core,
+        zone.act === core.config.countFillAct ? t.fillWrongCount : t.fillTooMany,
+        'bad',
+        zone.act,
+      );
     } else {
       play(core, core.config.soundWrong);
       toast(core, t.fillOtherColour, 'bad', zone.act);

@@ -1,5 +1,6 @@
 /** The one-line message bar at the bottom of the window. */
 import type { Core } from './core';
+import { cls } from './config';
 import type { ToastKind } from './types';
 
 /**
@@ -10,14 +11,14 @@ export function toast(core: Core, text: string, kind?: ToastKind, from?: string)
   const doc = core.doc;
   if (!core.toastEl) {
     const el = doc.createElement('div');
-    el.className = 'vrl-toast';
+    el.className = cls(core.config, 'toast');
     el.setAttribute('role', 'status');
     (doc.body || doc.documentElement).appendChild(el);
     core.toastEl = el;
   }
   const el = core.toastEl;
   el.textContent = text;
-  el.className = 'vrl-toast vrl-show' + (kind ? ' vrl-' + kind : '');
+  el.className = cls(core.config, 'toast show') + (kind ? ' ' + core.config.prefix + kind : '');
   core.toastWrongFor = kind === 'bad' ? from : undefined;
   core.clock.clearTimeout(core.toastTimer);
   core.toastTimer = core.clock.setTimeout(() => hideToast(core), core.config.toastMs);
@@ -27,7 +28,7 @@ function hideToast(core: Core): void {
   core.clock.clearTimeout(core.toastTimer);
   core.toastTimer = undefined;
   core.toastWrongFor = undefined;
-  if (core.toastEl) core.toastEl.className = 'vrl-toast';
+  if (core.toastEl) core.toastEl.className = cls(core.config, 'toast');
 }
 
 /** A right answer to `from`: the wrong message it raised, still on screen, goes. */

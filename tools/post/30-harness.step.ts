@@ -7,7 +7,10 @@ import { earlierBookPictures } from '../harness-art/earlier-book';
 import { harnessBuiltDir, harnessSourceDir } from '../harness';
 
 /** Settings scripts of the harness pages: source under tests/harness/, output under .cache/harness/. */
-const SETTINGS_SCRIPTS = [{ entry: 'earlier-book/settings.ts', out: 'earlier-book/settings.js' }];
+const SETTINGS_SCRIPTS = [
+  { entry: 'earlier-book/settings.ts', out: 'earlier-book/settings.js' },
+  { entry: 'earlier-layer/settings.ts', out: 'earlier-layer/settings.js' },
+];
 
 /**
  * What the harness pages need beside the book: their settings scripts and

@@ -44,3 +44,28 @@ declare global {
     __vrlSoundLog?: string[];
   }
 }
+
+/** The earlier activity layer's public object. */
+export interface VarlenEtkinlikApi {
+  pages: unknown;
+  acts: unknown;
+  state: {
+    draw: Record<string, unknown[]>;
+    marks: Record<string, 1>;
+    nums: Record<string, string>;
+    fills: Record<string, string>;
+  };
+  scan(): void;
+  /** judges one act; its hint or celebration shows in `entry`'s layer (the first of its page without one) */
+  check(actId: string, entry?: unknown): void;
+  setTool(tool: string): void;
+  setColor(id: string): void;
+  visiblePages(): number[];
+  registry(): unknown[];
+}
+
+declare global {
+  interface Window {
+    VarlenEtkinlik?: VarlenEtkinlikApi;
+  }
+}

@@ -1,0 +1,75 @@
+/** The builders that register the earlier layer's acts and zones. */
+import { placeOf, type Place } from './positions';
+import type { EarlierAct, EarlierData, EarlierRule, EarlierZone } from './types';
+
+export interface Builders {
+  act(
+    page: number,
+    id: string,
+    rule: EarlierRule,
+    btn?: { x: number; y: number },
+    extra?: object,
+  ): void;
+  mark(page: number, act: string, id: string, at: Place, ok: 0 | 1 | boolean, box?: string): void;
+  num(page: number, id: string, at: Place, answer?: number | string, max?: number): void;
+  fill(page: number, act: string, id: string, at: Place, color: string, round?: boolean): void;
+  digitGrid(
+    page: number,
+    act: string,
+    xs: number[],
+    ys: number[],
+    w: number,
+    h: number,
+    rows: string[],
+    target: string,
+  ): void;
+}
+
+export function createData(): EarlierData {
+  return { ACTS: {}, PAGES: {} };
+}
+
+/** Builders filling `data`; every place is looked up in the book's position table first. */
+export function createBuilders(data: EarlierData): Builders {
+  const zones = (page: number): EarlierZone[] => data.PAGES[page] || (data.PAGES[page] = []);
+  const at = (id: string, p: Place) => {
+    const [x, y, w, h] = placeOf(id, p);
+    return { id, x, y, w, h };
+  };
+  const b: Builders = {
+    act(page, id, rule, btn, extra) {
+      const rec: EarlierAct = { id, page, rule };
+      if (btn) rec.btn = { x: btn.x, y: btn.y };
+      if (extra) Object.assign(rec, extra);
+      data.ACTS[id] = rec;
+    },
+    mark(page, act, id, p, ok, box) {
+      zones(page).push({ t: 'mark', act, ...at(id, p), ok: !!ok, box: box == null ? '' : box });
+    },
+    num(page, id, p, answer, max) {
+      zones(page).push({
+        t: 'num',
+        ...at(id, p),
+        ans: answer == null ? '' : String(answer),
+        max: max || 2,
+      });
+    },
+    fill(page, act, id, p, color, round) {
+      zones(page).push({ t: 'fill', act, ...at(id, p), color, round: !!round });
+    },
+    digitGrid(page, act, xs, ys, w, h, rows, target) {
+      for (let r = 1; r <= ys.length; r++) {
+        const printed = (rows[r - 1] || '').split(' ');
+        for (let c = 1; c <= xs.length; c++)
+          b.mark(
+            page,
+            act,
+            `${act}_${r}_${c}`,
+            [xs[c - 1], ys[r - 1], w, h],
+            printed[c - 1] === target,
+          );
+      }
+    },
+  };
+  return b;
+}

@@ -1,0 +1,114 @@
+/**
+ * The page canvases: pointer input, the bitmap of the layers in view, and
+ * redrawing a picture's strokes. A stroke belongs to the pointer that began it.
+ */
+import { save, type EarlierCore } from './core';
+import { colorHex, ERASER_W, sizeW } from './colours';
+import { capPoints } from './saved';
+import { bitmapScale, drawLastSegment, drawStroke, StrokeOwner, toFraction } from './strokes';
+import type { EarlierEntry, Stroke } from './types';
+
+const CANVAS_BLOCK = [
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'touchmove',
+  'click',
+  'dblclick',
+];
+
+const owners = new WeakMap<HTMLCanvasElement, StrokeOwner>();
+
+function context(entry: EarlierEntry): CanvasRenderingContext2D | null {
+  return entry.f > 0 ? entry.canvas.getContext('2d') : null;
+}
+
+/** Clears the canvas and draws the strokes of its picture in order. */
+export function redraw(core: EarlierCore, entry: EarlierEntry): void {
+  const ctx = context(entry);
+  if (!ctx) return;
+  const { width: W, height: H } = entry.canvas;
+  ctx.clearRect(0, 0, W, H);
+  for (const s of core.draw[String(entry.page)] || []) drawStroke(ctx, s, W, H);
+}
+
+/**
+ * Gives the canvas a bitmap for a layer in view (device ratio up to 2, area
+ * capped) and none for a layer out of view; redraws when the bitmap changed.
+ */
+export function sizeCanvas(core: EarlierCore, entry: EarlierEntry, inView: boolean): void {
+  const cv = entry.canvas;
+  const f =
+    inView && entry.w && entry.h
+      ? bitmapScale(entry.w, entry.h, core.win.devicePixelRatio || 1)
+      : 0;
+  const w = Math.round(entry.w * f);
+  const h = Math.round(entry.h * f);
+  if (cv.width === w && cv.height === h && entry.f === f) return;
+  cv.width = w;
+  cv.height = h;
+  entry.f = f;
+  redraw(core, entry);
+}
+
+function pointOn(entry: EarlierEntry, e: PointerEvent): [number, number] {
+  return toFraction(e.clientX, e.clientY, entry.canvas.getBoundingClientRect());
+}
+
+function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
+  const key = String(entry.page);
+  const list = core.draw[key] || (core.draw[key] = []);
+  list.push(s);
+  const dropped = capPoints(list, core.config.pagePointCap);
+  save(core, 'draw');
+  for (const other of core.registry)
+    if (other.page === entry.page && (other !== entry || dropped)) redraw(core, other);
+}
+
+export function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
+  const cv = entry.canvas;
+  const owner = new StrokeOwner();
+  owners.set(cv, owner);
+  for (const type of CANVAS_BLOCK) cv.addEventListener(type, (e) => e.stopPropagation());
+  cv.addEventListener('pointerdown', (e) => {
+    if (core.tool === 'hand') return;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+    const stroke: Stroke = {
+      c: colorHex(core.colorId),
+      w: core.tool === 'eraser' ? ERASER_W : sizeW(core.sizeId),
+      e: core.tool === 'eraser',
+      p: pointOn(entry, e),
+    };
+    // a second finger while a stroke is open neither joins nor ends it
+    if (!owner.begin(e.pointerId, stroke)) return;
+    try {
+      cv.setPointerCapture(e.pointerId);
+    } catch {
+      // the stroke goes on without the capture
+    }
+    const ctx = context(entry);
+    if (ctx) drawStroke(ctx, stroke, cv.width, cv.height);
+  });
+  cv.addEventListener('pointermove', (e) => {
+    const s = owner.of(e.pointerId);
+    if (!s) return;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+    const [x, y] = pointOn(entry, e);
+    const n = s.p.length;
+    if (s.p[n - 2] === x && s.p[n - 1] === y) return;
+    s.p.push(x, y);
+    const ctx = context(entry);
+    if (ctx) drawLastSegment(ctx, s, cv.width, cv.height);
+  });
+  const end = (e: PointerEvent) => {
+    const s = owner.end(e.pointerId);
+    if (!s) return;
+    e.stopPropagation();
+    finish(core, entry, s);
+  };
+  cv.addEventListener('pointerup', end);
+  cv.addEventListener('pointercancel', end);
+}

@@ -1,0 +1,78 @@
+/** Start-up of the earlier activity layer and its public object. */
+import type { VarlenEtkinlikApi } from '../../common/globals/activity';
+import { alreadyRunning } from '../config';
+import { readStore } from '../platform';
+import { COLORS } from './colours';
+import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
+import { earlierData } from './data';
+import { check } from './feedback';
+import { scan, visiblePages } from './layer';
+import { restore } from './saved';
+import { ETKINLIK_CONFIG, type EarlierConfig } from './settings';
+import { buildToolbar, setTool, syncToolbar } from './toolbar';
+import type { EarlierEntry, Tool } from './types';
+
+function publicObject(core: EarlierCore): VarlenEtkinlikApi {
+  return {
+    pages: core.data.PAGES,
+    acts: core.data.ACTS,
+    state: { draw: core.draw, ...core.answers },
+    scan: () => scan(core),
+    check: (actId: string, entry?: unknown) => {
+      const e =
+        (entry as EarlierEntry | undefined) ||
+        core.registry.find((r) => r.page === core.data.ACTS[actId]?.page);
+      if (e) check(core, actId, e);
+    },
+    setTool: (tool: string) => setTool(core, tool as Tool),
+    setColor: (id: string) => {
+      if (!COLORS.some((col) => col.id === id)) return;
+      core.colorId = id;
+      syncToolbar(core);
+    },
+    visiblePages: () => visiblePages(core),
+    registry: () => core.registry.slice(),
+  };
+}
+
+function debugWanted(win: Window): boolean {
+  return !!win.showDebugBorders || /[?&]etkinlikDebug=1/.test(win.location.search);
+}
+
+export interface EarlierStartOptions extends EarlierOptions {
+  config?: EarlierConfig;
+}
+
+/** Runs the earlier layer in a window once; null when it already runs there. */
+export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
+  const config = opts.config || ETKINLIK_CONFIG;
+  if (alreadyRunning(win, config)) return null;
+  const core = createEarlierCore(win, config, earlierData(), opts);
+  const stored = restore(readStore(win, config.storeKey), readStore(win, config.drawKey));
+  Object.assign(core.answers, stored.answers);
+  Object.assign(core.draw, stored.draw);
+  if (stored.dropped) console.warn(config.texts.badSave, stored.dropped);
+  win.VarlenEtkinlik = publicObject(core);
+  // the public state shows the live records
+  win.VarlenEtkinlik.state = { draw: core.draw, ...core.answers };
+  const init = () => {
+    const body = core.doc.body;
+    if (body && debugWanted(win)) body.classList.add(config.prefix + 'debug');
+    buildToolbar(core);
+    setTool(core, 'hand');
+    scan(core);
+    core.clock.setInterval(() => scan(core), config.scanEvery);
+    let timer: number | undefined;
+    win.addEventListener('resize', () => {
+      core.clock.clearTimeout(timer);
+      timer = core.clock.setTimeout(() => scan(core), config.scanAfterResize);
+    });
+    win.addEventListener('pagehide', () => flushSave(core));
+    core.doc.addEventListener('visibilitychange', () => {
+      if (core.doc.visibilityState === 'hidden') flushSave(core);
+    });
+  };
+  if (core.doc.readyState !== 'loading') init();
+  else core.doc.addEventListener('DOMContentLoaded', init, { once: true });
+  return core;
+}

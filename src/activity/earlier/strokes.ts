@@ -1,0 +1,127 @@
+/** Strokes as fractions of the canvas, their drawing, and the canvas bitmap's scale. */
+import type { Stroke } from './types';
+
+const round4 = (v: number) => Math.round(v * 10000) / 10000;
+const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+export interface RectLike {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A window point as fractions of the rectangle, each clamped to 0..1 and rounded to 4 decimals. */
+export function toFraction(x: number, y: number, r: RectLike): [number, number] {
+  const fx = r.width > 0 ? (x - r.left) / r.width : 0;
+  const fy = r.height > 0 ? (y - r.top) / r.height : 0;
+  return [round4(clamp01(fx)), round4(clamp01(fy))];
+}
+
+/** The window point of a fraction point in the rectangle. */
+export function fromFraction(fx: number, fy: number, r: RectLike): [number, number] {
+  return [r.left + fx * r.width, r.top + fy * r.height];
+}
+
+type Ctx = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'fill'
+  | 'stroke'
+  | 'globalCompositeOperation'
+  | 'strokeStyle'
+  | 'fillStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'lineJoin'
+>;
+
+function styleFor(ctx: Ctx, s: Stroke, W: number): void {
+  ctx.globalCompositeOperation = s.e ? 'destination-out' : 'source-over';
+  const colour = s.e ? '#000000' : s.c;
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = s.w * W;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+}
+
+/** Draws one stroke: a disc for one point, one connected line otherwise; the eraser removes. */
+export function drawStroke(ctx: Ctx, s: Stroke, W: number, H: number): void {
+  const p = s.p;
+  if (!p || p.length < 2) return;
+  ctx.save();
+  styleFor(ctx, s, W);
+  ctx.beginPath();
+  if (p.length < 4) {
+    ctx.arc(p[0] * W, p[1] * H, (s.w * W) / 2, 0, Math.PI * 2);
+    ctx.fill();
+  } else {
+    ctx.moveTo(p[0] * W, p[1] * H);
+    for (let i = 2; i + 1 < p.length; i += 2) ctx.lineTo(p[i] * W, p[i + 1] * H);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+/** Draws the last segment of a stroke being drawn (its new point and the one before). */
+export function drawLastSegment(ctx: Ctx, s: Stroke, W: number, H: number): void {
+  const n = s.p.length;
+  if (n < 4) return;
+  drawStroke(ctx, { ...s, p: s.p.slice(n - 4) }, W, H);
+}
+
+/** Bitmap area at most this many pixels, whatever the screen. */
+export const MAX_BITMAP_PIXELS = 4_000_000;
+
+/**
+ * Scale of a canvas bitmap for a layer of W x H layout pixels: the device
+ * pixel ratio up to 2, lowered so that the bitmap stays within `maxPixels`.
+ */
+export function bitmapScale(
+  W: number,
+  H: number,
+  dpr: number,
+  maxPixels = MAX_BITMAP_PIXELS,
+): number {
+  let f = Math.min(dpr > 0 ? dpr : 1, 2);
+  if (W > 0 && H > 0 && W * H * f * f > maxPixels) f = Math.sqrt(maxPixels / (W * H));
+  return f;
+}
+
+/** The open stroke of a canvas and the pointer it belongs to. */
+export interface OpenStroke {
+  pointerId: number;
+  stroke: Stroke;
+}
+
+/**
+ * Which pointer owns the open stroke: a press opens one only when none is open;
+ * moves and the release of any other pointer are not the stroke's.
+ */
+export class StrokeOwner {
+  open: OpenStroke | null = null;
+
+  begin(pointerId: number, stroke: Stroke): boolean {
+    if (this.open) return false;
+    this.open = { pointerId, stroke };
+    return true;
+  }
+
+  /** The open stroke when it belongs to `pointerId`. */
+  of(pointerId: number): Stroke | null {
+    return this.open && this.open.pointerId === pointerId ? this.open.stroke : null;
+  }
+
+  /** Closes the stroke of `pointerId`; returns it, or null when the pointer owns none. */
+  end(pointerId: number): Stroke | null {
+    const s = this.of(pointerId);
+    if (s) this.open = null;
+    return s;
+  }
+}
