@@ -123,6 +123,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       playSound: ui.playSound,
       playCorrectFeedback: ui.playCorrectFeedback,
       showCelebrationModal: ui.showCelebrationModal,
+      showAudioPlayerModal: ui.showAudioPlayerModal,
       triggerScreenShake,
     },
   });

@@ -111,6 +111,11 @@ function resolveServices(given: Partial<ZoneServices> = {}): ZoneServices {
       else playSound(name ?? 'dogru.mp3');
     }, warn),
     showCelebrationModal: guarded(given.showCelebrationModal, warn),
+    showAudioPlayerModal: guarded((name: string) => {
+      const fn = given.showAudioPlayerModal ?? window.showAudioPlayerModal;
+      if (typeof fn === 'function') fn(name);
+      else playSound(name);
+    }, warn),
     triggerScreenShake: guarded(given.triggerScreenShake, warn),
     vibrate: guarded(given.vibrate ?? vibrate, warn),
     normalPath: given.normalPath ?? viewerNormalPath,

@@ -44,6 +44,8 @@ export interface ZoneServices {
   playSound(name: string): void;
   playCorrectFeedback(name?: string): void;
   showCelebrationModal(message: string): void;
+  /** the full-window sound player for a sound file name */
+  showAudioPlayerModal(name: string): void;
   triggerScreenShake(): void;
   vibrate(ms: number): void;
   /** the viewer's normal picture folder */
