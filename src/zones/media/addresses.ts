@@ -118,10 +118,15 @@ export function planVideo(raw: unknown): VideoPlan {
  * scheme, not starting with "//" or a backslash), or an absolute https
  * address without a user part. Anything else gives null.
  */
+const hasControl = (t: string): boolean => {
+  for (let i = 0; i < t.length; i++) if (t.charCodeAt(i) < 0x20) return true;
+  return false;
+};
+
 export function safeAssetAddress(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
   const text = raw.trim();
-  if (text === '' || /[\u0000-\u001f]/.test(text)) return null;
+  if (text === '' || hasControl(text)) return null;
   if (text.startsWith('//') || text.startsWith('\\') || text.startsWith('/\\')) return null;
   if (!SCHEME.test(text)) return text;
   try {
