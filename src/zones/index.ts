@@ -41,6 +41,12 @@ export interface ZoneHost {
   rules?: readonly ZoneRule[];
   /** the completion members (the earlier book's when not given) */
   members?: readonly Member[];
+  /**
+   * the file name of the page picture that a page key shows ("23.jpg"), by
+   * the build's page mapping; when not given, a key that is a whole number
+   * k shows picture k − 1 (the earlier book's mapping)
+   */
+  pagePicture?(key: string): string | null;
   /** the handler registry (every type's module when not given) */
   handlers?: HandlerRegistry;
 }
@@ -136,6 +142,16 @@ function findRecord(data: ZoneData, id: string): InteractionZone | null {
   return found;
 }
 
+/** a picture number as the viewer names its file: two digits at least */
+export const pictureFile = (n: number): string => (n < 10 ? '0' : '') + n + '.jpg';
+
+/** the earlier book's mapping: key k (a whole number from 2) shows picture k − 1 */
+function earlierBookPicture(key: string): string | null {
+  if (!/^\d{1,3}$/.test(key)) return null;
+  const n = Number(key) - 1;
+  return n >= 1 ? pictureFile(n) : null;
+}
+
 export function createZoneEngine(host: ZoneHost): ZoneEngine {
   const matchState: MatchState = {
     isMatching: false,
@@ -153,6 +169,13 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     selected: null,
   };
   const services = resolveServices(host.services);
+  const viewerKeys = (): string[] => {
+    try {
+      return host.viewerPages().map((p) => String(host.normalizeInteractionPage(p)));
+    } catch {
+      return [];
+    }
+  };
   const data = host.pageInteractions;
   const rules = host.rules ?? EARLIER_BOOK_ZONE_RULES;
   const check = new ZoneRecordCheck(services.warn);
@@ -187,11 +210,13 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     scheduleChecks: (group, zone) => completion.afterToggle(group, zone),
     runRuleChecks: (rule) => completion.forRule(rule),
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
+    currentKeys: () => viewerKeys(),
+    pagePicture: (key) => (host.pagePicture ?? earlierBookPicture)(key),
   };
 
   const renderer: ZoneRenderer = new ZoneRenderer({
     overlay: () => host.getOverlay(),
-    viewerKeys: () => host.viewerPages().map((p) => host.normalizeInteractionPage(p)),
+    viewerKeys,
     data,
     check,
     handlers: host.handlers ?? defaultHandlerRegistry(),

@@ -89,6 +89,10 @@ export interface HandlerContext {
   scheduleChecks(group: CheckGroup, zone: InteractionZone): void;
   /** starts the completion checks that a page rule runs, by the rule's name */
   runRuleChecks(rule: string): void;
+  /** the page keys on screen now, read afresh from the viewer (empty when none or failing) */
+  currentKeys(): string[];
+  /** the file name of the page picture of a page key (the build's page mapping), or null */
+  pagePicture(key: string): string | null;
   /** the zone picture: `normalPath` + id + ".png", as a quoted url() */
   pictureOf(zone: InteractionZone): string;
 }

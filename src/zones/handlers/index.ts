@@ -1,6 +1,7 @@
 /** The handler table of the zone engine: each type's module, one entry per type. */
 import { createHandlerRegistry, type HandlerRegistry } from '../registry';
 import type { ZoneHandler } from '../types';
+import { dragHandler } from '../actions/drag';
 import { tapActionHandlers } from '../actions/tap-actions';
 import { LOOKS_ONLY } from './looks-only';
 import { toggleHandler } from './toggle';
@@ -20,6 +21,7 @@ const TOGGLE_TYPES = [
 export const ZONE_HANDLERS: Readonly<Record<string, ZoneHandler>> = {
   ...LOOKS_ONLY,
   ...tapActionHandlers(LOOKS_ONLY),
+  drag: dragHandler,
   ...Object.fromEntries(TOGGLE_TYPES.map((t) => [t, toggleHandler])),
 };
 
