@@ -130,6 +130,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     getCurrentRect: () => state.currentRect,
     rules: config.zones.pageRules,
     pagePicture: pagePictureOf(config),
+    loneCoverKey: config.zones.loneCoverKey ?? undefined,
     services: {
       clock,
       playSound: ui.playSound,

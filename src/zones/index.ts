@@ -11,6 +11,7 @@ import { createCompletionRunner } from './completion-runner';
 import { cssUrl, viewerNormalPath, vibrate } from './dom';
 import { defaultHandlerRegistry } from './handlers';
 import { toggleZoneState } from './handlers/toggle';
+import { drawStaticMatchLine } from './matching/lines';
 import { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
 import { ZoneRenderer } from './renderer';
@@ -18,6 +19,7 @@ import { EARLIER_BOOK_ZONE_RULES } from './rules';
 import type {
   AnswerRecord,
   HandlerContext,
+  MatchState,
   InteractionZone,
   ZoneData,
   ZoneRule,
@@ -47,17 +49,13 @@ export interface ZoneHost {
    * k shows picture k − 1 (the earlier book's mapping)
    */
   pagePicture?(key: string): string | null;
+  /** the page key that stands for the cover alone in the matching cards ("b0", no data's) */
+  loneCoverKey?: string;
   /** the handler registry (every type's module when not given) */
   handlers?: HandlerRegistry;
 }
 
-/** the matching line in progress */
-export interface MatchState {
-  isMatching: boolean;
-  startZone: unknown;
-  startEl: Element | null;
-  currentLine: Element | null;
-}
+export type { MatchState } from './types';
 
 /** the edit mode's fields, off and empty at start */
 export interface EditModeState {
@@ -210,6 +208,8 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     scheduleChecks: (group, zone) => completion.afterToggle(group, zone),
     runRuleChecks: (rule) => completion.forRule(rule),
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
+    matchState,
+    loneCoverKey: host.loneCoverKey ?? 'b0',
     currentKeys: () => viewerKeys(),
     pagePicture: (key) => (host.pagePicture ?? earlierBookPicture)(key),
   };
@@ -223,6 +223,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     ctx,
     rules: () => rules,
     debugMode: () => editMode.debugMode,
+    drawStaticMatchLine: (source, target) => drawStaticMatchLine(source, target, ctx),
   });
 
   return {

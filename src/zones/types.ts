@@ -64,6 +64,14 @@ export interface PassInfo {
   readonly debugMode: boolean;
 }
 
+/** the matching line in progress */
+export interface MatchState {
+  isMatching: boolean;
+  startZone: unknown;
+  startEl: Element | null;
+  currentLine: Element | null;
+}
+
 /** What a handler gets from the engine. */
 export interface HandlerContext {
   readonly services: ZoneServices;
@@ -89,6 +97,10 @@ export interface HandlerContext {
   scheduleChecks(group: CheckGroup, zone: InteractionZone): void;
   /** starts the completion checks that a page rule runs, by the rule's name */
   runRuleChecks(rule: string): void;
+  /** the engine's one matching line in progress */
+  readonly matchState: MatchState;
+  /** the page key that stands for the cover alone in the matching cards */
+  readonly loneCoverKey: string;
   /** the page keys on screen now, read afresh from the viewer (empty when none or failing) */
   currentKeys(): string[];
   /** the file name of the page picture of a page key (the build's page mapping), or null */
