@@ -3,6 +3,7 @@ import { createHandlerRegistry, type HandlerRegistry } from '../registry';
 import type { ZoneHandler } from '../types';
 import { dragHandler } from '../actions/drag';
 import { tapActionHandlers } from '../actions/tap-actions';
+import { chooserHandlers } from '../choosers/handlers';
 import { circleChoiceHandler, matchEndHandler } from '../matching/handlers';
 import { LOOKS_ONLY } from './looks-only';
 import { toggleHandler } from './toggle';
@@ -22,6 +23,7 @@ const TOGGLE_TYPES = [
 export const ZONE_HANDLERS: Readonly<Record<string, ZoneHandler>> = {
   ...LOOKS_ONLY,
   ...tapActionHandlers(LOOKS_ONLY),
+  ...chooserHandlers(LOOKS_ONLY),
   drag: dragHandler,
   match: matchEndHandler(LOOKS_ONLY.match),
   match_point: matchEndHandler(LOOKS_ONLY.match_point),
