@@ -4,7 +4,16 @@ import { cls } from './config';
 import { save, type Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
-import { closeAllPopups, followWhileOpen, makePopup, popupRoom, removePopup } from './popups';
+import { placeBelowOrBeside } from '../common/popups/place';
+import {
+  closeAllPopups,
+  followWhileOpen,
+  holdPopup,
+  makePopup,
+  placeRoom,
+  popupsOf,
+  removePopup,
+} from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 
@@ -40,9 +49,19 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
   const base = coarsePointer(core.win) ? 21 : 16;
   el.style.fontSize = clamp(0.42 * node.getBoundingClientRect().height, base, 26) + 'px';
   core.doc.body.appendChild(el);
-  core.numpad = { el, zone, node };
+  const open = { el, zone, node };
+  core.numpad = open;
   followWhileOpen(core);
-  positionNumpad(core);
+  holdPopup(core, 'numpad', {
+    element: el,
+    anchor: node,
+    place: () => positionNumpad(core),
+    close: () => {
+      if (core.numpad !== open) return;
+      core.numpad = null;
+      removePopup(core, open);
+    },
+  });
   if (!core.numpad) return;
   try {
     node.focus({ preventScroll: true });
@@ -80,21 +99,12 @@ export function setNum(core: Core, zone: NumZone, digits: string, node: HTMLElem
 export function positionNumpad(core: Core): void {
   const p = core.numpad;
   if (!p) return;
-  const room = popupRoom(core, p);
+  const room = placeRoom(core, p.el, p.node);
   if (!room) {
     closeNumpad(core);
     return;
   }
-  const { r, W, H, pw, ph } = room;
-  let left = r.left + r.width / 2 - pw / 2;
-  let top = r.bottom + 6;
-  if (top + ph > H - 4) top = r.top - 6 - ph;
-  if (top < 4) {
-    top = clamp(r.top + r.height / 2 - ph / 2, 4, H - ph - 4);
-    left = r.right + 6 + pw <= W - 4 ? r.right + 6 : r.left - 6 - pw;
-  }
-  left = clamp(left, 4, W - pw - 4);
-  top = Math.max(4, top);
+  const { left, top } = placeBelowOrBeside(room);
   p.el.style.left = left + 'px';
   p.el.style.top = top + 'px';
 }
@@ -102,6 +112,10 @@ export function positionNumpad(core: Core): void {
 export function closeNumpad(core: Core): void {
   const p = core.numpad;
   if (!p) return;
-  core.numpad = null;
-  removePopup(core, p);
+  popupsOf(core).close('numpad');
+  // a pad the manager did not hold (opened before it existed) goes all the same
+  if (core.numpad === p) {
+    core.numpad = null;
+    removePopup(core, p);
+  }
 }

@@ -4,9 +4,17 @@ import { cls } from './config';
 import type { Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
-import { closeAllPopups, followWhileOpen, makePopup, popupRoom, removePopup } from './popups';
+import { placeAboveOrBelow } from '../common/popups/place';
+import {
+  closeAllPopups,
+  followWhileOpen,
+  holdPopup,
+  makePopup,
+  placeRoom,
+  popupsOf,
+  removePopup,
+} from './popups';
 import { nodesFor } from './render';
-import { onZoneTap } from './taps';
 import type { FillZone } from './types';
 
 /** The zone's node on screen: the first with a size lying horizontally in the window, else the first. */
@@ -20,7 +28,8 @@ function onScreenNode(core: Core, zone: FillZone): HTMLElement | undefined {
   return nodes[0];
 }
 
-export function openPalette(core: Core, zone: FillZone): void {
+/** opens the palette of a fill zone; `choose` gets the colour of the swatch tapped */
+export function openPalette(core: Core, zone: FillZone, choose: (hex: string) => void): void {
   const act = core.reg.ACTS[zone.act];
   const colours = act && act.palette;
   const node = onScreenNode(core, zone);
@@ -44,34 +53,38 @@ export function openPalette(core: Core, zone: FillZone): void {
     if (hex && hex.toLowerCase() === stored) sw.classList.add(cls(core.config, 'sel'));
     sw.addEventListener('click', () => {
       closePalette(core);
-      onZoneTap(core, zone, c.hex);
+      choose(c.hex);
     });
     el.appendChild(sw);
   }
   const base = coarsePointer(core.win) ? 20 : 14;
   el.style.fontSize = clamp(0.3 * node.getBoundingClientRect().width, base, 30) + 'px';
   core.doc.body.appendChild(el);
-  core.palette = { el, zone, node };
+  const open = { el, zone, node };
+  core.palette = open;
   followWhileOpen(core);
-  positionPalette(core);
+  holdPopup(core, 'palette', {
+    element: el,
+    anchor: node,
+    place: () => positionPalette(core),
+    close: () => {
+      if (core.palette !== open) return;
+      core.palette = null;
+      removePopup(core, open);
+    },
+  });
 }
 
 export function positionPalette(core: Core): void {
   const p = core.palette;
   if (!p) return;
-  const room = popupRoom(core, p);
+  const room = placeRoom(core, p.el, p.node);
   if (!room) {
     closePalette(core);
     return;
   }
-  const { r, W, H, pw, ph } = room;
-  let left = r.left + r.width / 2 - pw / 2;
-  let top = r.top - 6 - ph;
-  const below = top < 4;
-  if (below) top = r.bottom + 6;
+  const { left, top, below } = placeAboveOrBelow(room);
   p.el.classList.toggle(cls(core.config, 'below'), below);
-  left = clamp(left, 4, W - pw - 4);
-  top = clamp(top, 4, H - ph - 4);
   p.el.style.left = left + 'px';
   p.el.style.top = top + 'px';
 }
@@ -79,6 +92,9 @@ export function positionPalette(core: Core): void {
 export function closePalette(core: Core): void {
   const p = core.palette;
   if (!p) return;
-  core.palette = null;
-  removePopup(core, p);
+  popupsOf(core).close('palette');
+  if (core.palette === p) {
+    core.palette = null;
+    removePopup(core, p);
+  }
 }

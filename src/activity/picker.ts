@@ -3,6 +3,7 @@ import { maybeCelebrate } from './celebrate';
 import { cls } from './config';
 import { save, type Core } from './core';
 import { BLOCK, inside, stopAll } from './platform';
+import { holdPopup, popupsOf } from './popups';
 import { renderZone } from './render';
 import type { LayerEntry, PickZone } from './types';
 
@@ -49,6 +50,17 @@ export function openPicker(
   el.style.fontSize = Math.max(11, 0.026 * entry.w) + 'px';
   entry.layer.appendChild(el);
   core.picker = el;
+  holdPopup(core, 'picker', {
+    element: el,
+    anchor: entry.layer,
+    // placed in the page's overlay by percent once, when it opens
+    place: () => {},
+    close: () => {
+      if (core.picker !== el) return;
+      core.picker = null;
+      if (el.parentNode) el.parentNode.removeChild(el);
+    },
+  });
 }
 
 function choose(core: Core, zone: PickZone, opt: string): void {
@@ -63,8 +75,11 @@ function choose(core: Core, zone: PickZone, opt: string): void {
 export function closePicker(core: Core): void {
   const el = core.picker;
   if (!el) return;
-  core.picker = null;
-  if (el.parentNode) el.parentNode.removeChild(el);
+  popupsOf(core).close('picker');
+  if (core.picker === el) {
+    core.picker = null;
+    if (el.parentNode) el.parentNode.removeChild(el);
+  }
 }
 
 /** Document click closer: a click outside the open picker closes it. */

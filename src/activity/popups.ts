@@ -1,18 +1,59 @@
-/** What the palette and the number pad share: closing on an outside press, following their zone. */
+/**
+ * What the palette, the number pad and the picker share: the page's popup
+ * manager (one slot each), closing on an outside press, following their zone.
+ */
+import { createPopupManager, type ManagedPopup, type PopupManager } from '../common/popups/manager';
+import type { PopupRoom as PlaceRoom } from '../common/popups/place';
 import type { Core, OpenPopup } from './core';
 import { cls } from './config';
-import { closeNumpad, positionNumpad } from './numpad';
-import { closePalette, positionPalette } from './palette';
-import { closePicker } from './picker';
 import { BLOCK, inside, pointOf, stopAll } from './platform';
+
+/** the manager's slots of this layer */
+export type ActivitySlot = 'numpad' | 'palette' | 'picker';
+
+const managers = new WeakMap<Core, PopupManager>();
+
+/** the layer's popup manager, made at first use */
+export function popupsOf(core: Core): PopupManager {
+  let m = managers.get(core);
+  if (!m) {
+    m = createPopupManager({
+      roomOf: (p) => placeRoom(core, p.element, p.anchor),
+      setTimeout: (fn, ms) => core.clock.setTimeout(fn, ms),
+      clearTimeout: (h) => core.clock.clearTimeout(h as number),
+      target: core.doc,
+    });
+    managers.set(core, m);
+  }
+  return m;
+}
+
+/** the room of a popup fixed to the window beside its anchor, or null when the anchor has no box */
+export function placeRoom(core: Core, el: HTMLElement, anchor: Element): PlaceRoom | null {
+  const r = anchor.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return null;
+  return {
+    anchor: { left: r.left, top: r.top, width: r.width, height: r.height },
+    W: core.win.innerWidth,
+    H: core.win.innerHeight,
+    pw: el.offsetWidth,
+    ph: el.offsetHeight,
+  };
+}
+
+/** holds a popup of this layer in its slot */
+export function holdPopup(core: Core, slot: ActivitySlot, popup: ManagedPopup): void {
+  popupsOf(core).open(slot, popup);
+}
 
 /** Events a fixed popup keeps from bubbling beyond it. */
 export const POPUP_STOPS = BLOCK.concat(['pointermove', 'mousemove', 'touchmove']);
 
 export function closeAllPopups(core: Core): void {
-  closeNumpad(core);
-  closePicker(core);
-  closePalette(core);
+  const m = popupsOf(core);
+  m.close('numpad');
+  m.close('picker');
+  m.close('palette');
 }
 
 /** Whether a press keeps the popup open: on it, on its zone's node, or inside the node's rectangle. */
@@ -25,23 +66,11 @@ function pressKeeps(popup: OpenPopup, e: Event): boolean {
 }
 
 export function paletteCloser(core: Core, e: Event): void {
-  if (core.palette && !pressKeeps(core.palette, e)) closePalette(core);
+  if (core.palette && !pressKeeps(core.palette, e)) popupsOf(core).close('palette');
 }
 
 export function numpadCloser(core: Core, e: Event): void {
-  if (core.numpad && !pressKeeps(core.numpad, e)) closeNumpad(core);
-}
-
-export function followPalette(core: Core): void {
-  if (!core.palette) return;
-  if (!core.palette.node.isConnected) closePalette(core);
-  else positionPalette(core);
-}
-
-export function followNumpad(core: Core): void {
-  if (!core.numpad) return;
-  if (!core.numpad.node.isConnected) closeNumpad(core);
-  else positionNumpad(core);
+  if (core.numpad && !pressKeeps(core.numpad, e)) popupsOf(core).close('numpad');
 }
 
 const FOLLOW_MS = 200;
@@ -55,8 +84,9 @@ export function followWhileOpen(core: Core): void {
   if (core.followTimer !== undefined) return;
   const tick = () => {
     core.followTimer = undefined;
-    followPalette(core);
-    followNumpad(core);
+    const m = popupsOf(core);
+    m.follow('palette');
+    m.follow('numpad');
     if (core.palette || core.numpad) core.followTimer = core.clock.setTimeout(tick, FOLLOW_MS);
   };
   core.followTimer = core.clock.setTimeout(tick, FOLLOW_MS);
@@ -76,26 +106,4 @@ export function makePopup(core: Core, className: string, label: string): HTMLEle
 export function removePopup(core: Core, p: OpenPopup): void {
   if (p.el.parentNode) p.el.parentNode.removeChild(p.el);
   p.node.classList.remove(cls(core.config, 'active'));
-}
-
-/** The room a popup is placed in: its node's rectangle, the window's size and its own. */
-export interface PopupRoom {
-  r: DOMRect;
-  W: number;
-  H: number;
-  pw: number;
-  ph: number;
-}
-
-/** The popup's room, or null when its node has no box any more (the caller closes it). */
-export function popupRoom(core: Core, p: OpenPopup): PopupRoom | null {
-  const r = p.node.getBoundingClientRect();
-  if (r.width === 0 && r.height === 0) return null;
-  return {
-    r,
-    W: core.win.innerWidth,
-    H: core.win.innerHeight,
-    pw: p.el.offsetWidth,
-    ph: p.el.offsetHeight,
-  };
 }

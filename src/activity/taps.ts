@@ -108,7 +108,7 @@ export function onZoneTap(core: Core, zone: ActivityZone, colour?: TapColour): v
     if (act && act.palette && act.palette.length) {
       if (eraserOn(core)) colour = { clear: true };
       else {
-        openPalette(core, zone);
+        openPalette(core, zone, (hex) => onZoneTap(core, zone, hex));
         return;
       }
     }

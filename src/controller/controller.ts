@@ -4,7 +4,7 @@
  */
 import type { PaintState } from '../common/globals/controller';
 import { SVG_NS } from '../common/svg';
-import { createZoneEngine, type ZoneEngine } from '../zones';
+import { createZoneEngine, pictureFile, type ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
   directCheckGroups,
@@ -78,6 +78,17 @@ function setWhereMissing<K extends keyof Window>(name: K, value: Window[K]): voi
   if (w[name] === undefined) w[name] = value;
 }
 
+/** the page picture of each page key, by the build's own reading of picture addresses */
+function pagePictureOf(config: BuildConfig): (key: string) => string | null {
+  const byKey = new Map<string, string>();
+  for (let n = 99; n >= 1; n--) {
+    const file = pictureFile(n);
+    const key = config.pictureKey(file);
+    if (key !== null) byKey.set(String(key), file);
+  }
+  return (key) => byKey.get(key) ?? null;
+}
+
 /** runs the module: state, window-level records, listeners; gives the controller */
 export function createController(config: BuildConfig, options: ControllerOptions = {}): Controller {
   const clock = options.clock ?? browserClock();
@@ -129,11 +140,14 @@ export function createController(config: BuildConfig, options: ControllerOptions
         : {},
     getCurrentRect: () => state.currentRect,
     rules: config.zones.pageRules,
+    pagePicture: pagePictureOf(config),
+    loneCoverKey: config.zones.loneCoverKey ?? undefined,
     services: {
       clock,
       playSound: ui.playSound,
       playCorrectFeedback: ui.playCorrectFeedback,
       showCelebrationModal: ui.showCelebrationModal,
+      showAudioPlayerModal: ui.showAudioPlayerModal,
       triggerScreenShake,
     },
   });

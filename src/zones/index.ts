@@ -14,6 +14,7 @@ import { clientPoint } from './authoring/pointer';
 import { cssUrl, viewerNormalPath, vibrate } from './dom';
 import { defaultHandlerRegistry } from './handlers';
 import { toggleZoneState } from './handlers/toggle';
+import { drawStaticMatchLine } from './matching/lines';
 import { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
 import { passKeys } from './layout';
@@ -22,6 +23,7 @@ import { EARLIER_BOOK_ZONE_RULES } from './rules';
 import type {
   AnswerRecord,
   HandlerContext,
+  MatchState,
   InteractionZone,
   ZoneData,
   ZoneRule,
@@ -45,17 +47,19 @@ export interface ZoneHost {
   rules?: readonly ZoneRule[];
   /** the completion members (the earlier book's when not given) */
   members?: readonly Member[];
+  /**
+   * the file name of the page picture that a page key shows ("23.jpg"), by
+   * the build's page mapping; when not given, a key that is a whole number
+   * k shows picture k − 1 (the earlier book's mapping)
+   */
+  pagePicture?(key: string): string | null;
+  /** the page key that stands for the cover alone in the matching cards ("b0", no data's) */
+  loneCoverKey?: string;
   /** the handler registry (every type's module when not given) */
   handlers?: HandlerRegistry;
 }
 
-/** the matching line in progress */
-export interface MatchState {
-  isMatching: boolean;
-  startZone: unknown;
-  startEl: Element | null;
-  currentLine: Element | null;
-}
+export type { MatchState } from './types';
 
 export type { EditModeState } from './authoring';
 
@@ -106,6 +110,11 @@ function resolveServices(given: Partial<ZoneServices> = {}): ZoneServices {
       else playSound(name ?? 'dogru.mp3');
     }, warn),
     showCelebrationModal: guarded(given.showCelebrationModal, warn),
+    showAudioPlayerModal: guarded((name: string) => {
+      const fn = given.showAudioPlayerModal ?? window.showAudioPlayerModal;
+      if (typeof fn === 'function') fn(name);
+      else playSound(name);
+    }, warn),
     triggerScreenShake: guarded(given.triggerScreenShake, warn),
     vibrate: guarded(given.vibrate ?? vibrate, warn),
     normalPath: given.normalPath ?? viewerNormalPath,
@@ -126,6 +135,16 @@ function findRecord(data: ZoneData, id: string): InteractionZone | null {
   return found;
 }
 
+/** a picture number as the viewer names its file: two digits at least */
+export const pictureFile = (n: number): string => (n < 10 ? '0' : '') + n + '.jpg';
+
+/** the earlier book's mapping: key k (a whole number from 2) shows picture k − 1 */
+function earlierBookPicture(key: string): string | null {
+  if (!/^\d{1,3}$/.test(key)) return null;
+  const n = Number(key) - 1;
+  return n >= 1 ? pictureFile(n) : null;
+}
+
 export function createZoneEngine(host: ZoneHost): ZoneEngine {
   const matchState: MatchState = {
     isMatching: false,
@@ -143,6 +162,13 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     selected: null,
   };
   const services = resolveServices(host.services);
+  const viewerKeys = (): string[] => {
+    try {
+      return host.viewerPages().map((p) => String(host.normalizeInteractionPage(p)));
+    } catch {
+      return [];
+    }
+  };
   const data = host.pageInteractions;
   const rules = host.rules ?? EARLIER_BOOK_ZONE_RULES;
   const check = new ZoneRecordCheck(services.warn);
@@ -177,17 +203,22 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     scheduleChecks: (group, zone) => completion.afterToggle(group, zone),
     runRuleChecks: (rule) => completion.forRule(rule),
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
+    matchState,
+    loneCoverKey: host.loneCoverKey ?? 'b0',
+    currentKeys: () => viewerKeys(),
+    pagePicture: (key) => (host.pagePicture ?? earlierBookPicture)(key),
   };
 
   const renderer: ZoneRenderer = new ZoneRenderer({
     overlay: () => host.getOverlay(),
-    viewerKeys: () => host.viewerPages().map((p) => host.normalizeInteractionPage(p)),
+    viewerKeys,
     data,
     check,
     handlers: host.handlers ?? defaultHandlerRegistry(),
     ctx,
     rules: () => rules,
     debugMode: () => editMode.debugMode,
+    drawStaticMatchLine: (source, target) => drawStaticMatchLine(source, target, ctx),
   });
 
   const authoring = createAuthoringTools({

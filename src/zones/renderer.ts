@@ -90,6 +90,9 @@ export class ZoneRenderer {
       if (!cls.contains('interaction-zone') && !cls.contains('interaction-item')) continue;
       const id = el.getAttribute('data-id');
       if (id !== null && ids.has(id) && this.elements.get(id) === el) continue;
+      // a drag piece's home cover stays while its piece does, and goes with it
+      const coverFor = id === null ? el.getAttribute('data-cover-for') : null;
+      if (coverFor !== null && ids.has(coverFor) && this.elements.has(coverFor)) continue;
       el.remove();
       if (id !== null && this.elements.get(id) === el) this.elements.delete(id);
     }

@@ -44,6 +44,8 @@ export interface ZoneServices {
   playSound(name: string): void;
   playCorrectFeedback(name?: string): void;
   showCelebrationModal(message: string): void;
+  /** the full-window sound player for a sound file name */
+  showAudioPlayerModal(name: string): void;
   triggerScreenShake(): void;
   vibrate(ms: number): void;
   /** the viewer's normal picture folder */
@@ -60,6 +62,14 @@ export interface PassInfo {
   readonly currentKeys: readonly string[];
   /** the layout editor is on: no placing, outlines kept */
   readonly debugMode: boolean;
+}
+
+/** the matching line in progress */
+export interface MatchState {
+  isMatching: boolean;
+  startZone: unknown;
+  startEl: Element | null;
+  currentLine: Element | null;
 }
 
 /** What a handler gets from the engine. */
@@ -87,6 +97,14 @@ export interface HandlerContext {
   scheduleChecks(group: CheckGroup, zone: InteractionZone): void;
   /** starts the completion checks that a page rule runs, by the rule's name */
   runRuleChecks(rule: string): void;
+  /** the engine's one matching line in progress */
+  readonly matchState: MatchState;
+  /** the page key that stands for the cover alone in the matching cards */
+  readonly loneCoverKey: string;
+  /** the page keys on screen now, read afresh from the viewer (empty when none or failing) */
+  currentKeys(): string[];
+  /** the file name of the page picture of a page key (the build's page mapping), or null */
+  pagePicture(key: string): string | null;
   /** the zone picture: `normalPath` + id + ".png", as a quoted url() */
   pictureOf(zone: InteractionZone): string;
 }

@@ -56,6 +56,7 @@ export function makeRig(data: ZoneData, viewerPages: unknown[] = []): Rig {
       playSound: (n) => sounds.push(n),
       playCorrectFeedback: (n) => sounds.push('correct:' + (n ?? 'dogru.mp3')),
       showCelebrationModal: (m) => cards.push(m),
+      showAudioPlayerModal: (n) => sounds.push('player:' + n),
       vibrate: (ms) => vibrations.push(ms),
       normalPath: () => '../files/mobile/',
       warn: (...a) => warnings.push(a),

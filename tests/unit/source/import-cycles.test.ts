@@ -17,7 +17,11 @@ function sources(dir: string): string[] {
 function importsOf(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const out: string[] = [];
-  for (const m of text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g)) {
+  const specs = [
+    ...text.matchAll(/(?:import|export)[^'";]*?from\s+['"](\.[^'"]+)['"]/g),
+    ...text.matchAll(/import\s*\(?\s*['"](\.[^'"]+)['"]/g),
+  ];
+  for (const m of specs) {
     const base = path.resolve(path.dirname(file), m[1]);
     for (const candidate of [base + '.ts', path.join(base, 'index.ts')]) {
       try {
@@ -35,7 +39,11 @@ function importsOf(file: string): string[] {
 
 /** the first import cycle found among the files, as a list of names, or null */
 function findCycle(files: string[]): string[] | null {
-  const graph = new Map(files.map((f) => [f, importsOf(f)]));
+  return findCycleIn(new Map(files.map((f) => [f, importsOf(f)])));
+}
+
+function findCycleIn(graph: Map<string, string[]>): string[] | null {
+  const files = [...graph.keys()];
   const state = new Map<string, 'open' | 'done'>();
   const stack: string[] = [];
   const visit = (f: string): string[] | null => {
@@ -58,8 +66,23 @@ function findCycle(files: string[]): string[] | null {
   return null;
 }
 
-describe('the zone engine', () => {
-  it('has no import cycle (the renderer and the handlers meet through the registry)', () => {
-    expect(findCycle(sources(path.join(SRC, 'zones')))).toBeNull();
+describe('the sources', () => {
+  it('have no import cycle anywhere in src/', () => {
+    expect(findCycle(sources(SRC))).toBeNull();
+  });
+
+  it('the check finds a cycle when there is one', () => {
+    const a = path.join(SRC, 'zones', 'index.ts');
+    const graph = importsOf(a);
+    expect(graph.length).toBeGreaterThan(0);
+    // a file that imports itself through a chain is reported with the chain
+    expect(
+      findCycleIn(
+        new Map([
+          [a, [a + 'x']],
+          [a + 'x', [a]],
+        ]),
+      ),
+    ).toEqual(['zones/index.ts', 'zones/index.tsx', 'zones/index.ts']);
   });
 });

@@ -1,0 +1,91 @@
+/** Pure rules of matching lines: the pair colour, the hive capacities, the page cards. */
+
+const FIXED: Readonly<Record<string, string>> = {
+  big: '#00E5FF',
+  small: '#FF007F',
+  '1': '#00FF66',
+  '2': '#FFEA00',
+  '3': '#D500F9',
+  '4': '#FF3D00',
+};
+const PALETTE = ['#00E5FF', '#FF007F', '#00FF66', '#FFEA00', '#D500F9', '#FF3D00', '#2979FF'];
+
+/**
+ * The hash of a pair id: per UTF-16 unit, the running value's low 32 bits
+ * shifted left by 5 (as a signed 32-bit number), less the whole running
+ * value, plus the unit. The running value itself is not cut to 32 bits.
+ */
+export function pairHash(pairId: string): number {
+  let h = 0;
+  for (let i = 0; i < pairId.length; i++) h = ((h | 0) << 5) - h + pairId.charCodeAt(i);
+  return h;
+}
+
+export function getPairColor(pairId: unknown): string {
+  const id = String(pairId ?? '');
+  if (Object.prototype.hasOwnProperty.call(FIXED, id)) return FIXED[id];
+  return PALETTE[Math.abs(pairHash(id)) % PALETTE.length];
+}
+
+/** the lines a hive target of page key "41" takes */
+export const HIVE_CAPACITY: Readonly<Record<string, number>> = {
+  p39_hive_wide: 2,
+  p39_hive_narrow: 1,
+};
+
+export function hiveHasRoom(
+  id: string,
+  counts: Readonly<Record<string, unknown>> | undefined,
+): boolean {
+  const capacity = HIVE_CAPACITY[id] ?? 0;
+  const count = Number(counts?.[id] ?? 0) || 0;
+  return count < capacity;
+}
+
+/** the page keys where both ends start lines */
+export const BOTH_ENDS_START = new Set(['7', '11', '25']);
+/** the page keys whose lines have neither glow nor arrow while drawn and kept */
+export const PLAIN_LINE_KEYS = new Set(['41', '42']);
+
+export interface MatchCard {
+  flag: string;
+  message: string;
+}
+
+/** the pages that celebrate once all their sources have a kept line */
+export const MATCH_CARDS: Readonly<Record<string, MatchCard>> = {
+  '28': {
+    flag: '_p26CompletionCelebrated',
+    message: 'Tebrikler! Hayvanları doğru sayılarla başarıyla eşleştirdin! 🐄✨',
+  },
+  '29': {
+    flag: '_p27CompletionCelebrated',
+    message: 'Tebrikler! Yumurtaları doğru desenli tavuklarla başarıyla eşleştirdin! 🥚🐔',
+  },
+  '41': {
+    flag: '_p39CompletionCelebrated',
+    message: 'Tebrikler! İki arıyı geniş kapılı, bir arıyı dar kapılı kovana ulaştırdın! 🐝🍯',
+  },
+  '42': {
+    flag: '_p40MatchCompletionCelebrated',
+    message: 'Tebrikler! Sebzeleri doğru gölgeleriyle eşleştirdin! 🍅🥕🎃',
+  },
+  '38': {
+    flag: '_p37CompletionCelebrated',
+    message: 'Tebrikler! Her ağaca ihtiyacı kadar suyu doğru eşleştirdin! 💧🌳',
+  },
+  '20': {
+    flag: '_p19CompletionCelebrated',
+    message: 'Tebrikler! Sivri nesneleri kırmızı, küt nesneleri sarı balona ulaştırdın! 🎈✂\uFE0F',
+  },
+};
+
+/** the circle choices of page key "12" and the matching zones they start lines from */
+export const CHOICE_TO_MATCH: Readonly<Record<string, string>> = {
+  p11_choice_biggest: 'p11_target_box_big',
+  p11_choice_medium: 'p11_target_box_medium',
+  p11_choice_small_left: 'p11_target_box_small_left',
+  p11_choice_small_right: 'p11_target_box_small_right',
+};
+/** a press that moves farther than this (screen px) draws a line in place of a tap */
+export const CHOICE_DRAG_PX = 5;
