@@ -121,6 +121,8 @@ export interface ControllerContext {
   clearConfetti(): void;
   /** a repeating timer on the controller's clock */
   setInterval(fn: () => void, ms: number): unknown;
+  /** a one-shot timer on the controller's clock */
+  setTimeout(fn: () => void, ms: number): unknown;
   /** the page keys on screen (viewer pages normalised, else the rectangle's) */
   getPageKeysOnScreen(): PageKey[];
 }

@@ -221,6 +221,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     resetLineCheckpoints,
     clearConfetti: () => clearConfetti(),
     setInterval: (fn, ms) => clock.setInterval(fn, ms),
+    setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
     getPageKeysOnScreen: keysOnScreen,
   };
 

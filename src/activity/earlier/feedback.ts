@@ -1,12 +1,17 @@
 /** "Kontrol et": judging an act, its hint bubble and its celebration in the layer. */
 import { c, play, zonesOf, type EarlierCore } from './core';
 import { judgeAct } from './judge';
-import { renderPage } from './layer';
 import type { EarlierEntry } from './types';
 
 const PIECES = ['⭐', '🌟', '🎈', '✨', '🎊'];
 
-export function check(core: EarlierCore, actId: string, entry: EarlierEntry): void {
+/** Judges an act; `renderPage` draws its page again with the verdicts. */
+export function check(
+  core: EarlierCore,
+  actId: string,
+  entry: EarlierEntry,
+  renderPage: (core: EarlierCore, page: number) => void,
+): void {
   const act = Object.prototype.hasOwnProperty.call(core.data.ACTS, actId)
     ? core.data.ACTS[actId]
     : undefined;

@@ -62,7 +62,7 @@ export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): E
     b.style.left = act.btn.x + '%';
     b.style.top = act.btn.y + '%';
     stopAll(b, BLOCK);
-    b.addEventListener('click', () => check(core, act.id, entry));
+    b.addEventListener('click', () => check(core, act.id, entry, renderPage));
     layer.appendChild(b);
   }
   box.appendChild(layer);

@@ -6,7 +6,7 @@ import { COLORS } from './colours';
 import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
 import { earlierData } from './data';
 import { check } from './feedback';
-import { scan, visiblePages } from './layer';
+import { renderPage, scan, visiblePages } from './layer';
 import { restore } from './saved';
 import { ETKINLIK_CONFIG, type EarlierConfig } from './settings';
 import { buildToolbar, setTool, syncToolbar } from './toolbar';
@@ -22,7 +22,7 @@ function publicObject(core: EarlierCore): VarlenEtkinlikApi {
       const e =
         (entry as EarlierEntry | undefined) ||
         core.registry.find((r) => r.page === core.data.ACTS[actId]?.page);
-      if (e) check(core, actId, e);
+      if (e) check(core, actId, e, renderPage);
     },
     setTool: (tool: string) => setTool(core, tool as Tool),
     setColor: (id: string) => {

@@ -256,7 +256,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
   makeDraggable(panel, els.desktopHandle, onDragMove);
   makeDraggable(panel, els.mobileHandle, onDragMove);
 
-  window.setTimeout(updateLayout, 100);
+  ctx.setTimeout(updateLayout, 100);
 
   sheetButton.addEventListener('click', toggleToolbarSheet);
 

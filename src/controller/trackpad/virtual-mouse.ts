@@ -102,7 +102,8 @@ export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
     const place = trackpadPlacement(window.innerWidth);
     Object.assign(panel.style, place);
   };
-  window.setTimeout(updateTrackpadPos, 100);
+  if (ctx) ctx.setTimeout(updateTrackpadPos, 100);
+  else window.setTimeout(updateTrackpadPos, 100);
   updateTrackpadPos();
 
   makeDraggable(panel, dragHandle, () => {

@@ -24,6 +24,7 @@ function fakeContext(config: BuildConfig = BOYAMA_BUILD) {
   const ctx = {
     config,
     setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
+    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
     getCanvas: () => canvas,
     getPaintState: () => window.paintState!,
     setPaint: (patch: Partial<PaintState>) => Object.assign(window.paintState!, patch),
