@@ -14,23 +14,15 @@ import { paintCircles } from '../zones/rules/paint-circles';
 import { pencilBoxes39 } from '../zones/rules/pencil-boxes';
 import { refuseWrongColour21 } from '../zones/rules/wrong-colour';
 import { confirmCard } from './confirm';
-import { asPageKey, asViewerPage } from './page-forms';
+import { asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, plainPageKey, plainPictureKey } from './page-keys';
-import type { BuildConfig, ScratchProfile } from './profile';
+import type { BuildConfig } from './profile';
+import { OLDEST_SCRATCH } from './oldest-panel';
 import type { PublishedName } from './publish';
 import * as ui from './ui-wiring';
 
 /** the arrivals that start the tracing tables afresh */
 const CHECKPOINT_RESET_KEYS: readonly string[] = ['3', '4', '29', '30', '31', '32', '39', '40'];
-
-export const OLDEST_SCRATCH: ScratchProfile = {
-  key: asPageKey('51'),
-  box: { x0: 35.5, x1: 88.0, y0: 24.5, y1: 51.5 },
-  minBrush: 30,
-  clearPercent: 85,
-  message:
-    'Harika! Dünyanın en güzel kırmızısını kazıyarak ortaya çıkardın! Cumhuriyet Bayramımız Kutlu Olsun! 🇹🇷🎉',
-};
 
 /** what the oldest build publishes: no right-answer feedback element, no direct checks */
 export const OLDEST_NAMES: readonly PublishedName[] = [
