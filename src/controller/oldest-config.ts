@@ -9,7 +9,9 @@
 import { createOldestChecks } from '../checks/oldest/runner';
 import { viewerNormalPath } from '../zones/dom';
 import { OLDEST_COMPLETION_MEMBERS } from '../zones/oldest/members';
+import { createOldestMatching } from '../zones/oldest/match-lines';
 import { livePalette } from '../zones/oldest/palette';
+import { viewerPages } from './viewer';
 import { paintCircles } from '../zones/rules/paint-circles';
 import { pencilBoxes39 } from '../zones/rules/pencil-boxes';
 import { refuseWrongColour21 } from '../zones/rules/wrong-colour';
@@ -56,6 +58,8 @@ const checks = createOldestChecks({
   log: (...args) => console.log(...args),
 });
 
+const matching = createOldestMatching(() => viewerPages().map((p) => plainPageKey(p)));
+
 export const OLDEST_BUILD: BuildConfig = {
   name: 'interaction_controller',
   normalizeInteractionPage: plainPageKey,
@@ -90,7 +94,8 @@ export const OLDEST_BUILD: BuildConfig = {
   },
   zones: {
     loneCoverKey: null,
-    pageRules: [pencilBoxes39, refuseWrongColour21, paintCircles, livePalette],
+    pageRules: [pencilBoxes39, refuseWrongColour21, paintCircles, livePalette, matching.rule],
+    handlers: { match: matching.handler, match_point: matching.handler },
     members: OLDEST_COMPLETION_MEMBERS,
     fixedCorrectSound: true,
   },

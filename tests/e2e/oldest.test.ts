@@ -216,4 +216,37 @@ describe('the oldest build on its harness page', () => {
     expect(scale).toBe('scale(1.2)');
     expect(realErrors(errors)).toEqual([]);
   });
+
+  it('draws lines from any match zone, records them source first and celebrates with the page’s message', async () => {
+    const { page, errors } = await openOldest(session);
+    await goToPage(page, 5);
+    await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
+    const drag = async (from: string, to: [number, number]) => {
+      const a = await zoneCentre(page, from);
+      await page.mouse.move(a[0], a[1]);
+      await page.mouse.down();
+      await page.mouse.move(to[0], to[1], { steps: 6 });
+      await page.mouse.up();
+    };
+    // a release beside every zone takes the line away
+    await drag('p5m_src_big', await pagePoint(page, 1, 50, 90));
+    expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    expect(await page.$$('svg line.match-line-fixed')).toHaveLength(0);
+
+    // from the target to its source: counts as the source's line
+    await drag('p5m_tgt_big', await zoneCentre(page, 'p5m_src_big'));
+    await drag('p5m_src_small', await zoneCentre(page, 'p5m_tgt_small'));
+    const answers = await page.evaluate(() => window.interactionState);
+    expect(answers).toEqual({
+      match_p5m_src_big_p5m_tgt_big: true,
+      match_p5m_src_small_p5m_tgt_small: true,
+    });
+    expect(await page.$$('svg line.match-line-fixed')).toHaveLength(2);
+    await page.waitForSelector('#celebration-modal');
+    expect(await cardText(page)).toContain(
+      'Tebrikler! Büyük ve küçük malzemeleri başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+    );
+    expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3', 'dogru.mp3', 'alkis.mp3']);
+    expect(realErrors(errors)).toEqual([]);
+  });
 });

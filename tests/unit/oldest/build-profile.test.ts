@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { OLDEST_BUILD } from '../../../src/controller/oldest-config';
+import { asPageKey } from '../../../src/controller/page-forms';
 
 describe('the oldest build’s profile', () => {
   it('follows on changes only, without a whole-window stand-in', () => {
     expect(OLDEST_BUILD.follow.remeasureAfterMs).toBeNull();
     expect(OLDEST_BUILD.follow.windowFallback).toBe(false);
-    expect(OLDEST_BUILD.follow.resetCheckpointsOnArrival(['4', '5'])).toBe(true);
-    expect(OLDEST_BUILD.follow.resetCheckpointsOnArrival(['6', '7'])).toBe(false);
+    expect(OLDEST_BUILD.follow.resetCheckpointsOnArrival(['4', '5'].map(asPageKey))).toBe(true);
+    expect(OLDEST_BUILD.follow.resetCheckpointsOnArrival(['6', '7'].map(asPageKey))).toBe(false);
   });
 
   it('asks before clear and reset, leaves the maths layer alone, no ratio test, no timers', () => {
