@@ -10,6 +10,7 @@ import { createOldestChecks } from '../checks/oldest/runner';
 import { viewerNormalPath } from '../zones/dom';
 import { OLDEST_COMPLETION_MEMBERS } from '../zones/oldest/members';
 import { createOldestMatching } from '../zones/oldest/match-lines';
+import { oldestLooks } from '../zones/oldest/looks';
 import { livePalette } from '../zones/oldest/palette';
 import { viewerPages } from './viewer';
 import { paintCircles } from '../zones/rules/paint-circles';
@@ -94,7 +95,14 @@ export const OLDEST_BUILD: BuildConfig = {
   },
   zones: {
     loneCoverKey: null,
-    pageRules: [pencilBoxes39, refuseWrongColour21, paintCircles, livePalette, matching.rule],
+    pageRules: [
+      pencilBoxes39,
+      refuseWrongColour21,
+      paintCircles,
+      livePalette,
+      oldestLooks,
+      matching.rule,
+    ],
     handlers: { match: matching.handler, match_point: matching.handler },
     members: OLDEST_COMPLETION_MEMBERS,
     fixedCorrectSound: true,

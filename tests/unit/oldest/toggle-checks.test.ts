@@ -5,6 +5,7 @@ import {
   membersForToggle,
   type PageReader,
 } from '../../../src/zones/completion';
+import { oldestMarkedLook } from '../../../src/zones/oldest/looks';
 import { OLDEST_COMPLETION_MEMBERS } from '../../../src/zones/oldest/members';
 import type { CheckGroup, InteractionZone } from '../../../src/zones/types';
 
@@ -204,5 +205,37 @@ describe('the sixteen toggle completion checks', () => {
     expect(
       membersForToggle(OLDEST_COMPLETION_MEMBERS, '7', zone('7', 'circle-choice', 'x'), 'first'),
     ).toEqual([]);
+  });
+});
+
+describe('looks of marked zones that differ from the engine’s', () => {
+  it.each([
+    ['31', 'color-choice', 'p29_hex_left', true, 'rgba(244, 67, 54, 0.7)'],
+    ['33', 'color-choice', 'a', true, 'rgba(255, 204, 0, 0.7)'],
+    ['38', 'color-choice', 'a', true, 'rgba(255, 204, 0, 0.7)'],
+    ['38', 'color-choice', 'a', false, 'rgba(244, 67, 54, 0.7)'],
+    ['4', 'circle-choice', 'a', true, 'rgba(46, 204, 113, 0.1)'],
+    ['7', 'circle-choice', 'p6_new_coop_hex', true, 'rgba(255, 255, 255, 0.01)'],
+  ])('key %s, %s %s (right: %s) fills %s', (key, type, id, isCorrect, fill) => {
+    const look = oldestMarkedLook({ ...zone(key, type, id), isCorrect });
+    expect(look?.backgroundColor).toBe(fill);
+  });
+
+  it('keeps the engine’s look elsewhere', () => {
+    expect(
+      oldestMarkedLook({ ...zone('31', 'color-choice', 'p29_hex_right'), isCorrect: true }),
+    ).toBeNull();
+    expect(oldestMarkedLook({ ...zone('14', 'circle-choice', 'a'), isCorrect: true })).toBeNull();
+    expect(oldestMarkedLook(zone('4', 'circle-choice', 'a'))).toBeNull();
+  });
+
+  it('rings a right circle of key "4" in green, of key "7" in its colour', () => {
+    expect(oldestMarkedLook({ ...zone('4', 'circle-choice', 'a'), isCorrect: true })?.border).toBe(
+      '4px solid #2ecc71',
+    );
+    expect(
+      oldestMarkedLook({ ...zone('7', 'circle-choice', 'a'), isCorrect: true, color: '#123456' })
+        ?.border,
+    ).toBe('3px solid #123456');
   });
 });
