@@ -34,6 +34,22 @@ function dropEntry(core: Core, entry: LayerEntry): void {
   if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
 }
 
+/**
+ * Builds the trace records of a page now on screen when the browser is next
+ * idle (within a second), so that the child's first stroke there is not the
+ * one to wait for it, and a page turn's frames are not either.
+ */
+function buildTracesSoon(core: Core, page: number): void {
+  if (!core.reg.TRACES[page]?.length) return;
+  const build = () => {
+    for (const t of core.reg.TRACES[page] ?? []) void t.s;
+  };
+  const idle = (core.win as Window & { requestIdleCallback?: Window['requestIdleCallback'] })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle.call(core.win, build, { timeout: 1000 });
+  else core.clock.setTimeout(build, 0);
+}
+
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
@@ -60,6 +76,7 @@ export function scan(core: Core): void {
       if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
     }
     layoutAll(core, built);
+    for (const entry of built) buildTracesSoon(core, entry.page);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
