@@ -249,4 +249,26 @@ describe('the oldest build on its harness page', () => {
     expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3', 'dogru.mp3', 'alkis.mp3']);
     expect(realErrors(errors)).toEqual([]);
   });
+
+  it('celebrates page 36 at every run that finds it complete, a refused wrong circle included', async () => {
+    const { page, errors } = await openOldest(session);
+    await goToPage(page, 36);
+    await page.waitForSelector('.interaction-zone[data-id="p34_r4_c1"]');
+    for (const id of ['p34_r1_c2', 'p34_r2_c3', 'p34_r3_c4', 'p34_r4_c1']) {
+      const c = await zoneCentre(page, id);
+      await page.mouse.click(c[0], c[1]);
+    }
+    await page.waitForSelector('#celebration-modal');
+    expect(await cardText(page)).toContain(
+      'Tebrikler! Farklı olan hayvanları başarıyla buldun! Muhteşemsin! 🐴✨',
+    );
+    await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
+    // a wrong circle on the complete page: refused, and the check runs again
+    const wrong = await zoneCentre(page, 'p34_r1_c1');
+    await page.mouse.click(wrong[0], wrong[1]);
+    await page.waitForSelector('#celebration-modal');
+    expect(await isActive(page, 'p34_r1_c1')).toBe(false);
+    expect((await sounds(page)).slice(-2)).toEqual(['yanlis.mp3', 'alkis.mp3']);
+    expect(realErrors(errors)).toEqual([]);
+  });
 });
