@@ -130,6 +130,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     getCurrentRect: () => state.currentRect,
     rules: config.zones.pageRules,
     members: config.zones.members,
+    drawStaticMatchLine: config.zones.drawStaticMatchLine,
     handlers: config.zones.handlers ? defaultHandlerRegistry(config.zones.handlers) : undefined,
     services: {
       clock,

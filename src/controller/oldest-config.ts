@@ -104,6 +104,7 @@ export const OLDEST_BUILD: BuildConfig = {
       matching.rule,
     ],
     handlers: { match: matching.handler, match_point: matching.handler },
+    drawStaticMatchLine: matching.drawStaticMatchLine,
     members: OLDEST_COMPLETION_MEMBERS,
     fixedCorrectSound: true,
   },

@@ -5,7 +5,7 @@
  */
 import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
 import type { Member } from '../zones/completion';
-import type { ZoneHandler, ZoneRule } from '../zones/types';
+import type { InteractionZone, ZoneHandler, ZoneRule } from '../zones/types';
 import type { ConfirmService } from './confirm';
 import type { ControllerGroupName } from './listeners';
 import type { PublishedName } from './publish';
@@ -161,6 +161,8 @@ export interface ZoneRules {
   readonly members?: readonly Member[];
   /** every right answer plays "dogru.mp3" through `playSound` (no page feedback element, no own sounds) */
   readonly fixedCorrectSound?: boolean;
+  /** draws a finished matching line back when its page set is rendered again */
+  readonly drawStaticMatchLine?: (source: InteractionZone, target: InteractionZone) => void;
   /** handlers of zone types that differ from the engine's, by type */
   readonly handlers?: Readonly<Record<string, ZoneHandler>>;
 }

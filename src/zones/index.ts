@@ -43,6 +43,8 @@ export interface ZoneHost {
   members?: readonly Member[];
   /** the handler registry (every type's module when not given) */
   handlers?: HandlerRegistry;
+  /** draws a finished line back when its page set is rendered again (none when not given) */
+  drawStaticMatchLine?(source: InteractionZone, target: InteractionZone): void;
 }
 
 /** the matching line in progress */
@@ -193,6 +195,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     ctx,
     rules: () => rules,
     debugMode: () => editMode.debugMode,
+    drawStaticMatchLine: host.drawStaticMatchLine,
   });
 
   return {

@@ -247,6 +247,18 @@ describe('the oldest build on its harness page', () => {
       'Tebrikler! Büyük ve küçük malzemeleri başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
     );
     expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3', 'dogru.mp3', 'alkis.mp3']);
+
+    // away and back: both lines are drawn back from their records, the one begun at a target too
+    await goToPage(page, 8);
+    expect(await page.$$('svg line')).toHaveLength(0);
+    await goToPage(page, 5);
+    await page.waitForFunction(
+      () => document.querySelectorAll('svg line.match-line-fixed').length === 2,
+    );
+    expect(await page.$$eval('svg line', (lines) => lines.map((l) => l.id).sort())).toEqual([
+      'line_p5m_src_big_p5m_tgt_big',
+      'line_p5m_src_small_p5m_tgt_small',
+    ]);
     expect(realErrors(errors)).toEqual([]);
   });
 

@@ -58,6 +58,8 @@ function releasePoint(e: PointerEvent | TouchEvent): { x: number; y: number } | 
 export interface OldestMatching {
   /** the handler of "match" and "match_point" zones */
   readonly handler: ZoneHandler;
+  /** a finished line drawn back between two placed zones, once per pair of ids */
+  drawStaticMatchLine(source: InteractionZone, target: InteractionZone): void;
   /** drops a line under way at the reset */
   readonly rule: ZoneRule;
 }
@@ -176,8 +178,45 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     },
   };
 
+  /** the centre of a placed zone element, from its inline place in percent of the overlay */
+  function placedCentre(id: string): { x: number; y: number } | null {
+    const overlay = document.getElementById('page-target-overlay');
+    if (!overlay) return null;
+    for (const el of Array.from(overlay.querySelectorAll<HTMLElement>('.interaction-zone')))
+      if (el.getAttribute('data-id') === id) {
+        const n = (v: string) => parseFloat(v) || 0;
+        const st = el.style;
+        return { x: n(st.left) + n(st.width) / 2, y: n(st.top) + n(st.height) / 2 };
+      }
+    return null;
+  }
+
+  function drawStaticMatchLine(source: InteractionZone, target: InteractionZone): void {
+    const svg = document.getElementById('page-target-overlay')?.querySelector('svg');
+    if (!svg) return;
+    const id = `line_${source.id}_${target.id}`;
+    if (svg.querySelector(`line[id="${CSS.escape(id)}"]`)) return;
+    const a = placedCentre(source.id);
+    const b = placedCentre(target.id);
+    if (!a || !b) return;
+    const colour = getPairColor(source.pairId);
+    const line = document.createElementNS(SVG_NS, 'line');
+    line.id = id;
+    setEnd(line, 1, a);
+    setEnd(line, 2, b);
+    line.setAttribute('stroke', colour);
+    line.setAttribute('stroke-width', '4');
+    line.setAttribute('stroke-linecap', 'round');
+    line.setAttribute('class', 'match-line-fixed');
+    line.setAttribute('data-page', source._page ?? '');
+    line.style.filter = `drop-shadow(0 0 10px ${colour})`;
+    line.setAttribute('marker-end', `url(#${ensureMarker(svg, source.pairId, colour)})`);
+    svg.appendChild(line);
+  }
+
   return {
     handler,
+    drawStaticMatchLine,
     rule: {
       name: 'matching-line-reset',
       reset: () => {
