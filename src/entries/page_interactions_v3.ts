@@ -1,3 +1,6 @@
-// The earlier book's zone data. Its records are written by that book's data
-// issue; until then the page's own `pageInteractions` (if any) is left as set.
-export {};
+// The earlier book's zone data: assigned to `pageInteractions`, completed by its
+// generators, and both authoring flags turned off (a page that wants them sets
+// them after this script).
+import { installEarlierBookZones } from '../earlier-book/index';
+
+installEarlierBookZones(window);

@@ -8,11 +8,15 @@
 import type { VisibleRect } from '../controller/context';
 import { COMPLETION_MEMBERS, type Member } from './completion';
 import { createCompletionRunner } from './completion-runner';
+import { browserCopyEnv, createAuthoringTools, type EditModeState } from './authoring';
+import { fractionOf } from './authoring/lines';
+import { clientPoint } from './authoring/pointer';
 import { cssUrl, viewerNormalPath, vibrate } from './dom';
 import { defaultHandlerRegistry } from './handlers';
 import { toggleZoneState } from './handlers/toggle';
 import { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
+import { passKeys } from './layout';
 import { ZoneRenderer } from './renderer';
 import { EARLIER_BOOK_ZONE_RULES } from './rules';
 import type {
@@ -55,16 +59,7 @@ export interface MatchState {
   currentLine: Element | null;
 }
 
-/** the edit mode's fields, off and empty at start */
-export interface EditModeState {
-  debugMode: boolean;
-  tooltip: HTMLElement | null;
-  toggleButton: HTMLElement | null;
-  isDragging: boolean;
-  startX: number;
-  startY: number;
-  selected: HTMLElement | null;
-}
+export type { EditModeState } from './authoring';
 
 export interface ZoneEngine {
   readonly matchState: MatchState;
@@ -198,6 +193,22 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     drawStaticMatchLine: host.drawStaticMatchLine,
   });
 
+  const authoring = createAuthoringTools({
+    overlay: () => host.getOverlay(),
+    data,
+    currentKeys: () =>
+      passKeys(
+        host.viewerPages().map((p) => host.normalizeInteractionPage(p)),
+        host.getCurrentRect().detectedPages,
+      ).current,
+    normalized: (event) => fractionOf(host.getCurrentRect(), clientPoint(event)),
+    elementCount: () => host.getCurrentRect().elementCount ?? 0,
+    editMode,
+    copy: browserCopyEnv(),
+    setTimeout: (fn, ms) => services.clock.setTimeout(fn, ms),
+    log: (line) => console.log(line),
+  });
+
   return {
     matchState,
     editMode,
@@ -208,11 +219,9 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
         if (event.cancelBubble) return;
       }
     },
-    toggleDebugMode(active: boolean) {
-      editMode.debugMode = !!active;
-    },
-    createToggleButton() {},
-    setupPicker() {},
+    toggleDebugMode: (active: boolean) => authoring.toggleDebugMode(active),
+    createToggleButton: () => authoring.createToggleButton(),
+    setupPicker: () => authoring.setupPicker(),
     resetMatchState() {
       matchState.isMatching = false;
       matchState.startZone = null;

@@ -7,7 +7,7 @@ import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 export const EARLIER_BOOK_PATH = 'harness/earlier-book.html';
 
 export interface EarlierBookOptions extends OpenOptions {
-  /** zone data set before any script of the page runs */
+  /** zone data of the test, in place of the earlier book's (set before any script runs, kept after the data file) */
   pageInteractions?: Record<string, unknown[]>;
 }
 
@@ -21,8 +21,16 @@ export async function openEarlierBook(
   options: EarlierBookOptions = {},
 ): Promise<OpenedPage> {
   const { pageInteractions, ...rest } = options;
+  // the page's data file assigns its own table: a test's table is kept in its place
   const data = pageInteractions
-    ? `window.pageInteractions = ${JSON.stringify(pageInteractions)};`
+    ? `(() => {
+        const own = ${JSON.stringify(pageInteractions)};
+        Object.defineProperty(window, 'pageInteractions', {
+          configurable: true,
+          get: () => own,
+          set: () => {},
+        });
+      })();`
     : '';
   const opened = await session.open({
     width: 1400,

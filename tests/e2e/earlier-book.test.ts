@@ -37,9 +37,7 @@ async function pagePoint(
 
 describe('the earlier-book harness page', () => {
   it('loads the earlier-book build over our viewer with the earlier book’s pages', async () => {
-    const { page, errors } = await openEarlierBook(session, {
-      pageInteractions: { '47': [] },
-    });
+    const { page, errors } = await openEarlierBook(session);
     await goToViewerPage(page, 20);
     const seen = await page.evaluate(() => ({
       pages: window.BookInfo!.getCurrentPages(),
@@ -49,7 +47,8 @@ describe('the earlier-book harness page', () => {
         .map((p) =>
           document.querySelector(`.side-content[data-page-index="${p}"] img`)!.getAttribute('src'),
         ),
-      data: Object.keys(window.pageInteractions ?? {}),
+      data: Object.keys(window.pageInteractions ?? {}).length,
+      flags: [window.enableCoordinatePicker, window.showDebugBorders],
       api: Object.keys(window.InteractionController ?? {}).sort(),
     }));
     expect(seen.pages).toEqual([20, 21]);
@@ -58,7 +57,8 @@ describe('the earlier-book harness page', () => {
       '../harness/earlier-book/18.jpg',
       '../harness/earlier-book/19.jpg',
     ]);
-    expect(seen.data).toEqual(['47']);
+    expect(seen.data).toBe(45);
+    expect(seen.flags).toEqual([false, false]);
     expect(seen.api).toEqual(['init', 'syncOverlay', 'toggleDebugMode']);
     expectNear(await rectOf(page, '#drawing-canvas'), await shownPicturesBox(page));
     expectNear(await rectOf(page, '#page-target-overlay'), await shownPicturesBox(page));

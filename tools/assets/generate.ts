@@ -5,6 +5,7 @@ import type { BuildContext } from '../build-context';
 import { drawHomeIcon, drawShareCard } from './images/cards';
 import { drawBrushIcon, drawCursorIcon, drawEraserIcon, drawHandIcon } from './images/icons';
 import { drawPlainPage } from './images/page';
+import { PATTERN_PIECES, drawPatternPiece, patternPieceFile } from './images/pieces';
 import { GeneratedFolder } from './manifest';
 import { PICTURE_COUNT, encodePicture, pictureFileName, picturesFolder } from './pictures';
 import { encodeMp3 } from './sounds/mp3';
@@ -58,6 +59,14 @@ export function assetJobs(ctx: Pick<BuildContext, 'book'>): AssetJob[] {
       make: () => drawHomeIcon().toBuffer('image/jpeg', 92),
     },
   );
+  // the earlier book's pattern pieces ship beside the book page; its other piece pictures do not
+  for (const piece of PATTERN_PIECES) {
+    jobs.push({
+      folder: mobile,
+      name: patternPieceFile(piece),
+      make: png(() => drawPatternPiece(piece)),
+    });
+  }
   for (const sound of SOUNDS) {
     jobs.push({
       folder: path.join(mobile, 'ses'),

@@ -20,7 +20,12 @@ const HARNESS_BOOKS: HarnessBook[] = [
   {
     folder: 'earlier-book',
     pictures: earlierBookPictures,
-    drawnFrom: ['tools/harness-art', 'tests/harness/earlier-book/book.ts'],
+    drawnFrom: [
+      'tools/harness-art',
+      'tools/assets/images/pieces.ts',
+      'src/earlier-book',
+      'tests/harness/earlier-book/book.ts',
+    ],
   },
   {
     folder: 'oldest',

@@ -256,7 +256,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
   makeDraggable(panel, els.desktopHandle, onDragMove);
   makeDraggable(panel, els.mobileHandle, onDragMove);
 
-  setTimeout(updateLayout, 100);
+  window.setTimeout(updateLayout, 100);
 
   sheetButton.addEventListener('click', toggleToolbarSheet);
 

@@ -102,7 +102,7 @@ export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
     const place = trackpadPlacement(window.innerWidth);
     Object.assign(panel.style, place);
   };
-  setTimeout(updateTrackpadPos, 100);
+  window.setTimeout(updateTrackpadPos, 100);
   updateTrackpadPos();
 
   makeDraggable(panel, dragHandle, () => {

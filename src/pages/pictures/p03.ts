@@ -3,7 +3,7 @@ import type { Box } from '../registrar';
 import type { Decor, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
-const XS = [17.2, 48.2, 79.3];
+const XS = [14.6, 45.6, 76.6];
 const YS = [34.6, 60.6, 86.4];
 const CELLS: Array<{
   id: string;

@@ -33,7 +33,7 @@ const PATTERN = [
 ];
 
 /** ten circles in a zigzag: odd ones in the upper row, even ones in the lower row */
-const circle = (i: number): Box => box(0.7 + i * 9.3889, i % 2 === 0 ? 76.25 : 82.85, 9, 7);
+const circle = (i: number): Box => box(4.5 + i * 9.1, i % 2 === 0 ? 76.25 : 82.85, 9, 7);
 
 export const p08: PictureRegistration = {
   page: 8,

@@ -50,10 +50,10 @@ ROWS.forEach((y, r) =>
 );
 
 const CATS: Array<[string, number, Box]> = [
-  ['p12_kedi1', 1, [2.5, 75.5, 6.5, 4.6]],
-  ['p12_kedi2', 3, [26, 75.5, 6.5, 4.6]],
-  ['p12_kedi3', 2, [49.5, 75.5, 6.5, 4.6]],
-  ['p12_kedi4', 3, [74, 75.5, 6.5, 4.6]],
+  ['p12_kedi1', 1, [4.5, 75.5, 6.5, 4.6]],
+  ['p12_kedi2', 3, [28.125, 75.5, 6.5, 4.6]],
+  ['p12_kedi3', 2, [51.75, 75.5, 6.5, 4.6]],
+  ['p12_kedi4', 3, [75.375, 75.5, 6.5, 4.6]],
 ];
 
 export const p12: PictureRegistration = {
@@ -95,8 +95,8 @@ export function p12Build(): PictureBuild {
   for (const entry of CATS) {
     const n = entry[1],
       b = entry[2];
-    items.push({ t: 'pics', word: 'kedi', n, x: b[0] + 7.5, y: 72.5, w: 14, h: 11, label: false });
-    items.push({ t: 'frame', x: b[0] - 1, y: 71.5, w: 23.5, h: 13, color: '#FFCC80' });
+    items.push({ t: 'pics', word: 'kedi', n, x: b[0] + 7.5, y: 72.5, w: 13, h: 11, label: false });
+    items.push({ t: 'frame', x: b[0] - 1, y: 71.5, w: 22.125, h: 13, color: '#FFCC80' });
   }
   return { shapes, art: { heading: 'Kaç tane? Doğru rakamı boya', items } };
 }

@@ -160,6 +160,29 @@ export function p14Build(): PictureBuild {
         });
       });
   });
+  // each light stands on its pole, by its green lamp; light 9 lies with its pole on the left,
+  // so its green lamp is the left one
+  for (let k = 1; k <= 8; k++)
+    items.push({
+      t: 'frame',
+      x: lightX(k) + 2.5,
+      y: 36.6,
+      w: 1.5,
+      h: 4.4,
+      fill: '#78909C',
+      color: '#546E7A',
+      radius: 0,
+    });
+  items.push({
+    t: 'frame',
+    x: 80.2,
+    y: 29.15,
+    w: 3,
+    h: 1.5,
+    fill: '#78909C',
+    color: '#546E7A',
+    radius: 0,
+  });
   for (let k = 1; k <= 8; k++) {
     items.push({
       t: 'frame',

@@ -11,7 +11,13 @@ const PAIRS: Array<{ id: string; word: string; a: number; b: number }> = [
   { id: 'p46_elma', word: 'elma', a: 2, b: 4 },
 ];
 const answerOf = (a: number, b: number): SymbolAnswer => (a < b ? '<' : a > b ? '>' : '=');
-const cellAt = (i: number): [number, number] => [2.5 + (i % 2) * 49, 24 + Math.floor(i / 2) * 36];
+const cellAt = (i: number): [number, number] => [
+  5.25 + (i % 2) * 46.5,
+  24 + Math.floor(i / 2) * 36,
+];
+/** the right group's offset from the left group's, and the symbol's centre between them */
+const RIGHT_DX = 29.5;
+const SYM_CX = 22;
 const GROUP_H = 28;
 const SYM_W = 11;
 const SYM_H = 11;
@@ -24,7 +30,7 @@ export const p46: PictureRegistration = {
       d.sym(
         46,
         p.id,
-        ...box(c[0] + 23 - SYM_W / 2, c[1] + GROUP_H / 2 - SYM_H / 2, SYM_W, SYM_H),
+        ...box(c[0] + SYM_CX - SYM_W / 2, c[1] + GROUP_H / 2 - SYM_H / 2, SYM_W, SYM_H),
         answerOf(p.a, p.b),
       );
     });
@@ -45,7 +51,7 @@ export function p46Build(): PictureBuild {
   ];
   PAIRS.forEach((p, i) => {
     const c = cellAt(i);
-    items.push({ t: 'frame', x: c[0] - 1, y: c[1] - 2, w: 47, h: GROUP_H + 4, color: '#CFD8DC' });
+    items.push({ t: 'frame', x: c[0] - 1, y: c[1] - 2, w: 45, h: GROUP_H + 4, color: '#CFD8DC' });
     items.push({
       t: 'frame',
       x: c[0],
@@ -57,7 +63,7 @@ export function p46Build(): PictureBuild {
     });
     items.push({
       t: 'frame',
-      x: c[0] + 31,
+      x: c[0] + RIGHT_DX,
       y: c[1],
       w: GROUP_W,
       h: GROUP_H,
@@ -80,7 +86,7 @@ export function p46Build(): PictureBuild {
       word: p.word,
       n: p.b,
       cols: 2,
-      x: c[0] + 32,
+      x: c[0] + RIGHT_DX + 1,
       y: c[1] + 1,
       w: GROUP_W - 2,
       h: GROUP_H - 2,

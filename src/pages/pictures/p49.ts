@@ -1,4 +1,4 @@
-/** Picture 49: counting animals; ✓ on the right number and ✗ on a wrong one. */
+/** Picture 49: counting animals; the right number is marked (a wrong one marked shows ✗). */
 import type { Decor, PictureArt, PictureBuild, PictureRegistration } from '../picture';
 import { box } from '../layout/place';
 
@@ -76,5 +76,5 @@ export function p49Build(): PictureBuild {
       });
     });
   });
-  return { art: { heading: 'Say: doğru sayıya ✓, yanlışa ✗ koy', items, words } };
+  return { art: { heading: 'Hayvanları say, doğru sayıyı işaretle', items, words } };
 }

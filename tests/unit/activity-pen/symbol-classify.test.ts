@@ -46,6 +46,16 @@ describe('symClassify', () => {
       '?',
     ],
     [
+      '"<" of two arms that stop apart, one above the other',
+      [P([20, 41], [10, 46]), P([10, 55], [20, 60])],
+      '?',
+    ],
+    [
+      '">" of two arms that stop apart, one above the other',
+      [P([10, 41], [20, 46]), P([20, 55], [10, 60])],
+      '?',
+    ],
+    [
       '">" drawn over "<" without erasing',
       [P([20, 41], [10, 46], [20, 51]), P([10, 41], [20, 46]), P([20, 46], [10, 51])],
       '?',

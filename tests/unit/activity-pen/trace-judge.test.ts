@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../fixtures/pen/setup';
-import { penPath } from '../../fixtures/pen/draw';
+import { penAt, penPath } from '../../fixtures/pen/draw';
 import { judge, kinds, said } from '../../fixtures/pen/judge-helper';
 import { traceCoverage } from '../../../src/activity/pen/trace-judge';
 import { tolScale } from '../../../src/activity/pen/geometry';
+import type { Pt } from '../../../src/activity/types';
 
 const RIGHT = 'dogru.mp3';
 const WRONG = 'yanlis.mp3';
@@ -76,6 +77,22 @@ describe('dashed-line tracing', () => {
     expect(said(j.effects)).toEqual([[WRONG, text]]);
     expect(kinds(j.effects)).not.toContain('celebrate');
     expect(Object.keys(fx.progress.tracePts)).toEqual([]);
+  });
+
+  describe('a stroke is off the path when less than 60 % of its in-area points lie on it', () => {
+    // points straight on the digit 1 and points far from every dashed line, all in a trace area
+    const stroke = (on: number, off: number): Pt[] => [
+      ...Array.from({ length: on }, (_, i) => penAt(20, 22 + i * 0.5)),
+      ...Array.from({ length: off }, (_, i) => penAt(33, 22 + i * 0.5)),
+    ];
+    it.each([
+      [13, 7, false],
+      [11, 9, true],
+    ])('%i on and %i off: called off the path %s', (on, off, offPath) => {
+      const j = judge(fixture(), 5, stroke(on, off));
+      const offMsg = said(j.effects).some(([, t]) => t === 'Kesik çizginin üzerinden geç');
+      expect(offMsg).toBe(offPath);
+    });
   });
 
   it('a stroke of fewer than 3 in-area points is never called off the path', () => {

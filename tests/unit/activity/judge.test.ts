@@ -173,6 +173,10 @@ describe('page completion', () => {
     expect(done()).toBe(false);
     progress.matchDone['m:a|b'] = 1;
     expect(done()).toBe(true);
+    // a stroke too many in the tally box undoes it
+    progress.tallyCount.ta = 3;
+    expect(done()).toBe(false);
+    progress.tallyCount.ta = 2;
     progress.paintDone.pa = 1;
     expect(done()).toBe(false);
   });

@@ -1,6 +1,12 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import type { DrawingCodec } from '../../../src/controller/drawing-codecs';
 import { PageSetDrawingStore } from '../../../src/controller/drawing-store';
+import { changePageSet, type FollowDeps } from '../../../src/controller/follow';
+import { resetCurrentPage, type ResetDeps } from '../../../src/controller/reset';
+import type { ControllerState } from '../../../src/controller/state';
+import { asPageKey } from '../../../src/controller/page-forms';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 
 /** a stand-in canvas whose "picture" is a text, and a context that records its drawing */
 interface FakeCanvas {
@@ -17,6 +23,8 @@ interface FakeCtx {
   globalAlpha: number;
   save(): void;
   restore(): void;
+  setTransform(): void;
+  clearRect(): void;
   drawImage(img: { picture: string }, x: number, y: number, w?: number, h?: number): void;
 }
 
@@ -35,6 +43,10 @@ function fakeCanvas(width: number, height: number, picture = ''): FakeCanvas {
     globalAlpha: 1,
     save() {},
     restore() {},
+    setTransform() {},
+    clearRect() {
+      c.picture = '';
+    },
     drawImage(img, x, y, w, h) {
       c.ops.push(
         `${this.globalCompositeOperation} ${img.picture}@${x},${y}${w === undefined ? '' : ` ${w}x${h}`}`,
@@ -147,6 +159,71 @@ describe('the page-set drawing store', () => {
     await flush();
     expect(canvas.ops).toEqual([]);
     expect(store.has('b1') || store.has('b2,b3')).toBe(false);
+    expect(await store.stats()).toEqual({ sets: 0, bytes: 0 });
+  });
+});
+
+describe('the page-set change and the reset use the store', () => {
+  const noop = () => undefined;
+  const followDeps: FollowDeps = {
+    renderInteractions: noop,
+    resetLineCheckpoints: noop,
+    clearConfetti: noop,
+    closeCelebration: noop,
+    log: noop,
+  };
+  const resetDeps: ResetDeps = {
+    resetLineCheckpoints: noop,
+    resetMatchState: noop,
+    clearFixedHighlights: noop,
+    renderInteractions: noop,
+    syncOverlay: noop,
+    log: noop,
+  };
+
+  /** controller state around a fake canvas showing the set "b4,b5" */
+  function controllerOn(picture: string) {
+    const { codec, flush } = deferredCodec();
+    const store = new PageSetDrawingStore(codec);
+    const canvas = fakeCanvas(1000, 700, picture);
+    const state = {
+      config: BOYAMA_BUILD,
+      clock: { now: () => 0, setTimeout: () => 0, setInterval: () => 0 },
+      canvas: asCanvas(canvas),
+      ctx: asCtx(canvas),
+      overlay: null,
+      currentRect: { left: 0, top: 0, width: 1000, height: 700, detectedPages: ['b4', 'b5'] },
+      lastDetectedPages: ['b4', 'b5'],
+      store,
+      inkDrawn: 0,
+    } as unknown as ControllerState;
+    return { state, store, canvas, flush };
+  }
+
+  it('keeps the drawing under the set being left and brings it back on return', async () => {
+    const { state, store, canvas, flush } = controllerOn('spreadA');
+    changePageSet(state, followDeps, [asPageKey('b7'), asPageKey('b6')]);
+    await flush();
+    expect(store.has('b4,b5')).toBe(true);
+    expect(store.has('b6,b7')).toBe(false);
+    expect(canvas.picture).toBe('');
+    canvas.picture = 'spreadB';
+    changePageSet(state, followDeps, [asPageKey('b4'), asPageKey('b5')]);
+    await flush();
+    expect(canvas.picture).toBe('spreadA');
+    changePageSet(state, followDeps, [asPageKey('b6'), asPageKey('b7')]);
+    await flush();
+    expect(canvas.picture).toBe('spreadB');
+  });
+
+  it('the reset forgets the drawings of every set', async () => {
+    const { state, store, canvas, flush } = controllerOn('spreadA');
+    store.keep('b2,b3', asCanvas(canvas));
+    store.keep('b4,b5', asCanvas(canvas));
+    await flush();
+    resetCurrentPage(state, resetDeps);
+    await flush();
+    expect(store.has('b2,b3') || store.has('b4,b5')).toBe(false);
     expect(await store.stats()).toEqual({ sets: 0, bytes: 0 });
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 import { createController, type Controller } from '../../../src/controller/controller';
 import type { Clock } from '../../../src/controller/clock';
@@ -20,10 +20,6 @@ class FakeClock implements Clock {
     for (const x of due) x.fn();
   }
 }
-
-// the trackpad places itself again 100 ms after it is built, on the real clock:
-// let that run while the document still exists
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 type Box = { left: number; top: number; width: number; height: number };
 
