@@ -20,6 +20,7 @@ export const SHIPPED_SCRIPTS: ShippedScript[] = [
   { entry: 'viewer.ts', out: 'mobile/viewer/js/viewer.js' },
   // painting controller builds
   { entry: 'boyama_controller.ts', out: 'mobile/scripts/boyama_controller.js' },
+  { entry: 'interaction_controller.ts', out: 'mobile/scripts/interaction_controller.js' },
   { entry: 'interaction_controller_v3.ts', out: 'mobile/scripts/interaction_controller_v3.js' },
   { entry: 'page_interactions_v3.ts', out: 'mobile/scripts/page_interactions_v3.js' },
   { entry: 'page_interactions.ts', out: 'mobile/scripts/page_interactions.js' },

@@ -5,6 +5,7 @@
 import type { PaintState } from '../common/globals/controller';
 import { SVG_NS } from '../common/svg';
 import { createZoneEngine, pictureFile, type ZoneEngine } from '../zones';
+import { defaultHandlerRegistry } from '../zones/handlers';
 import {
   checkScratchCompletion,
   directCheckGroups,
@@ -18,6 +19,8 @@ import {
   windowServices,
   type DirectCheckHost,
 } from '../checks';
+import type { PenChecks } from './profile';
+import { scratchBrush, scratchOff } from './scratch-off';
 import { installRow, type ListenerGroup } from '../common/listener-table';
 import { browserClock, type Clock } from './clock';
 import type { BuildConfig, ControllerContext, VisibleRect } from './context';
@@ -34,7 +37,7 @@ import {
 } from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
-import { pageKeysOnScreen } from './page-keys';
+import { pageKeysOnScreen, pageSetKey } from './page-keys';
 import { resetCurrentPage } from './reset';
 import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } from './state';
 import { ensureControllerStyles } from './styles';
@@ -111,6 +114,14 @@ export function createController(config: BuildConfig, options: ControllerOptions
     pageInteractions: {},
   };
 
+  // the pen-side checks: the build's own, else the earlier book's
+  const pen: PenChecks = config.checks.pen ?? {
+    resetLineCheckpoints,
+    resetStrokeFields,
+    isStrokeRefused,
+  };
+  const scratch = pen.scratch ? scratchOff(pen.scratch, log) : null;
+
   // 2. sound operations, zone data and clock of the page checks
   setCheckHost({
     services: windowServices({
@@ -142,10 +153,15 @@ export function createController(config: BuildConfig, options: ControllerOptions
     rules: config.zones.pageRules,
     pagePicture: pagePictureOf(config),
     loneCoverKey: config.zones.loneCoverKey ?? undefined,
+    members: config.zones.members,
+    drawStaticMatchLine: config.zones.drawStaticMatchLine,
+    handlers: config.zones.handlers ? defaultHandlerRegistry(config.zones.handlers) : undefined,
     services: {
       clock,
       playSound: ui.playSound,
-      playCorrectFeedback: ui.playCorrectFeedback,
+      playCorrectFeedback: config.zones.fixedCorrectSound
+        ? () => ui.playSound('dogru.mp3')
+        : ui.playCorrectFeedback,
       showCelebrationModal: ui.showCelebrationModal,
       showAudioPlayerModal: ui.showAudioPlayerModal,
       triggerScreenShake,
@@ -158,22 +174,36 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
   const followDeps: FollowDeps = {
     renderInteractions: (pages) => zones.renderInteractions(pages),
-    resetLineCheckpoints,
+    resetLineCheckpoints: pen.resetLineCheckpoints,
     clearConfetti: () => clearConfetti(),
     closeCelebration: ui.closeCelebration,
     log,
+    paintArrivingSet: scratch ? scratch.paint : undefined,
+  };
+  /** the panel of the page set on screen, painted again onto the emptied canvas after a reset */
+  const panelAfterReset = (canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D) => {
+    if (!scratch) return;
+    const keys = state.lastDetectedPages;
+    const setKey = pageSetKey(keys);
+    if (scratch.paint(canvas, ctx, keys, setKey)) state.store.keep(setKey, canvas);
   };
   const sync = () => syncOverlay(state, followDeps);
   // the reset measures in its own run, so that no later run meets the page set as newly arrived
   const syncNow = () => syncOverlay(state, followDeps, true);
   const reset = () =>
     resetCurrentPage(state, {
-      resetLineCheckpoints,
+      resetLineCheckpoints: pen.resetLineCheckpoints,
       resetMatchState: zones.resetMatchState,
       clearFixedHighlights: () => clearFixedHighlights(),
       renderInteractions: (pages) => zones.renderInteractions(pages),
       syncOverlay: syncNow,
       log,
+      afterClear: scratch
+        ? (canvas, ctx) => {
+            scratch.forgetAll();
+            panelAfterReset(canvas, ctx);
+          }
+        : undefined,
     });
   const viewerKeys = () => viewerPages().map((p) => config.normalizeInteractionPage(p));
   const keysOnScreen = () =>
@@ -217,15 +247,20 @@ export function createController(config: BuildConfig, options: ControllerOptions
     resetCurrentPage: reset,
     clearCanvas: () => {
       if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
+      scratch?.forget(pageSetKey(state.lastDetectedPages));
     },
-    resetLineCheckpoints,
+    resetLineCheckpoints: pen.resetLineCheckpoints,
     clearConfetti: () => clearConfetti(),
     setInterval: (fn, ms) => clock.setInterval(fn, ms),
     setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
     getPageKeysOnScreen: keysOnScreen,
   };
 
+  let started = false;
   function init(): void {
+    // a build that starts once: a further call (the page's own, a second start-up) does nothing
+    if (config.initOnce && started) return;
+    started = true;
     const doc = document;
     ensureControllerStyles(doc, ui.CELEBRATION_CSS);
 
@@ -268,11 +303,27 @@ export function createController(config: BuildConfig, options: ControllerOptions
       paintState: () => window.paintState,
       pageKeysOnScreen: keysOnScreen,
       viewerPageKeys: viewerKeys,
-      resetStrokeFields,
-      isStrokeRefused,
+      resetStrokeFields: pen.resetStrokeFields,
+      isStrokeRefused: pen.isStrokeRefused,
       pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
       endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
-      checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
+      checkScratchCompletion: () =>
+        scratch
+          ? scratch.check(
+              state.canvas,
+              state.ctx,
+              keysOnScreen(),
+              pageSetKey(state.lastDetectedPages),
+              (message) => {
+                ui.playSound('alkis.mp3');
+                ui.showCelebrationModal(message);
+              },
+              (fn, ms) => clock.setTimeout(fn, ms),
+            )
+          : checkScratchCompletion(keysOnScreen),
+      brush: scratch
+        ? (start, canvas) => scratchBrush(pen.scratch!, start, canvas, keysOnScreen())
+        : undefined,
       onInk: () => {
         state.inkDrawn++;
       },

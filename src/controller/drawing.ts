@@ -20,6 +20,20 @@ export interface StrokeHooks {
   checkScratchCompletion(): void;
   /** told whenever the canvas puts a stroke's ink down: its dot, and each move's segments */
   onInk?(): void;
+  /** a brush of the build's own for the stroke that starts here (null: the toolbar's) */
+  brush?(start: { x: number; y: number }, canvas: HTMLCanvasElement): StrokeBrush | null;
+}
+
+/** A stroke's own brush: it erases, at least `minSize` wide, whatever the toolbar holds. */
+export interface StrokeBrush {
+  erase: true;
+  minSize: number;
+}
+
+/** the toolbar's paint as a stroke with its own brush draws it */
+function withBrush(paint: PaintState, brush: StrokeBrush | null): PaintState {
+  if (!brush) return paint;
+  return { ...paint, isEraser: true, size: Math.max(paint.size, brush.minSize) };
 }
 
 export interface StrokeState {
@@ -89,7 +103,8 @@ export function setupCanvasEvents(
   canvas.setAttribute('data-listening', 'true');
   canvas.style.touchAction = 'none';
   const s: StrokeState = { isDrawing: false, lastX: 0, lastY: 0, strokeStartX: 0, strokeStartY: 0 };
-  const paintNow = () => hooks.paintState() ?? DEFAULT_PAINT;
+  let strokeBrush: StrokeBrush | null = null;
+  const paintNow = () => withBrush(hooks.paintState() ?? DEFAULT_PAINT, strokeBrush);
 
   function startDraw(e: PointerEvent): void {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
@@ -105,6 +120,7 @@ export function setupCanvasEvents(
     s.lastX = s.strokeStartX = p.x;
     s.lastY = s.strokeStartY = p.y;
     hooks.resetStrokeFields();
+    strokeBrush = hooks.brush?.(p, canvas) ?? null;
     if (hooks.isStrokeRefused(hooks.pageKeysOnScreen())) {
       s.isDrawing = false;
       try {

@@ -19,6 +19,13 @@ export interface FollowDeps {
   clearConfetti(): void;
   closeCelebration(): void;
   log(...args: unknown[]): void;
+  /** the build's start picture of an arriving set with nothing stored (the profile's gate where not given) */
+  paintArrivingSet?(
+    canvas: HTMLCanvasElement,
+    ctx: CanvasRenderingContext2D,
+    keys: readonly PageKey[],
+    setKey: string,
+  ): boolean;
 }
 
 export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
@@ -93,8 +100,8 @@ export function changePageSet(
     if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
     else {
       state.store.cancelRestore();
-      const paint = state.config.follow.gates?.paintArrivingSet;
-      if (paint && paint(canvas, ctx, keys)) state.store.keep(newKey, canvas);
+      const paint = deps.paintArrivingSet ?? state.config.follow.gates?.paintArrivingSet;
+      if (paint && paint(canvas, ctx, sortKeys(keys), newKey)) state.store.keep(newKey, canvas);
     }
   }
   state.lastDetectedPages = sortKeys(keys);

@@ -76,3 +76,16 @@ export function pageKeysOnScreen(
   if (viewerPages.length > 0) return viewerPages.map((p) => normalize(p));
   return detectedPages.slice();
 }
+
+/**
+ * The oldest build's page key: the viewer's page number as text, with no
+ * mapping ("1" for the cover); a value without a leading number comes back
+ * as text.
+ */
+export function plainPageKey(value: unknown): PageKey {
+  const n = leadingInteger(value);
+  return asPageKey(n === null ? String(value) : String(n));
+}
+
+/** The oldest build's page key of picture n: the number itself. */
+export const plainPictureKey = (n: PictureNumber): PageKey => asPageKey(String(n));

@@ -4,7 +4,8 @@
  * module reads only its own section.
  */
 import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
-import type { ZoneRule } from '../zones/types';
+import type { Member } from '../zones/completion';
+import type { InteractionZone, ZoneHandler, ZoneRule } from '../zones/types';
 import type { ConfirmService } from './confirm';
 import type { ControllerGroupName } from './listeners';
 import type { PublishedName } from './publish';
@@ -33,12 +34,14 @@ export interface BuildConfig {
   readonly toolbar: ToolbarProfile;
   readonly checks: ChecksProfile;
   readonly zones: ZoneRules;
-  /** the timer that keeps the viewer's page-number elements fully opaque */
-  readonly pageNumbers: { readonly intervalMs: number };
+  /** the timer that keeps the viewer's page-number elements fully opaque; null: no such timer */
+  readonly pageNumbers: { readonly intervalMs: number | null };
   /** the listener groups the script installs when it runs, in order */
   readonly listeners: readonly ControllerGroupName[];
   /** the window-level names the build's entry publishes */
   readonly publishes: readonly PublishedName[];
+  /** `init` acts at its first call only (false: every call adds listeners and timers) */
+  readonly initOnce?: boolean;
 }
 
 /** How the overlay and the canvas follow the book. */
@@ -91,8 +94,8 @@ export interface ToolbarProfile {
   readonly reset: ToolbarButtonProfile;
   /** asks the questions of the clear and reset buttons */
   readonly confirm: ConfirmService;
-  /** the page-field poll that turns pen mode on once per stay on these values */
-  readonly autoPen: { readonly intervalMs: number; readonly fields: readonly FieldValue[] };
+  /** the page-field poll that turns pen mode on once per stay on these values; null: no poll */
+  readonly autoPen: { readonly intervalMs: number; readonly fields: readonly FieldValue[] } | null;
 }
 
 export interface ChecksProfile {
@@ -107,6 +110,39 @@ export interface ChecksProfile {
   readonly directPages: DirectCheckPages;
   /** a viewer page written as the direct checks compare it */
   directPageText(page: unknown): ViewerPage;
+  /** the build's own pen-side operations; the earlier book's checks' where not given */
+  readonly pen?: PenChecks;
+}
+
+/** What a build's pen input runs besides the per-sample and end-of-stroke checks. */
+export interface PenChecks {
+  /** the tracing state back to the start (clear button, reset, arrival of some page sets) */
+  resetLineCheckpoints(): void;
+  /** at every pen-down: the page records' per-stroke fields */
+  resetStrokeFields(): void;
+  /** is a stroke refused on these page keys? */
+  isStrokeRefused(keys: readonly PageKey[]): boolean;
+  /** the scratch-off panel: its brush, its painting on arrival and its test at pen lift */
+  readonly scratch?: ScratchProfile;
+}
+
+/** A scratch-off panel painted into the drawing canvas on one page. */
+export interface ScratchProfile {
+  /** the page key that carries the panel */
+  readonly key: PageKey;
+  /** the panel in page percent of its page */
+  readonly box: {
+    readonly x0: number;
+    readonly x1: number;
+    readonly y0: number;
+    readonly y1: number;
+  };
+  /** the least brush width of a scratching stroke, in canvas pixels */
+  readonly minBrush: number;
+  /** share of the panel, in percent, that must be clear */
+  readonly clearPercent: number;
+  /** the card's message once the panel is clear */
+  readonly message: string;
 }
 
 export interface DirectCheckPages {
@@ -121,4 +157,12 @@ export interface ZoneRules {
   readonly loneCoverKey: PageKey | null;
   /** the page rules the zone engine runs (single choice, intercepts, page-set clean-ups) */
   readonly pageRules: readonly ZoneRule[];
+  /** the completion checks of toggled zones; the engine's own table where not given */
+  readonly members?: readonly Member[];
+  /** every right answer plays "dogru.mp3" through `playSound` (no page feedback element, no own sounds) */
+  readonly fixedCorrectSound?: boolean;
+  /** draws a finished matching line back when its page set is rendered again */
+  readonly drawStaticMatchLine?: (source: InteractionZone, target: InteractionZone) => void;
+  /** handlers of zone types that differ from the engine's, by type */
+  readonly handlers?: Readonly<Record<string, ZoneHandler>>;
 }

@@ -11,6 +11,8 @@ export interface ResetDeps {
   renderInteractions(pages: readonly PageKey[]): void;
   syncOverlay(): void;
   log(...args: unknown[]): void;
+  /** after each clear of the canvas: the build puts back what belongs on an empty page */
+  afterClear?(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): void;
 }
 
 const SECOND_CLEAR_MS = 50;
@@ -26,7 +28,9 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
     // the second clear catches late paint, but only while the child has drawn nothing since
     // the reset: a stroke begun after it, or one under way that goes on, keeps every pixel
     state.clock.setTimeout(() => {
-      if (state.inkDrawn === ink) clearBitmap(canvas, ctx);
+      if (state.inkDrawn !== ink) return;
+      clearBitmap(canvas, ctx);
+      deps.afterClear?.(canvas, ctx);
     }, SECOND_CLEAR_MS);
   }
   window.interactionState = {};
@@ -49,6 +53,7 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
     if (svg) while (svg.firstChild) svg.removeChild(svg.firstChild);
   }
   deps.clearFixedHighlights();
+  if (canvas && ctx) deps.afterClear?.(canvas, ctx);
 
   let again = state.currentRect.detectedPages.slice();
   if (again.length === 0)

@@ -40,9 +40,11 @@ export function startControllerScript(
   if (typeof window.onDocumentReady === 'function') window.onDocumentReady(start);
   else window.addEventListener('load', start);
 
+  const period = config.pageNumbers.intervalMs;
+  if (period === null) return;
   const clock = options.clock;
   const every = clock
     ? clock.setInterval.bind(clock)
     : (fn: () => void, ms: number) => window.setInterval(fn, ms);
-  every(() => showPageNumbers(), config.pageNumbers.intervalMs);
+  every(() => showPageNumbers(), period);
 }

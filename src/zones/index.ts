@@ -57,6 +57,8 @@ export interface ZoneHost {
   loneCoverKey?: string;
   /** the handler registry (every type's module when not given) */
   handlers?: HandlerRegistry;
+  /** draws a finished line back when its page set is rendered again (none when not given) */
+  drawStaticMatchLine?(source: InteractionZone, target: InteractionZone): void;
 }
 
 export type { MatchState } from './types';
@@ -218,7 +220,8 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     ctx,
     rules: () => rules,
     debugMode: () => editMode.debugMode,
-    drawStaticMatchLine: (source, target) => drawStaticMatchLine(source, target, ctx),
+    drawStaticMatchLine:
+      host.drawStaticMatchLine ?? ((source, target) => drawStaticMatchLine(source, target, ctx)),
   });
 
   const authoring = createAuthoringTools({

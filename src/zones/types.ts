@@ -141,6 +141,8 @@ export interface ZoneRule {
   interceptToggle?(tap: TapInfo): boolean;
   /** a toggle tap after the mark was read: true when the rule took it */
   interceptMark?(tap: TapInfo, wasMarked: boolean): boolean;
+  /** a toggle tap that marked the zone (not refused), after its look and answer were written */
+  afterMark?(tap: TapInfo): void;
   /** a stored answer shown again on a toggle zone's element (after the generic restore) */
   restoreLook?(el: HTMLElement, zone: InteractionZone, answer: unknown, ctx: HandlerContext): void;
   /** a press on the document (capture phase), before any zone sees it */

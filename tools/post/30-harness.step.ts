@@ -4,18 +4,69 @@ import path from 'node:path';
 import type { BuildContext } from '../build-context';
 import { stampOf } from '../assets/stamp';
 import { earlierBookPictures } from '../harness-art/earlier-book';
+import { oldestPictures } from '../harness-art/oldest';
+import type { HarnessPicture } from '../harness-art/placeholder';
 import { harnessBuiltDir, harnessSourceDir } from '../harness';
 
-/** Settings scripts of the harness pages: source under tests/harness/, output under .cache/harness/. */
-const SETTINGS_SCRIPTS = [
-  { entry: 'earlier-book/settings.ts', out: 'earlier-book/settings.js' },
-  { entry: 'earlier-layer/settings.ts', out: 'earlier-layer/settings.js' },
+/** A harness page's book: its folder under .cache/harness/, its pictures and what they are drawn from. */
+interface HarnessBook {
+  folder: string;
+  pictures(): HarnessPicture[];
+  /** files and folders (from the project root) whose change draws the pictures again */
+  drawnFrom: string[];
+}
+
+const HARNESS_BOOKS: HarnessBook[] = [
+  {
+    folder: 'earlier-book',
+    pictures: earlierBookPictures,
+    drawnFrom: [
+      'tools/harness-art',
+      'tools/assets/images/pieces.ts',
+      'src/earlier-book',
+      'tests/harness/earlier-book/book.ts',
+    ],
+  },
+  {
+    folder: 'oldest',
+    pictures: oldestPictures,
+    drawnFrom: [
+      'tools/harness-art',
+      'tests/harness/oldest/book.ts',
+      'tests/harness/oldest/zones.ts',
+      'src/checks/oldest/tables.ts',
+      'src/controller/oldest-panel.ts',
+    ],
+  },
 ];
+
+/** Settings scripts of the harness pages: source under tests/harness/, output under .cache/harness/. */
+const SETTINGS_SCRIPTS = [...HARNESS_BOOKS.map((b) => b.folder), 'earlier-layer'].map((folder) => ({
+  entry: `${folder}/settings.ts`,
+  out: `${folder}/settings.js`,
+}));
+
+/** draws a book's pictures unless they are there and their sources unchanged; gives the number drawn */
+function drawBook(ctx: BuildContext, book: HarnessBook): number {
+  const folder = path.join(harnessBuiltDir(ctx.root), book.folder);
+  mkdirSync(folder, { recursive: true });
+  const stamp = stampOf(book.drawnFrom.map((p) => path.join(ctx.root, p)));
+  const stampFile = path.join(folder, '.stamp');
+  const pictures = book.pictures();
+  const current =
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === stamp &&
+    pictures.every((p) => existsSync(path.join(folder, p.name)));
+  if (current) return 0;
+  for (const p of pictures) writeFileSync(path.join(folder, p.name), p.make());
+  writeFileSync(stampFile, stamp);
+  return pictures.length;
+}
 
 /**
  * What the harness pages need beside the book: their settings scripts and
  * placeholder pictures, made into .cache/harness/ (never into book/). The
- * pictures are drawn again only when their generator changed.
+ * pictures are drawn again only when what they are drawn from changed.
  */
 export default async function harness(ctx: BuildContext): Promise<void> {
   const out = harnessBuiltDir(ctx.root);
@@ -33,24 +84,10 @@ export default async function harness(ctx: BuildContext): Promise<void> {
       }),
     ),
   );
-
-  const folder = path.join(out, 'earlier-book');
-  mkdirSync(folder, { recursive: true });
-  const stamp = stampOf([
-    path.join(ctx.root, 'tools/harness-art'),
-    path.join(ctx.root, 'tools/assets/images/pieces.ts'),
-    path.join(ctx.root, 'src/earlier-book'),
-    path.join(harnessSourceDir(ctx.root), 'earlier-book/book.ts'),
-  ]);
-  const stampFile = path.join(folder, '.stamp');
-  const pictures = earlierBookPictures();
-  const current =
-    existsSync(stampFile) &&
-    readFileSync(stampFile, 'utf8') === stamp &&
-    pictures.every((p) => existsSync(path.join(folder, p.name)));
-  if (!current) {
-    for (const p of pictures) writeFileSync(path.join(folder, p.name), p.make());
-    writeFileSync(stampFile, stamp);
+  for (const book of HARNESS_BOOKS) {
+    const drawn = drawBook(ctx, book);
+    ctx.log(
+      `harness ${book.folder}: ${drawn === 0 ? 'pictures up to date' : `${drawn} pictures drawn`}`,
+    );
   }
-  ctx.log(`harness: ${current ? 'pictures up to date' : `${pictures.length} pictures drawn`}`);
 }

@@ -73,10 +73,13 @@ export function resetAll(ctx: ControllerContext): void {
 /**
  * Every tick reads the page field: arriving on one of the build's values
  * turns pen mode on once per stay (`_p46AutoPaintPageActive`); in a build
- * without such values the flag only stays false.
+ * without such values the flag only stays false. A build without the poll
+ * starts no timer.
  */
 export function startAutoPen(ctx: ControllerContext, activate: () => void): void {
-  const { intervalMs, fields } = ctx.config.toolbar.autoPen;
+  const poll = ctx.config.toolbar.autoPen;
+  if (poll === null) return;
+  const { intervalMs, fields } = poll;
   ctx.setInterval(() => {
     const step = autoPenStep(pageFieldValue(), window._p46AutoPaintPageActive, fields);
     window._p46AutoPaintPageActive = step.active;

@@ -82,6 +82,7 @@ export function toggleZoneState(
   const decision = decideMark(zone, key, wasMarked, linked, ctx.pictureOf(zone));
   runToggleEffects(el, zone, decision.effects, ctx);
   if (decision.refused) return;
+  if (!wasMarked) for (const rule of rules) rule.afterMark?.(tap);
   if (!linked && typeof zone.pairId === 'string' && zone.pairId !== '')
     followPartners(el, zone, wasMarked, ctx);
   ctx.scheduleChecks('second', zone);
