@@ -5,6 +5,7 @@
  */
 import { contextPixelReader } from '../common/coverage';
 import { makeContext, type CheckContext } from './context';
+import { slideZone } from './slide';
 import { runEffects, type CheckEffect, type CheckServices } from './effects';
 import { windowStore, type RecordStore } from './store';
 
@@ -97,6 +98,11 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
       return window.interactionState ?? null;
     },
     log: (...args) => console.log(...args),
+    canvasLayer: (z) => {
+      const c = document.getElementById('drawing-canvas');
+      if (c) c.style.zIndex = z;
+    },
+    slide: slideZone,
     ...extra,
   };
 }

@@ -6,6 +6,15 @@
  * archetypes.
  */
 import { codingLineCheck } from './coding-line';
+import {
+  flowerCheck,
+  routesCheck,
+  swapBoxesCheck,
+  tomatoCheck,
+  vegetablesCheck,
+  wheelsCheck,
+} from './coverage-tables';
+import { PATH_ROWS, balloonCountsCheck, healthyFoodsCheck, pathRowsCheck } from './path-rows';
 import type { EndOfStrokeCheck, PageStrokeCheck } from './host';
 import { orderedFourCheck } from './ordered-four';
 import { paintingCheck } from './painting-pages';
@@ -27,9 +36,9 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   eightFoursCheck(),
   orderedFourCheck,
   paintingCheck('crowns'),
-  idle('6', 'animals to their homes'),
+  pathRowsCheck(PATH_ROWS.animals),
   paintingCheck('tasteBoxes'),
-  idle('17', 'cross on healthy food'),
+  healthyFoodsCheck,
   paintingCheck('colourBoxes'),
   // never reached: strokes are refused on this key
   idle('18', 'patterns'),
@@ -37,18 +46,18 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   paintingCheck('codingThree'),
   paintingCheck('butterfly'),
   paintingCheck('firstAndLast'),
-  idle('26', 'count and paint balloons'),
+  balloonCountsCheck,
   paintingCheck('hearts'),
-  idle('13', 'milk to the buckets'),
+  pathRowsCheck(PATH_ROWS.milk),
   idle('26', 'toothbrush bristles'),
-  idle('48', 'flower symmetry'),
-  idle('46', 'riddle answer'),
-  idle('45', 'wheels by count'),
-  idle('43', 'coding-box routes'),
+  flowerCheck,
+  tomatoCheck,
+  wheelsCheck,
+  routesCheck,
   idle('40', 'wavy paths'),
-  idle('39', 'thickest pepper, thinnest carrot'),
+  vegetablesCheck,
   idle('38', 'tool handles'),
-  idle('34', 'paint and swap'),
+  swapBoxesCheck,
   idle('25', 'hive in order'),
   idle('19', 'number 2'),
   idle('20', 'number 2, left and right'),
