@@ -28,7 +28,9 @@ export type CheckEffect =
   /** the drawing canvas's layer (z-index) */
   | { t: 'canvasLayer'; z: string }
   /** zone elements glide onto their targets, each pair 0.2 s after the one before */
-  | { t: 'slide'; pairs: ReadonlyArray<readonly [string, string]>; seconds: number };
+  | { t: 'slide'; pairs: ReadonlyArray<readonly [string, string]>; seconds: number }
+  /** the tap check of a page attached once (it keeps this zone list) */
+  | { t: 'attachTap'; page: '37' | '39'; zones: readonly unknown[] };
 
 export interface CheckServices {
   playSound?: (file: string) => void;
@@ -48,6 +50,8 @@ export interface CheckServices {
   canvasLayer?(z: string): void;
   /** slides a zone element onto another (found in the whole document) */
   slide?(movingId: string, targetId: string, seconds: number, delay: number): void;
+  /** adds a page's tap check to the document */
+  attachTap?(page: '37' | '39', zones: readonly unknown[]): void;
 }
 
 function playIt(e: Extract<CheckEffect, { t: 'sound' }>, s: CheckServices): void {
@@ -113,6 +117,9 @@ export function runEffect(e: CheckEffect, s: CheckServices): void {
       return;
     case 'slide':
       e.pairs.forEach(([moving, target], i) => s.slide?.(moving, target, e.seconds, i * 0.2));
+      return;
+    case 'attachTap':
+      s.attachTap?.(e.page, e.zones);
   }
 }
 

@@ -6,6 +6,7 @@
 import { contextPixelReader } from '../common/coverage';
 import { makeContext, type CheckContext } from './context';
 import { slideZone } from './slide';
+import { attachTapCheck } from './tap-checks';
 import { runEffects, type CheckEffect, type CheckServices } from './effects';
 import { windowStore, type RecordStore } from './store';
 
@@ -23,8 +24,14 @@ export interface PageStrokeCheck {
   key: string;
   /** what the check is about */
   name: string;
+  /** further page keys the check waits for */
+  alsoOn?: readonly string[];
   run(ctx: CheckContext): readonly CheckEffect[];
 }
+
+/** is one of the check's page keys on screen? */
+export const waitsFor = (check: PageStrokeCheck, keys: readonly string[]): boolean =>
+  keys.includes(check.key) || (check.alsoOn?.some((k) => keys.includes(k)) ?? false);
 
 /** what the end-of-stroke checks see of a finished stroke */
 export interface EndContext {
@@ -103,6 +110,7 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
       if (c) c.style.zIndex = z;
     },
     slide: slideZone,
+    attachTap: (page, zones) => attachTapCheck(page, zones, windowServices()),
     ...extra,
   };
 }
@@ -169,7 +177,7 @@ export function runPageStrokeChecks(
   const paint = window.paintState;
   const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
   const painted = paintedSince(sample, width, height, size);
-  if (!checks.some((c) => sample.pageKeys.includes(c.key))) return;
+  if (!checks.some((c) => waitsFor(c, sample.pageKeys))) return;
   const ctx = makeContext({
     keys: sample.pageKeys,
     x: sample.x,
@@ -195,7 +203,7 @@ export function runChecksOn(
   services: CheckServices,
 ): void {
   for (const check of checks) {
-    if (!ctx.keys.includes(check.key)) continue;
+    if (!waitsFor(check, ctx.keys)) continue;
     runEffects(check.run(ctx), services);
   }
 }

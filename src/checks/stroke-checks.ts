@@ -5,7 +5,9 @@
  * Rows still `idle` are the pages whose checks are built later on the same
  * archetypes.
  */
+import { BOX_COLOURING, boxColouringCheck } from './box-colouring';
 import { codingLineCheck } from './coding-line';
+import { tapAttachCheck } from './tap-checks';
 import {
   flowerCheck,
   routesCheck,
@@ -62,9 +64,9 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   idle('19', 'number 2'),
   idle('20', 'number 2, left and right'),
   idle('29', 'digits and trees'),
-  idle('34', 'hard and soft things'),
-  idle('37', 'wrong item and birds'),
-  idle('40', 'balloon colour coding'),
+  boxColouringCheck(BOX_COLOURING.hardSoft),
+  tapAttachCheck,
+  boxColouringCheck(BOX_COLOURING.balloons),
   idle('41', 'ten digits'),
   {
     key: '42',
