@@ -10,10 +10,13 @@ export function makeEnv(
   served: ServedBook,
   rate: number,
   firstRate: boolean,
+  build: { bookDir: string; srcRoot: string },
 ): BenchEnv {
   return {
     rate,
     firstRate,
+    bookDir: build.bookDir,
+    srcRoot: build.srcRoot,
     origin: served.origin,
     bookUrl: served.bookUrl,
     browser,

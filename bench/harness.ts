@@ -105,8 +105,12 @@ export interface BenchEnv {
   rate: number;
   /** true on the first rate of the run (for figures that do not depend on CPU) */
   firstRate: boolean;
-  /** http://127.0.0.1:port serving book/ */
+  /** http://127.0.0.1:port serving the book folder */
   origin: string;
+  /** the built book folder served (book/, or the folder of a compared build) */
+  bookDir: string;
+  /** the source tree that built it (for figures that bundle sources themselves) */
+  srcRoot: string;
   /** address of the book page */
   bookUrl: string;
   browser: Browser;

@@ -38,6 +38,8 @@ async function bundleScripts(ctx: BuildContext): Promise<void> {
         format: 'iife',
         target: TARGET,
         charset: 'utf8',
+        // shipped minified: the book's start-up loads every one of these
+        minify: true,
         legalComments: 'none',
         logLevel: 'warning',
       }),

@@ -1,5 +1,3 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { Figure, FigureRow } from '../harness';
 
@@ -22,7 +20,6 @@ import type { Figure, FigureRow } from '../harness';
  * three times the memory; an ImageBitmap is as quick as a blob but keeps
  * four bytes a pixel, over a megabyte per spread visited.
  */
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const CHANGES = 12;
 
 const STORE_SIDE = `
@@ -143,7 +140,7 @@ const figure: Figure = {
       const out = await build({
         stdin: {
           contents: STORE_SIDE,
-          resolveDir: ROOT,
+          resolveDir: env.srcRoot,
           loader: 'ts',
           sourcefile: 'store-bench.ts',
         },

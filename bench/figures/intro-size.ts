@@ -1,19 +1,15 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Figure, FigureRow } from '../harness';
 
 /** Bytes of each built intro script, as shipped and gzip-compressed. */
-const TANITIM = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../book/mobile/tanitim',
-);
 const KB = 1024;
 
 const figure: Figure = {
   name: 'intro script bytes',
   perRate: false,
   async run(env) {
+    const TANITIM = path.join(env.bookDir, 'mobile/tanitim');
     const { gzipSync } = await import('node:zlib');
     const { readFileSync } = await import('node:fs');
     const rows: FigureRow[] = [];

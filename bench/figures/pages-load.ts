@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Figure, FigureRow } from '../harness';
 
 /**
@@ -14,10 +13,6 @@ import type { Figure, FigureRow } from '../harness';
  *   activity, every trace record with its gap and splits), timed by a wrapper
  *   that an init script puts around the function as the data script sets it.
  */
-const SCRIPTS = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../book/mobile/scripts',
-);
 const FILES = ['varlen_izler.js', 'varlen_sayfalar.js'];
 const KB = 1024;
 const EVALS = 20;
@@ -41,6 +36,7 @@ const TIME_REGISTRATION = `(() => {
 const figure: Figure = {
   name: 'pages load',
   async run(env) {
+    const SCRIPTS = path.join(env.bookDir, 'mobile/scripts');
     const { gzipSync } = await import('node:zlib');
     const rows: FigureRow[] = [];
     const missing = FILES.filter((f) => !existsSync(path.join(SCRIPTS, f)));

@@ -1,5 +1,3 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { Figure, FigureRow } from '../harness';
 
@@ -14,7 +12,6 @@ import type { Figure, FigureRow } from '../harness';
  * context on the book page; every timing is taken with performance.now in
  * batches, so the timer's coarseness does not show.
  */
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const SAMPLES = 40;
 const BATCH = 10;
 const MOVES = 2000;
@@ -101,9 +98,9 @@ function moveCost(page, n) {
 window.__penBench = { judgeBatch, moveCost };
 `;
 
-async function bundle(): Promise<string> {
+async function bundle(root: string): Promise<string> {
   const out = await build({
-    stdin: { contents: PAGE_SIDE, resolveDir: ROOT, loader: 'ts', sourcefile: 'pen-bench.ts' },
+    stdin: { contents: PAGE_SIDE, resolveDir: root, loader: 'ts', sourcefile: 'pen-bench.ts' },
     bundle: true,
     format: 'iife',
     write: false,
@@ -129,7 +126,7 @@ const figure: Figure = {
     const labels = [JUDGE, JUDGE_KEPT, MOVE_TRACE, MOVE_MATCH];
     let code: string;
     try {
-      code = await bundle();
+      code = await bundle(env.srcRoot);
     } catch (err) {
       return labels.map((l) => env.na(l, `pen side did not bundle: ${String(err)}`, 'ms'));
     }

@@ -62,6 +62,8 @@ export interface Core {
   audioUnlocked: boolean;
   toastEl: HTMLElement | null;
   toastTimer: number | undefined;
+  /** the question whose wrong answer the shown message is about, if it is one */
+  toastWrongFor: string | undefined;
   /** zone element -> zone, and per overlay zone id -> element */
   zoneOfEl: WeakMap<Element, ActivityZone>;
   nodesOf: WeakMap<LayerEntry, Map<string, HTMLElement>>;
@@ -108,6 +110,7 @@ export function createCore(win: Window, config: LayerConfig, opts: CoreOptions =
     audioUnlocked: false,
     toastEl: null,
     toastTimer: undefined,
+    toastWrongFor: undefined,
     zoneOfEl: new WeakMap(),
     nodesOf: new WeakMap(),
   };

@@ -38,10 +38,22 @@ export function rectOnScreen(
   );
 }
 
-/** Number-box font size (px) for a box of w% x h% in a layer of W x H px. */
+/**
+ * Width of a digit, in em, of the number boxes' font: Nunito's digits are 0.6 em wide,
+ * the fallback fonts' up to about 0.64 em.
+ */
+export const DIGIT_EM = 0.64;
+/** Room a number box keeps beside its text: its two 1 px borders and 1 px each side. */
+export const NUM_SIDE_ROOM_PX = 4;
+
+/**
+ * Number-box font size (px) for a box of w% x h% in a layer of W x H px: as high as
+ * the printed digits, and at most so large that `max` digits fit the box's width.
+ */
 export function numFontSize(wPct: number, hPct: number, W: number, H: number, max: number): number {
   const byHeight = (hPct / 100) * H * 1.1;
-  const byWidth = ((wPct / 100) * W) / (0.5 * (max > 0 ? max : 1));
+  const inner = Math.max(0, (wPct / 100) * W - NUM_SIDE_ROOM_PX);
+  const byWidth = inner / (DIGIT_EM * (max > 0 ? max : 1));
   return Math.max(8, Math.min(byHeight, byWidth));
 }
 

@@ -16,6 +16,7 @@ import {
 } from './core';
 import { installRows, scriptRows, startRows } from './listeners';
 import { scan } from './overlay';
+import { watchLayout } from '../common/layout-watch';
 import { hitTest, paintStateOf, readStoreChecked } from './platform';
 import { createPen } from './pen-wiring';
 import { createRegistrar, pagePass } from './registry';
@@ -132,7 +133,11 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
     const rows = startRows(core);
     installRows(core, [rows[0]]);
     scan(core);
-    core.clock.setInterval(() => scan(core), config.scanEvery);
+    // a run that finds nothing moved since the last one has nothing to bring in line
+    const watch = watchLayout(core.win);
+    core.clock.setInterval(() => {
+      if (watch.moved()) scan(core);
+    }, config.scanEvery);
     installRows(core, [rows[1]]);
   };
   if (core.doc.readyState !== 'loading') start();

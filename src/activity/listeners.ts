@@ -32,16 +32,22 @@ function later(core: Core, ms: number, fn: () => void): () => void {
 const PRESS = ['pointerdown', 'touchstart', 'mousedown'];
 
 /** Events of the pen side's rows: strokes, hand drags, and what a hand drag keeps from the page. */
-export const PEN_STROKE_EVENTS = [
-  'pointerdown',
-  'pointermove',
-  'pointerup',
-  'pointercancel',
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'touchcancel',
-];
+const STROKE_POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'];
+const STROKE_TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+/**
+ * The stroke row's events. Strokes of every pointer type, a finger's too, are
+ * followed through the pointer events that the drawing canvas draws from; a
+ * browser holds a finger's first touch moves back, so touch events would cut
+ * the start of a finger stroke. They stand in only where pointer events are
+ * missing.
+ */
+export function penStrokeEvents(pointerEvents: boolean): string[] {
+  return pointerEvents ? STROKE_POINTER_EVENTS : [...STROKE_POINTER_EVENTS, ...STROKE_TOUCH_EVENTS];
+}
+
+export const hasPointerEvents = (win: Window): boolean =>
+  typeof (win as { PointerEvent?: unknown }).PointerEvent === 'function';
 export const PEN_DRAG_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'];
 export const PEN_BLOCK_EVENTS = [
   'mousedown',
@@ -84,14 +90,10 @@ export function scriptRows(core: Core): ListenerRow[] {
     { target: 'window', events: ['resize'], handle: placeNumpad },
     {
       target: 'window',
-      events: PEN_STROKE_EVENTS,
+      events: penStrokeEvents(hasPointerEvents(core.win)),
       capture: true,
       passive: true,
-      handle: (e) => {
-        // fingers are followed through touch events only
-        if (e.type === 'pointerdown' && (e as PointerEvent).pointerType === 'touch') return;
-        pen.strokeListener(e);
-      },
+      handle: (e) => pen.strokeListener(e),
     },
     {
       target: 'window',

@@ -1,10 +1,11 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
 import { numFontSize, pickFontSize } from './geometry';
-import { BLOCK, stopAll } from './platform';
+import { BLOCK, pointOf, stopAll } from './platform';
 import { renderPage } from './render';
 import { onPickTap, onZoneClick } from './taps';
 import { closeNumpad, openNumpad, setNum } from './numpad';
+import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
 import type { ActivityZone, LayerEntry, NumZone, PageBox } from './types';
 
 /** Size of the ▲ drawn for a chosen triangle, in page percent. */
@@ -33,6 +34,22 @@ function dropEntry(core: Core, entry: LayerEntry): void {
   if (entry.layer.parentNode) entry.layer.parentNode.removeChild(entry.layer);
 }
 
+/**
+ * Builds the trace records of a page now on screen when the browser is next
+ * idle (within a second), so that the child's first stroke there is not the
+ * one to wait for it, and a page turn's frames are not either.
+ */
+function buildTracesSoon(core: Core, page: number): void {
+  if (!core.reg.TRACES[page]?.length) return;
+  const build = () => {
+    for (const t of core.reg.TRACES[page] ?? []) void t.s;
+  };
+  const idle = (core.win as Window & { requestIdleCallback?: Window['requestIdleCallback'] })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle.call(core.win, build, { timeout: 1000 });
+  else core.clock.setTimeout(build, 0);
+}
+
 /** Brings the overlays in line with the page boxes. */
 export function scan(core: Core): void {
   try {
@@ -59,6 +76,7 @@ export function scan(core: Core): void {
       if (page > 0 && hasOverlayContent(core, page)) built.push(buildLayer(core, box, page, true));
     }
     layoutAll(core, built);
+    for (const entry of built) buildTracesSoon(core, entry.page);
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
@@ -112,8 +130,12 @@ export function buildLayer(
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
   // the overlay takes no presses itself: what reaches it comes from its zones and picker,
-  // and stops here, before the viewer's page box
-  stopAll(layer, BLOCK);
+  // and stops here, before the viewer's page box (but for presses on a zone's margin)
+  for (const type of BLOCK) {
+    layer.addEventListener(type, (e) => {
+      if (!onZoneMargin(e)) e.stopPropagation();
+    });
+  }
   layer.addEventListener('click', (e) => zoneClick(core, entry, e));
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
   if (debugOn(core)) debugMarks(core, layer, page);
@@ -168,15 +190,55 @@ function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
   return input;
 }
 
-/** A click in the overlay goes to the zone element it landed on (marks, fills, picks). */
+/**
+ * A press on a zone's margin, just outside the zone: it goes on to the viewer as a
+ * press on the page would, so that a swipe may start there; only its click is the
+ * zone's.
+ */
+function onZoneMargin(e: Event): boolean {
+  if (e.type === 'click' || e.type === 'dblclick') return false;
+  const target = e.target;
+  if (!(target instanceof Element) || !target.classList.contains('vrl-zone')) return false;
+  const p = pointOf(e);
+  if (!p) return false;
+  const r = target.getBoundingClientRect();
+  return p.x < r.left || p.x > r.right || p.y < r.top || p.y > r.bottom;
+}
+
+/** Zones a tap in hand mode can be for, with their rectangles on screen. */
+function tapCandidates(core: Core, entry: LayerEntry): TapCandidate<ActivityZone>[] {
+  const layer = entry.layer.getBoundingClientRect();
+  const list: TapCandidate<ActivityZone>[] = [];
+  for (const zone of core.reg.PAGES[entry.page] || []) {
+    if (zone.t === 'sym') continue;
+    list.push({ zone, rect: zoneRect(zone, layer) });
+  }
+  return list;
+}
+
+/**
+ * A click in the overlay goes to the zone it is for (marks, fills, picks; a number box
+ * takes its own clicks): the zone it landed on, or the nearest one when it landed on
+ * a zone's margin, a few pixels outside it.
+ */
 function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
   const target = e.target;
   if (!(target instanceof Element)) return;
   const el = target.closest('.vrl-zone');
-  const zone = el ? core.zoneOfEl.get(el) : undefined;
-  if (!el || !zone || !entry.layer.contains(el)) return;
-  if (zone.t === 'pick') onPickTap(core, entry, zone, el as HTMLElement, e);
+  const landed = el ? core.zoneOfEl.get(el) : undefined;
+  if (!el || !landed || !entry.layer.contains(el)) return;
+  if (landed.t === 'num') return;
+  const { clientX, clientY } = e as MouseEvent;
+  // (a click without a place, from a key or a script, is for the element it names)
+  const zone =
+    (typeof clientX === 'number' && typeof clientY === 'number'
+      ? chooseTapZone(clientX, clientY, tapCandidates(core, entry), undefined, landed)
+      : null) ?? landed;
+  const node = core.nodesOf.get(entry)?.get(zone.id);
+  if (!node) return;
+  if (zone.t === 'pick') onPickTap(core, entry, zone, node, e);
   else if (zone.t === 'mark' || zone.t === 'fill') onZoneClick(core, zone);
+  else if (zone.t === 'num') openNumpad(core, zone, node);
 }
 
 /** Makes one zone element in the overlay (its events are handled by the overlay). */

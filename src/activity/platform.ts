@@ -60,10 +60,19 @@ export function writeStore(win: Window, key: string, value: string): void {
   } catch {}
 }
 
+/** The coarse-pointer query of each window, kept (a query list stays live) with the function that made it. */
+const coarseQueries = new WeakMap<object, { made: unknown; list: MediaQueryList }>();
+
 /** Whether the main pointer is coarse (a finger); false where the window cannot tell. */
 export function coarsePointer(win: Partial<Pick<Window, 'matchMedia'>> = globalThis): boolean {
   try {
-    return typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
+    if (typeof win.matchMedia !== 'function') return false;
+    let kept = coarseQueries.get(win);
+    if (!kept || kept.made !== win.matchMedia) {
+      kept = { made: win.matchMedia, list: win.matchMedia('(pointer: coarse)') };
+      coarseQueries.set(win, kept);
+    }
+    return kept.list.matches;
   } catch {
     return false;
   }

@@ -1,6 +1,8 @@
 /** The layer's registries and the registration interface that the page definitions call. */
 import type { Registrar, TracePointData } from '../pages/registrar';
-import { autoTraceOpts, buildTrace, oneStrokePath } from './trace-build';
+import type { Pt, TraceAutoOpts, TraceOpts } from '../pages/registrar';
+import { autoTraceBase, autoTraceOpts, buildTrace, oneStrokePath } from './trace-build';
+import { lazyTrace } from './lazy-trace';
 import type { ActivityZone, ActRecord, PaintArea, PickZone, Registries } from './types';
 
 export function createRegistries(): Registries {
@@ -33,6 +35,34 @@ export interface RegistrarDeps {
   /** the trace point data, read at each `traceAuto` */
   tracePoints(): TracePointData | undefined;
   warn(...args: unknown[]): void;
+}
+
+/** A list of points without holes (building reads each point's coordinates; a missing point would throw). */
+function pointList(v: unknown): v is Pt[] {
+  if (!Array.isArray(v)) return false;
+  for (let i = 0; i < v.length; i++) if (v[i] == null) return false;
+  return true;
+}
+
+/**
+ * Whether a trace's building can wait until the record is read: its points
+ * and parts have the shape that building walks (a shape it would fail on is
+ * built at once, so that registration fails as it always did).
+ */
+function buildsLater(pts: unknown, opts: TraceOpts): boolean {
+  if (pts !== null && pts !== undefined && !pointList(pts)) return false;
+  const parts: unknown = opts.parts;
+  if (!parts) return true;
+  if (!Array.isArray(parts)) return false;
+  for (let i = 0; i < parts.length; i++) if (!pointList(parts[i])) return false;
+  return true;
+}
+
+/** The inputs of a later build; the lists are copied, so a caller that reuses a list after the call changes nothing. */
+function keptInput<O extends TraceOpts>(pts: Pt[] | null, opts: O): { pts: Pt[] | null; opts: O } {
+  const o = { ...opts };
+  if (o.parts) o.parts = o.parts.map((p) => p.slice());
+  return { pts: pts ? pts.slice() : pts, opts: o };
 }
 
 /** The registration interface filling `reg`. */
@@ -181,7 +211,13 @@ export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar
       listOf(reg.PAINTS, page).push(area);
     },
     trace(page, id, pts, opts) {
-      listOf(reg.TRACES, page).push(buildTrace(id, pts, opts || {}));
+      const list = listOf(reg.TRACES, page);
+      const o = opts || {};
+      if (!buildsLater(pts, o)) list.push(buildTrace(id, pts, o));
+      else {
+        const kept = keptInput(pts, o);
+        list.push(lazyTrace(id, kept.opts, () => buildTrace(id, kept.pts, kept.opts)));
+      }
     },
     traceOne(page, id, sx, top, bottom) {
       api.trace(page, id, oneStrokePath(sx, top, bottom));
@@ -205,7 +241,18 @@ export function createRegistrar(reg: Registries, deps: RegistrarDeps): Registrar
         deps.warn('İz noktası yok:', page, id);
         return;
       }
-      api.trace(page, id, pts, autoTraceOpts(pts, opts || {}));
+      const o: TraceAutoOpts = opts || {};
+      const list = listOf(reg.TRACES, page);
+      if (!buildsLater(pts, o) || (o.split !== undefined && typeof o.split !== 'string')) {
+        list.push(buildTrace(id, pts, autoTraceOpts(pts, o)));
+        return;
+      }
+      const kept = keptInput(pts, o);
+      list.push(
+        lazyTrace(id, autoTraceBase(kept.opts), () =>
+          buildTrace(id, kept.pts, autoTraceOpts(kept.pts!, kept.opts)),
+        ),
+      );
     },
     traceArea(page, x0, y0, x1, y1) {
       listOf(reg.TRACE_AREAS, page).push({ x0, y0, x1, y1 });

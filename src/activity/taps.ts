@@ -8,7 +8,7 @@ import { openPalette } from './palette';
 import { openPicker } from './picker';
 import { renderPage, renderZone } from './render';
 import { play } from './sound';
-import { toast } from './toast';
+import { clearWrongToast, toast } from './toast';
 import type { ActivityZone, FillZone, LayerEntry, MarkZone, PickZone } from './types';
 
 /** A colour given to a fill tap: a hex from a palette swatch, or a clear request. */
@@ -20,15 +20,18 @@ export function onZoneClick(core: Core, zone: ActivityZone): void {
   onZoneTap(core, zone);
 }
 
-function say(core: Core, fb: Feedback, perBoxN?: unknown): void {
+/** Sounds and messages of a tap's feedback on the act `actId`. */
+function say(core: Core, fb: Feedback, actId: string, perBoxN?: unknown): void {
   const t = core.config.texts;
   if (fb.sound === 'right') play(core, core.config.soundRight);
   if (fb.sound === 'wrong') play(core, core.config.soundWrong);
   const kind = fb.sound === 'right' ? 'ok' : 'bad';
-  if (fb.msg === 'right') toast(core, t.right, kind);
-  else if (fb.msg === 'tryAgain') toast(core, t.tryAgain, kind);
-  else if (fb.msg === 'allRight') toast(core, t.allRight, kind);
-  else if (fb.msg === 'perBox') toast(core, t.perBoxBefore + String(perBoxN) + t.perBoxAfter, kind);
+  if (fb.msg === 'right') toast(core, t.right, kind, actId);
+  else if (fb.msg === 'tryAgain') toast(core, t.tryAgain, kind, actId);
+  else if (fb.msg === 'allRight') toast(core, t.allRight, kind, actId);
+  else if (fb.msg === 'perBox')
+    toast(core, t.perBoxBefore + String(perBoxN) + t.perBoxAfter, kind, actId);
+  else if (fb.sound === 'right') clearWrongToast(core, actId);
 }
 
 /** The toolbar colour as #RRGGBB, or null when it cannot be read. */
@@ -54,7 +57,7 @@ function tapMark(core: Core, zone: MarkZone): void {
   if (!act) return;
   const r = instantCheck(core.reg, act, zone, core.state);
   core.results[act.id] = r.verdicts;
-  say(core, r, act.n);
+  say(core, r, act.id, act.n);
 }
 
 function tapFill(core: Core, zone: FillZone, colour: TapColour): void {
@@ -68,13 +71,15 @@ function tapFill(core: Core, zone: FillZone, colour: TapColour): void {
     delete core.state.fills[zone.id];
   } else {
     core.state.fills[zone.id] = c;
-    if (colorOk(zone.color, c)) play(core, core.config.soundRight);
-    else if (zone.color === 'none') {
+    if (colorOk(zone.color, c)) {
+      play(core, core.config.soundRight);
+      clearWrongToast(core, zone.act);
+    } else if (zone.color === 'none') {
       play(core, core.config.soundWrong);
-      toast(core, zone.act === COUNT_FILL_ACT ? t.fillWrongCount : t.fillTooMany, 'bad');
+      toast(core, zone.act === COUNT_FILL_ACT ? t.fillWrongCount : t.fillTooMany, 'bad', zone.act);
     } else {
       play(core, core.config.soundWrong);
-      toast(core, t.fillOtherColour, 'bad');
+      toast(core, t.fillOtherColour, 'bad', zone.act);
     }
   }
   const verdicts = core.results[zone.act] || (core.results[zone.act] = {});
@@ -118,10 +123,12 @@ export function barTap(core: Core, cell: FillZone): void {
   barTapFills(row, cell, eraserOn(core), core.state);
   const count = barResults(core, cell);
   const n = cell.n || 0;
-  if (count === n) play(core, core.config.soundRight);
-  else if (count > n) {
+  if (count === n) {
+    play(core, core.config.soundRight);
+    clearWrongToast(core, cell.act);
+  } else if (count > n) {
     play(core, core.config.soundWrong);
-    toast(core, core.config.texts.barTooMany, 'bad');
+    toast(core, core.config.texts.barTooMany, 'bad', cell.act);
   }
   save(core);
   renderPage(core, cell.page);

@@ -2,7 +2,11 @@
 import type { Core } from './core';
 import type { ToastKind } from './types';
 
-export function toast(core: Core, text: string, kind?: ToastKind): void {
+/**
+ * Shows `text`. `from` names the question (an act, or a zone) a wrong message is
+ * about, so that a right answer to that question can take the message away.
+ */
+export function toast(core: Core, text: string, kind?: ToastKind, from?: string): void {
   const doc = core.doc;
   if (!core.toastEl) {
     const el = doc.createElement('div');
@@ -14,9 +18,19 @@ export function toast(core: Core, text: string, kind?: ToastKind): void {
   const el = core.toastEl;
   el.textContent = text;
   el.className = 'vrl-toast vrl-show' + (kind ? ' vrl-' + kind : '');
+  core.toastWrongFor = kind === 'bad' ? from : undefined;
   core.clock.clearTimeout(core.toastTimer);
-  core.toastTimer = core.clock.setTimeout(() => {
-    core.toastTimer = undefined;
-    el.className = 'vrl-toast';
-  }, core.config.toastMs);
+  core.toastTimer = core.clock.setTimeout(() => hideToast(core), core.config.toastMs);
+}
+
+function hideToast(core: Core): void {
+  core.clock.clearTimeout(core.toastTimer);
+  core.toastTimer = undefined;
+  core.toastWrongFor = undefined;
+  if (core.toastEl) core.toastEl.className = 'vrl-toast';
+}
+
+/** A right answer to `from`: the wrong message it raised, still on screen, goes. */
+export function clearWrongToast(core: Core, from: string): void {
+  if (core.toastWrongFor !== undefined && core.toastWrongFor === from) hideToast(core);
 }

@@ -5,8 +5,8 @@ import type { Pt, TraceRecord } from './types';
 
 const DEFAULT_STEP = 1.1;
 const DEFAULT_PART_STEP = 0.8;
-const DEFAULT_TOL = 1.8;
-const DEFAULT_NEED = 0.8;
+export const DEFAULT_TOL = 1.8;
+export const DEFAULT_NEED = 0.8;
 
 /** Samples along a polyline, about `step` width percent apart, the first point and every corner kept. */
 export function resample(pts: Pt[], step: number): Pt[] {
@@ -194,9 +194,14 @@ export function splitStroke(pts: Pt[], kind: string): Pt[][] | null {
   return splitOne(pts, kind);
 }
 
+/** The options of an automatic trace before its split: samples as they stand, need 0.9, then the given ones. */
+export function autoTraceBase(opts: TraceAutoOpts = {}): TraceAutoOpts {
+  return { path: false, need: 0.9, ...opts };
+}
+
 /** Options of an automatic trace: samples as they stand, need 0.9, then the given ones; parts from the split. */
 export function autoTraceOpts(pts: Pt[], opts: TraceAutoOpts = {}): TraceOpts {
-  const o: TraceAutoOpts = { path: false, need: 0.9, ...opts };
+  const o = autoTraceBase(opts);
   if (o.split) {
     const parts = splitStroke(pts, o.split);
     if (parts) o.parts = parts;

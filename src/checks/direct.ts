@@ -1,51 +1,14 @@
 /**
- * The direct checks that attach themselves once when the controller script
- * runs, each under a window-level once-flag, with capture listeners on the
- * window or the document. They act only on their own pages and zones.
+ * The direct checks that the controller script attaches once, each under a
+ * window-level once-flag, with capture listeners on the window or the
+ * document. They act only on their own pages and zones. Each is a listener
+ * group; the controller's listener table puts them in order.
  */
+import type { ListenerGroup } from '../common/listener-table';
+import { CAPTURE, CAPTURE_ACTIVE, pressRows, type DirectCheckHost } from './direct-host';
+import { finalLoopGroup, page40FourGroup, page43MazeGroup } from './direct-strokes-listen';
 
-export interface DirectCheckHost {
-  p46IsVisible(): boolean;
-  p48DirectVisible(): boolean;
-  /** the viewer's pages written for the direct checks' page tests */
-  directPageTexts(): readonly string[];
-  /** the viewer pages on which each self-attaching stroke check acts */
-  directPages: { loop: readonly string[]; four: readonly string[]; maze: readonly string[] };
-  getCanvas(): HTMLCanvasElement | null;
-}
-
-type Flag =
-  | '_p46DirectTraceAttached'
-  | '_p48DirectCodingAttached'
-  | '_p42HandlerAttached'
-  | '_p48BoxHandlerAttached'
-  | '_page42DirectDragAttached'
-  | '_p50DirectLoopAttached'
-  | '_p40DirectFourAttached'
-  | '_p43DirectMazeAttached';
-
-const CAPTURE: AddEventListenerOptions = { capture: true };
-const CAPTURE_ACTIVE: AddEventListenerOptions = { capture: true, passive: false };
-
-/** A press, its moves and its end (release or cancel), heard in the capture phase. */
-function listenPress(
-  on: GlobalEventHandlers,
-  down: (e: PointerEvent) => void,
-  move: (e: PointerEvent) => void,
-  end: (e: PointerEvent) => void,
-): void {
-  on.addEventListener('pointerdown', down, CAPTURE);
-  on.addEventListener('pointermove', move, CAPTURE);
-  on.addEventListener('pointerup', end, CAPTURE);
-  on.addEventListener('pointercancel', end, CAPTURE);
-}
-
-/** runs `attach` once for the page's life under `flag` */
-function once(flag: Flag, attach: () => void): void {
-  if (window[flag]) return;
-  window[flag] = true;
-  attach();
-}
+export type { DirectCheckHost } from './direct-host';
 
 function closestZone(event: Event, selector: string): HTMLElement | null {
   const t = event.target as Element | null;
@@ -85,93 +48,123 @@ export function p48DirectGroup(point: { x: number; y: number }): string | null {
 /** opens the number menu of an answer box; filled in with the answer boxes' data */
 export function showPage47NumberMenu(_box: HTMLElement): void {}
 
-export function attachDirectChecks(host: DirectCheckHost): void {
-  window.p46IsVisible = host.p46IsVisible;
-  window.p48DirectVisible = host.p48DirectVisible;
-  window.p48DirectGroup = p48DirectGroup;
-  window.p48DirectPatterns = P48_DIRECT_PATTERNS;
+/** The window-level helpers of the two page-field checks, published by the controller's entry. */
+export function directCheckNames(host: DirectCheckHost) {
+  return {
+    p46IsVisible: host.p46IsVisible,
+    p48DirectVisible: host.p48DirectVisible,
+    p48DirectGroup,
+    p48DirectPatterns: P48_DIRECT_PATTERNS,
+  };
+}
 
-  once('_p46DirectTraceAttached', () => {
-    let tracing: number | null = null;
-    const down = (e: PointerEvent) => {
-      if (!host.p46IsVisible()) return;
-      tracing = e.pointerId;
-    };
-    const move = (e: PointerEvent) => {
-      if (!host.p46IsVisible() || tracing !== e.pointerId) return;
-    };
-    const p46DirectEnd = (e: PointerEvent) => {
-      if (tracing === e.pointerId) tracing = null;
-    };
-    listenPress(window, down, move, p46DirectEnd);
-  });
+/** the direct stroke check of picture 46: down and move only while its page-field gate is open */
+function p46TraceGroup(host: DirectCheckHost): ListenerGroup {
+  let tracing: number | null = null;
+  const down = (e: PointerEvent) => {
+    if (!host.p46IsVisible()) return;
+    tracing = e.pointerId;
+  };
+  const move = (e: PointerEvent) => {
+    if (!host.p46IsVisible() || tracing !== e.pointerId) return;
+  };
+  const p46DirectEnd = (e: PointerEvent) => {
+    if (tracing === e.pointerId) tracing = null;
+  };
+  return {
+    name: 'p46DirectTrace',
+    once: '_p46DirectTraceAttached',
+    rows: pressRows('window', down, move, p46DirectEnd),
+  };
+}
 
-  once('_p48DirectCodingAttached', () => {
-    let stroke: { pointerId: number; points: Array<{ x: number; y: number }> } | null = null;
-    const p48DirectPoint = (e: PointerEvent) => {
-      const canvas = host.getCanvas();
-      if (!canvas) return null;
-      const r = canvas.getBoundingClientRect();
-      if (!r.width || !r.height) return null;
-      const x = ((e.clientX - r.left) / r.width) * 100;
-      const y = ((e.clientY - r.top) / r.height) * 100;
-      return { x, y, inside: x >= 0 && x <= 100 && y >= 0 && y <= 100 };
-    };
-    const p48DirectTrack = (point: { x: number; y: number }) => {
-      if (stroke) stroke.points.push({ x: point.x, y: point.y });
-    };
-    const down = (e: PointerEvent) => {
-      if (!host.p48DirectVisible()) return;
-      const p = p48DirectPoint(e);
-      if (!p || !p.inside) return;
-      stroke = { pointerId: e.pointerId, points: [] };
-      p48DirectTrack(p);
-    };
-    const move = (e: PointerEvent) => {
-      if (!stroke || stroke.pointerId !== e.pointerId || !host.p48DirectVisible()) return;
-      const p = p48DirectPoint(e);
-      if (p) p48DirectTrack(p);
-    };
-    const p48DirectEnd = (e: PointerEvent) => {
-      if (stroke && stroke.pointerId === e.pointerId) stroke = null;
-    };
-    listenPress(window, down, move, p48DirectEnd);
-  });
+/** the dot coding of picture 48: down and move only while its page-field gate is open */
+function p48CodingGroup(host: DirectCheckHost): ListenerGroup {
+  let stroke: { pointerId: number; points: Array<{ x: number; y: number }> } | null = null;
+  const p48DirectPoint = (e: PointerEvent) => {
+    const canvas = host.getCanvas();
+    if (!canvas) return null;
+    const r = canvas.getBoundingClientRect();
+    if (!r.width || !r.height) return null;
+    const x = ((e.clientX - r.left) / r.width) * 100;
+    const y = ((e.clientY - r.top) / r.height) * 100;
+    return { x, y, inside: x >= 0 && x <= 100 && y >= 0 && y <= 100 };
+  };
+  const p48DirectTrack = (point: { x: number; y: number }) => {
+    if (stroke) stroke.points.push({ x: point.x, y: point.y });
+  };
+  const down = (e: PointerEvent) => {
+    if (!host.p48DirectVisible()) return;
+    const p = p48DirectPoint(e);
+    if (!p || !p.inside) return;
+    stroke = { pointerId: e.pointerId, points: [] };
+    p48DirectTrack(p);
+  };
+  const move = (e: PointerEvent) => {
+    if (!stroke || stroke.pointerId !== e.pointerId || !host.p48DirectVisible()) return;
+    const p = p48DirectPoint(e);
+    if (p) p48DirectTrack(p);
+  };
+  const p48DirectEnd = (e: PointerEvent) => {
+    if (stroke && stroke.pointerId === e.pointerId) stroke = null;
+  };
+  return {
+    name: 'p48DirectCoding',
+    once: '_p48DirectCodingAttached',
+    rows: pressRows('window', down, move, p48DirectEnd),
+  };
+}
 
-  once('_p42HandlerAttached', () => {
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        const zone = closestZone(e, '.interaction-zone[data-page="42"][data-id^="p41_"]');
-        if (!zone) return;
-        // the fours to circle are judged here once their zones exist
+/** the fours to circle of page key "42" */
+function p42CircleTapGroup(): ListenerGroup {
+  const p42CircleChoiceTap = (e: Event) => {
+    const zone = closestZone(e, '.interaction-zone[data-page="42"][data-id^="p41_"]');
+    if (!zone) return;
+    // the fours to circle are judged here once their zones exist
+  };
+  return {
+    name: 'p42CircleChoiceTap',
+    once: '_p42HandlerAttached',
+    rows: [{ target: 'document', events: ['pointerdown'], ...CAPTURE, handle: p42CircleChoiceTap }],
+  };
+}
+
+/** the answer boxes of picture 47: a press on an unfinished box opens its number menu and goes no further */
+function p47BoxMenuGroup(): ListenerGroup {
+  return {
+    name: 'p47NumberBoxes',
+    once: '_p48BoxHandlerAttached',
+    setup: () => {
+      if (!window._p47NumberAnswers) window._p47NumberAnswers = {};
+    },
+    rows: [
+      {
+        target: 'window',
+        events: ['pointerdown'],
+        ...CAPTURE_ACTIVE,
+        handle: (e) => {
+          const box = closestZone(e, '.interaction-zone[data-id^="p47_box_"]');
+          if (!box || box.getAttribute('data-completed') === 'true') return;
+          if (e.cancelable) e.preventDefault();
+          e.stopImmediatePropagation();
+          showPage47NumberMenu(box);
+        },
       },
-      CAPTURE,
-    );
-  });
+    ],
+  };
+}
 
-  once('_p48BoxHandlerAttached', () => {
-    if (!window._p47NumberAnswers) window._p47NumberAnswers = {};
-    window.addEventListener(
-      'pointerdown',
-      (e) => {
-        const box = closestZone(e, '.interaction-zone[data-id^="p47_box_"]');
-        if (!box || box.getAttribute('data-completed') === 'true') return;
-        if (e.cancelable) e.preventDefault();
-        e.stopImmediatePropagation();
-        showPage47NumberMenu(box);
-      },
-      CAPTURE_ACTIVE,
-    );
-  });
-
-  once('_page42DirectDragAttached', () => {
-    let dragged: HTMLElement | null = null;
-    const finishPage42Drag = () => {
-      dragged = null;
-    };
-    listenPress(
-      window,
+/** the pattern pieces of picture 42 dragged onto their places */
+function p42DragGroup(): ListenerGroup {
+  let dragged: HTMLElement | null = null;
+  const finishPage42Drag = () => {
+    dragged = null;
+  };
+  return {
+    name: 'page42DirectDrag',
+    once: '_page42DirectDragAttached',
+    rows: pressRows(
+      'window',
       (e) => {
         dragged = closestZone(e, '.interaction-zone[data-id^="p42_drag_"]');
       },
@@ -179,48 +172,30 @@ export function attachDirectChecks(host: DirectCheckHost): void {
         if (!dragged) return;
       },
       finishPage42Drag,
-    );
-  });
+    ),
+  };
 }
 
-/** one self-attaching stroke check of the drawing canvas, live on the pages it names */
-function attachCanvasPageCheck(
-  flag: Flag,
-  target: 'window' | 'document',
-  pages: readonly string[],
-  host: DirectCheckHost,
-): void {
-  once(flag, () => {
-    let active = false;
-    const live = (e: Event) => {
-      const canvas = host.getCanvas();
-      if (!canvas || e.target !== canvas) return false;
-      const onScreen = host.directPageTexts();
-      return pages.some((p) => onScreen.includes(p));
-    };
-    listenPress(
-      target === 'window' ? window : document,
-      (e) => {
-        active = live(e);
-      },
-      (e) => {
-        if (active && !live(e)) active = false;
-      },
-      () => {
-        active = false;
-      },
-    );
-  });
-}
+export type DirectGroupName =
+  | 'p46DirectTrace'
+  | 'p48DirectCoding'
+  | 'p42CircleChoiceTap'
+  | 'p47NumberBoxes'
+  | 'page42DirectDrag'
+  | 'finalLoopDirect'
+  | 'page40DirectFour'
+  | 'page43DirectMaze';
 
-export function attachFinalLoopDirectCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p50DirectLoopAttached', 'window', host.directPages.loop, host);
-}
-
-export function attachPage40DirectFourCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p40DirectFourAttached', 'document', host.directPages.four, host);
-}
-
-export function attachPage43DirectMazeCheck(host: DirectCheckHost): void {
-  attachCanvasPageCheck('_p43DirectMazeAttached', 'document', host.directPages.maze, host);
+/** Every direct check's listener group, by name. */
+export function directCheckGroups(host: DirectCheckHost): Record<DirectGroupName, ListenerGroup> {
+  return {
+    p46DirectTrace: p46TraceGroup(host),
+    p48DirectCoding: p48CodingGroup(host),
+    p42CircleChoiceTap: p42CircleTapGroup(),
+    p47NumberBoxes: p47BoxMenuGroup(),
+    page42DirectDrag: p42DragGroup(),
+    finalLoopDirect: finalLoopGroup(host),
+    page40DirectFour: page40FourGroup(host),
+    page43DirectMaze: page43MazeGroup(host),
+  };
 }

@@ -34,12 +34,11 @@ export {
 } from './host';
 export { colorMatchesPattern } from './colours';
 export {
-  attachDirectChecks,
-  attachFinalLoopDirectCheck,
-  attachPage40DirectFourCheck,
-  attachPage43DirectMazeCheck,
+  directCheckGroups,
+  directCheckNames,
   p48DirectGroup,
   P48_DIRECT_PATTERNS,
   showPage47NumberMenu,
   type DirectCheckHost,
+  type DirectGroupName,
 } from './direct';

@@ -1,10 +1,13 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
 import { END_OF_STROKE_CHECKS } from '../checks';
 import { pageStrokeBlocks } from '../checks/blocks';
+import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './page-keys';
+import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
+import { ALL_CONTROLLER_NAMES } from './publish';
 
 /** the keys whose arrival resets the tracing checkpoints (none of them is a key of this book) */
 export const CHECKPOINT_RESET_KEYS: readonly string[] = [
@@ -56,6 +59,8 @@ export const BOYAMA_BUILD: BuildConfig = {
       maze: ['45', '44'].map(asViewerPage),
     },
   },
-  zones: { loneCoverKey: prefixedPageKey(0) },
+  zones: { loneCoverKey: prefixedPageKey(0), pageRules: EARLIER_BOOK_ZONE_RULES },
   pageNumbers: { intervalMs: 300 },
+  listeners: SCRIPT_LISTENER_ORDER,
+  publishes: ALL_CONTROLLER_NAMES,
 };

@@ -35,12 +35,13 @@
  *     `clearConfetti()` is the controller's: import it from '../effects'.
  *
  *   from './toolbar'
- *     initPaintingTools(ctx: ControllerContext): void
+ *     initPaintingTools(ctx: ControllerContext): ListenerRow[]
  *       `init` step 4, right after the overlay and the canvas exist and
- *       before the canvas is wired. Returns at once when `painting-toolbar`
- *       exists. Registers its layout pass on window resize *inside this call*
- *       (so on a resize it runs before the follow step, which `init`
- *       registers later), publishes `window.activatePaintMode`, and writes
+ *       before the canvas is wired. Returns at once (no rows) when
+ *       `painting-toolbar` exists. Gives its window and document listeners
+ *       (the layout pass on resize, the sheet's outside press) as rows, which
+ *       `init`'s listener table installs before the follow step's; publishes
+ *       `window.activatePaintMode`, and writes
  *       the pen-mode signal through `ctx.applyCanvasMode`.
  *       The clear and reset buttons ask first where `config.toolbar` gives
  *       them a question (through `config.toolbar.confirm`).
@@ -52,11 +53,11 @@
  *       `makeDraggable` from '../panels' directly.
  *
  *   from './trackpad'
- *     initVirtualMouse(ctx?: ControllerContext): void
- *       `init` step 11. Returns at once when `virtual-trackpad` exists.
- *       Registers its placing (`updateTrackpadPos`) on window resize inside
- *       this call, so it runs after the toolbar's layout pass and the follow
- *       step. Sends pen-mode presses to `ctx.getCanvas()` when its inline
+ *     initVirtualMouse(ctx?: ControllerContext): ListenerRow[]
+ *       `init` step 11. Returns at once (no rows) when `virtual-trackpad`
+ *       exists. Gives its placing (`updateTrackpadPos`) on window resize as a
+ *       row, which `init`'s table installs after the toolbar's and the follow
+ *       step's. Sends pen-mode presses to `ctx.getCanvas()` when its inline
  *       pointer events are "auto".
  *
  *   from './panels'       nothing (used by the toolbar and the trackpad).

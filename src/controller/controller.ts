@@ -7,6 +7,8 @@ import { SVG_NS } from '../common/svg';
 import { createZoneEngine, type ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
+  directCheckGroups,
+  directCheckNames,
   isStrokeRefused,
   resetLineCheckpoints,
   resetStrokeFields,
@@ -14,7 +16,9 @@ import {
   runPageStrokeChecks,
   setCheckHost,
   windowServices,
+  type DirectCheckHost,
 } from '../checks';
+import { installRow, type ListenerGroup } from '../common/listener-table';
 import { browserClock, type Clock } from './clock';
 import type { BuildConfig, ControllerContext, VisibleRect } from './context';
 import { normalizedCoordinates } from './coordinates';
@@ -22,7 +26,12 @@ import type { DrawingCodec } from './drawing-codecs';
 import { pngBlobCodec } from './drawing-codecs';
 import { PageSetDrawingStore } from './drawing-store';
 import { setupCanvasEvents } from './drawing';
-import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
+import {
+  checkOrientation,
+  clearConfetti,
+  clearFixedHighlights,
+  triggerScreenShake,
+} from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
 import { pageKeysOnScreen } from './page-keys';
@@ -31,6 +40,8 @@ import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } fro
 import { ensureControllerStyles } from './styles';
 import * as ui from './ui-wiring';
 import { viewerPages } from './viewer';
+import { initListenerTable, singleChoiceGuardGroup, type ControllerGroupName } from './listeners';
+import type { ControllerNames } from './publish';
 
 export const PAINT_DEFAULTS: Readonly<PaintState> = { color: '#FF0000', size: 10, isEraser: false };
 const PEN_Z = '2147483650';
@@ -49,6 +60,10 @@ export interface ControllerOptions {
 
 export interface Controller {
   readonly api: { init(): void; syncOverlay(): void; toggleDebugMode(active: boolean): void };
+  /** the window-level names the module hands out; the entry publishes them */
+  readonly names: ControllerNames;
+  /** the script's listener groups, by name; the profile's table orders them */
+  readonly listenerGroups: Readonly<Record<ControllerGroupName, ListenerGroup>>;
   readonly context: ControllerContext;
   readonly state: ControllerState;
   readonly zones: ZoneEngine;
@@ -81,18 +96,11 @@ export function createController(config: BuildConfig, options: ControllerOptions
     lastDetectedPages: [],
     follow: initialFollowMemory(),
     store: new PageSetDrawingStore<unknown>(codec),
-    strokesBegun: 0,
+    inkDrawn: 0,
     pageInteractions: {},
   };
 
-  // 2. page flags
-  setWhereMissing('enableCoordinatePicker', false);
-  setWhereMissing('showDebugBorders', false);
-
-  // 3. sound operations
-  window.playSound = ui.playSound;
-  window.showAudioPlayerModal = ui.showAudioPlayerModal;
-  window.playCorrectFeedback = ui.playCorrectFeedback;
+  // 2. sound operations, zone data and clock of the page checks
   setCheckHost({
     services: windowServices({
       playSound: ui.playSound,
@@ -109,7 +117,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
   });
   ui.setClearConfetti(() => clearConfetti());
 
-  // 4. the zone engine's guard
+  // 3. the zone engine, with the zone data taken once
   const pageInteractionsAtRun = window.pageInteractions;
   const zones = createZoneEngine({
     getOverlay: () => state.overlay,
@@ -120,22 +128,19 @@ export function createController(config: BuildConfig, options: ControllerOptions
         ? pageInteractionsAtRun
         : {},
     getCurrentRect: () => state.currentRect,
+    rules: config.zones.pageRules,
+    services: {
+      clock,
+      playSound: ui.playSound,
+      playCorrectFeedback: ui.playCorrectFeedback,
+      showCelebrationModal: ui.showCelebrationModal,
+      triggerScreenShake,
+    },
   });
-  document.addEventListener('pointerdown', zones.singleChoiceGuard, { capture: true });
-
-  // 5. paint record and sound settings
-  window.paintState = { ...PAINT_DEFAULTS };
-  setWhereMissing('globalAudioMuted', false);
-  setWhereMissing('globalAudioVolume', 0.5);
-  setWhereMissing('capturedAudioInstances', []);
-
-  // 6. zone data reference (taken once)
   (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions =
     pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object' ? pageInteractionsAtRun : {};
 
-  // 7. match state and the scratch card flag
   zones.resetMatchState();
-  window.p49ScratchCompleted = false;
 
   const followDeps: FollowDeps = {
     renderInteractions: (pages) => zones.renderInteractions(pages),
@@ -242,7 +247,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     state.canvas = canvas;
     state.ctx = canvas.getContext('2d', { willReadFrequently: true });
 
-    ui.initPaintingTools(context);
+    const toolbarRows = ui.initPaintingTools(context);
 
     setupCanvasEvents(canvas, () => state.ctx, {
       paintState: () => window.paintState,
@@ -253,8 +258,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
       endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () => checkScratchCompletion(keysOnScreen),
-      onStrokeBegun: () => {
-        state.strokesBegun++;
+      onInk: () => {
+        state.inkDrawn++;
       },
     });
 
@@ -267,24 +272,54 @@ export function createController(config: BuildConfig, options: ControllerOptions
     ensureOrientationWarning(doc);
     markMobileBody(doc, navigator.userAgent || '');
 
-    window.addEventListener('resize', () => sync());
-    window.addEventListener('orientationchange', () => {
-      clock.setTimeout(sync, ORIENTATION_FOLLOW_MS);
-      clock.setTimeout(checkOrientation, ORIENTATION_CHECK_MS);
-    });
     checkOrientation();
+    const trackpadRows = ui.initVirtualMouse(context);
 
-    ui.initVirtualMouse(context);
+    // on a resize: the toolbar's layout, the follow step, the trackpad's place
+    const rows = initListenerTable({
+      toolbar: toolbarRows,
+      follow: () => sync(),
+      orientation: () => {
+        clock.setTimeout(sync, ORIENTATION_FOLLOW_MS);
+        clock.setTimeout(checkOrientation, ORIENTATION_CHECK_MS);
+      },
+      trackpad: trackpadRows,
+    });
+    for (const row of rows) installRow(row, window, doc);
 
     clock.setInterval(sync, config.follow.intervalMs);
     clock.setTimeout(sync, FIRST_EXTRA_FOLLOW_MS);
   }
 
+  const api = {
+    init,
+    syncOverlay: sync,
+    toggleDebugMode: (active: boolean) => zones.toggleDebugMode(active),
+  };
+  const host: DirectCheckHost = {
+    p46IsVisible: config.checks.p46IsVisible,
+    p48DirectVisible: config.checks.p48DirectVisible,
+    directPageTexts: () => viewerPages().map((p) => config.checks.directPageText(p)),
+    directPages: config.checks.directPages,
+    getCanvas: () => state.canvas,
+    now: () => clock.now(),
+  };
+  const names: ControllerNames = {
+    InteractionController: api,
+    playSound: ui.playSound,
+    showAudioPlayerModal: ui.showAudioPlayerModal,
+    playCorrectFeedback: ui.playCorrectFeedback,
+    paintState: { ...PAINT_DEFAULTS },
+    p49ScratchCompleted: false,
+    ...directCheckNames(host),
+  };
+
   return {
-    api: {
-      init,
-      syncOverlay: sync,
-      toggleDebugMode: (active: boolean) => zones.toggleDebugMode(active),
+    api,
+    names,
+    listenerGroups: {
+      singleChoiceGuard: singleChoiceGuardGroup(zones.singleChoiceGuard),
+      ...directCheckGroups(host),
     },
     context,
     state,

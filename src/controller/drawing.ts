@@ -3,6 +3,7 @@
  * segment per pointer sample while it moves, nothing more at release. The
  * page checks get each press, sample and release at fixed places.
  */
+import { pointerSamples } from '../common/pointer';
 import type { StrokeEnd, StrokeSample } from '../checks';
 import type { PaintState } from '../common/globals/controller';
 
@@ -17,8 +18,8 @@ export interface StrokeHooks {
   pageStrokeChecks(sample: StrokeSample): void;
   endOfStrokeChecks(end: StrokeEnd): void;
   checkScratchCompletion(): void;
-  /** told at every stroke that begins */
-  onStrokeBegun?(): void;
+  /** told whenever the canvas puts a stroke's ink down: its dot, and each move's segments */
+  onInk?(): void;
 }
 
 export interface StrokeState {
@@ -111,10 +112,10 @@ export function setupCanvasEvents(
       } catch {}
       return;
     }
-    hooks.onStrokeBegun?.();
     const ctx = getContext();
     if (!ctx) return;
     const paint = paintNow();
+    hooks.onInk?.();
     ctx.save();
     applyInk(ctx, paint);
     ctx.beginPath();
@@ -159,18 +160,13 @@ export function setupCanvasEvents(
     if (!s.isDrawing) return;
     if (e.cancelable) e.preventDefault();
     e.stopPropagation();
-    let samples: PointerEvent[] = [];
-    if (typeof e.getCoalescedEvents === 'function') {
-      try {
-        samples = e.getCoalescedEvents();
-      } catch {}
-    }
-    if (samples.length === 0) samples = [e];
+    const samples = pointerSamples(e);
     const ctx = getContext();
     if (!ctx) return;
     const paint = paintNow();
     const box = strokeBox();
     const pageKeys = hooks.pageKeysOnScreen();
+    hooks.onInk?.();
     ctx.save();
     applyInk(ctx, paint);
     ctx.lineWidth = paint.size;

@@ -6,12 +6,15 @@
  */
 import { END_OF_STROKE_CHECKS } from '../checks';
 import { pageStrokeBlocks } from '../checks/blocks';
+import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { arrivalResetsCheckpoints } from './build-config';
 import { confirmCard } from './confirm';
 import { EARLIER_BOOK_FIELD_SPREADS, fieldGatedRect, fieldSpread, type Box } from './field-gates';
 import { asPageKey, asViewerPage, pageFieldValue, type FieldValue } from './page-forms';
 import { earlierBookPageKey, earlierBookPictureKey, pictureKeyFromAddress } from './page-keys';
+import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
+import { ALL_CONTROLLER_NAMES } from './publish';
 
 /** the book's pictures that carry a name of their own in place of a number */
 const NAMED_PICTURES = { on1: asPageKey('__on1__'), 'son.1': asPageKey('52') };
@@ -64,6 +67,8 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
       maze: [asViewerPage(45)],
     },
   },
-  zones: { loneCoverKey: asPageKey('2') },
+  zones: { loneCoverKey: asPageKey('2'), pageRules: EARLIER_BOOK_ZONE_RULES },
   pageNumbers: { intervalMs: 300 },
+  listeners: SCRIPT_LISTENER_ORDER,
+  publishes: ALL_CONTROLLER_NAMES,
 };

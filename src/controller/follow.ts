@@ -11,6 +11,7 @@ import { clearBitmap, type ControllerState } from './state';
 import { viewerFlags, viewerPages } from './viewer';
 import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from './visible-rect';
 import { copyCanvas } from './drawing-store';
+import { watchLayout, type LayoutWatch } from '../common/layout-watch';
 
 export interface FollowDeps {
   renderInteractions(pages: readonly PageKey[]): void;
@@ -86,7 +87,8 @@ export function changePageSet(
   if (state.config.follow.resetCheckpointsOnArrival(keys)) deps.resetLineCheckpoints();
   const { canvas, ctx } = state;
   if (canvas && ctx) {
-    if (oldKey !== '') state.store.keep(oldKey, canvas);
+    // a reset under way keeps nothing of the leaving set
+    if (oldKey !== '' && !window.isResetting) state.store.keep(oldKey, canvas);
     clearBitmap(canvas, ctx);
     if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
     else {
@@ -96,6 +98,51 @@ export function changePageSet(
     }
   }
   state.lastDetectedPages = sortKeys(keys);
+}
+
+/** each controller's watch on the layout, made at its first follow run */
+const watches = new WeakMap<ControllerState, LayoutWatch>();
+/** whether each controller's last measure found the book on screen */
+const lastFound = new WeakMap<ControllerState, boolean>();
+
+/**
+ * Whether a measure that only the clock asks for can keep the rectangle
+ * measured last: nothing that moves layout happened since, and the last
+ * measure found the book (a build's own rectangle override is always run).
+ */
+function stillSinceLastMeasure(
+  state: ControllerState,
+  inputs: {
+    pagesStr: string;
+    winW: number;
+    winH: number;
+    zoomed: boolean;
+    always: boolean;
+    force: boolean;
+  },
+  showAgain: boolean,
+): boolean {
+  let watch = watches.get(state);
+  if (!watch) {
+    watch = watchLayout(window);
+    watches.set(state, watch);
+  }
+  const f = state.follow;
+  const clockOnly =
+    !showAgain &&
+    !inputs.always &&
+    !inputs.force &&
+    !inputs.zoomed &&
+    !state.config.follow.gates?.overrideRect &&
+    f.hasRect &&
+    state.cachedRect !== null &&
+    lastFound.get(state) === true &&
+    inputs.pagesStr === f.lastPagesStr &&
+    inputs.winW === f.lastWindowWidth &&
+    inputs.winH === f.lastWindowHeight;
+  // asked at every measure, so that the watch starts afresh from each one
+  const moved = watch.moved();
+  return clockOnly && !moved;
 }
 
 export function syncOverlay(state: ControllerState, deps: FollowDeps, force = false): void {
@@ -110,6 +157,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps, force = fa
   const now = clock.now();
   const timed = follow.remeasureAfterMs !== null;
   if (timed) state.follow.rectAt = window.__boyamaRectAt;
+  const always = follow.gates?.alwaysMeasure?.() ?? false;
 
   const d = decideFollow(
     state.follow,
@@ -121,7 +169,7 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps, force = fa
       turning: flags.turning,
       zoomed: flags.zoomed,
       force,
-      alwaysMeasure: follow.gates?.alwaysMeasure?.() ?? false,
+      alwaysMeasure: always,
     },
     { turnHideMaxMs: follow.turnHideMaxMs, remeasureAfterMs: follow.remeasureAfterMs },
   );
@@ -142,12 +190,22 @@ export function syncOverlay(state: ControllerState, deps: FollowDeps, force = fa
     window.__boyamaRectAt = now;
     state.follow.rectAt = now;
   }
-  let rect = getVisibleBookRect(state);
-  const override = follow.gates?.overrideRect;
-  if (override) rect = override(rect) ?? rect;
-  if (!rect) {
-    if (!follow.windowFallback) return;
-    rect = windowFallbackRect(winW, winH, viewerKeys);
+  const still = stillSinceLastMeasure(
+    state,
+    { pagesStr, winW, winH, zoomed: flags.zoomed, always, force },
+    d.showAgain,
+  );
+  let rect: VisibleRect | null;
+  if (still && state.cachedRect) rect = state.cachedRect;
+  else {
+    rect = getVisibleBookRect(state);
+    const override = follow.gates?.overrideRect;
+    if (override) rect = override(rect) ?? rect;
+    lastFound.set(state, rect !== null);
+    if (!rect) {
+      if (!follow.windowFallback) return;
+      rect = windowFallbackRect(winW, winH, viewerKeys);
+    }
   }
 
   state.cachedRect = rect;

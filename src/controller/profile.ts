@@ -4,7 +4,10 @@
  * module reads only its own section.
  */
 import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
+import type { ZoneRule } from '../zones/types';
 import type { ConfirmService } from './confirm';
+import type { ControllerGroupName } from './listeners';
+import type { PublishedName } from './publish';
 import type { FieldValue, PageKey, ViewerPage } from './page-forms';
 
 /** The visible book rectangle, in viewport pixels. */
@@ -32,6 +35,10 @@ export interface BuildConfig {
   readonly zones: ZoneRules;
   /** the timer that keeps the viewer's page-number elements fully opaque */
   readonly pageNumbers: { readonly intervalMs: number };
+  /** the listener groups the script installs when it runs, in order */
+  readonly listeners: readonly ControllerGroupName[];
+  /** the window-level names the build's entry publishes */
+  readonly publishes: readonly PublishedName[];
 }
 
 /** How the overlay and the canvas follow the book. */
@@ -112,4 +119,6 @@ export interface DirectCheckPages {
 export interface ZoneRules {
   /** the matching completion's stand-in for a lone cover key "1"; null: none */
   readonly loneCoverKey: PageKey | null;
+  /** the page rules the zone engine runs (single choice, intercepts, page-set clean-ups) */
+  readonly pageRules: readonly ZoneRule[];
 }

@@ -1,4 +1,5 @@
 /** The reset: every drawing and every zone answer gone, zones rendered again. */
+import type { PageKey } from './page-forms';
 import { pageSetKey, sortKeys } from './page-keys';
 import { clearBitmap, type ControllerState } from './state';
 import { viewerPages } from './viewer';
@@ -7,7 +8,7 @@ export interface ResetDeps {
   resetLineCheckpoints(): void;
   resetMatchState(): void;
   clearFixedHighlights(): void;
-  renderInteractions(pages: readonly string[]): void;
+  renderInteractions(pages: readonly PageKey[]): void;
   syncOverlay(): void;
   log(...args: unknown[]): void;
 }
@@ -21,14 +22,16 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
   const ctx = canvas === state.canvas ? state.ctx : (canvas?.getContext('2d') ?? null);
   if (canvas && ctx) {
     clearBitmap(canvas, ctx);
-    const strokes = state.strokesBegun;
-    // the second clear catches late paint, but never a stroke the child began after the reset
+    const ink = state.inkDrawn;
+    // the second clear catches late paint, but only while the child has drawn nothing since
+    // the reset: a stroke begun after it, or one under way that goes on, keeps every pixel
     state.clock.setTimeout(() => {
-      if (state.strokesBegun === strokes) clearBitmap(canvas, ctx);
+      if (state.inkDrawn === ink) clearBitmap(canvas, ctx);
     }, SECOND_CLEAR_MS);
   }
   window.interactionState = {};
   window.p49ScratchCompleted = false;
+  if (window.letterState !== undefined) window.letterState = {};
   deps.resetLineCheckpoints();
   deps.resetMatchState();
 
@@ -50,6 +53,8 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
   let again = state.currentRect.detectedPages.slice();
   if (again.length === 0)
     again = viewerPages().map((p) => state.config.normalizeInteractionPage(p));
+  if (again.length === 0 && window.pageNumber !== undefined && window.pageNumber !== null)
+    again = [String(window.pageNumber) as PageKey];
   deps.log('Re-rendering pages:', again);
   if (again.length > 0) state.clock.setTimeout(() => deps.renderInteractions(again), RERENDER_MS);
 

@@ -1,43 +1,42 @@
 /**
- * What a controller script does when it runs: the module, then the top level
- * (direct checks attached once, the start registered, the page-number timer).
+ * What a controller script does when it runs: the module, its names
+ * published as the profile lists them, the listener table, the start
+ * registered and the page-number timer.
  */
-import {
-  attachDirectChecks,
-  attachFinalLoopDirectCheck,
-  attachPage40DirectFourCheck,
-  attachPage43DirectMazeCheck,
-  type DirectCheckHost,
-} from '../checks';
-import type { BuildConfig } from './context';
+import { installGroups } from '../common/listener-table';
+import type { BuildConfig } from './profile';
 import { createController, type Controller, type ControllerOptions } from './controller';
+import { scriptListenerTable } from './listeners';
 import { showPageNumbers } from './page-number';
-import { viewerPages } from './viewer';
+import { publishNames, setPageDefaults } from './publish';
 
-export function runControllerScript(
+/** The module run: state and the operations it hands out; nothing on the window yet. */
+export function loadController(config: BuildConfig, options: ControllerOptions = {}): Controller {
+  return createController(config, options);
+}
+
+/** Publishes the build's window-level names and the page settings' defaults. */
+export function publishController(controller: Controller, config: BuildConfig): void {
+  setPageDefaults(window);
+  publishNames(window, controller.names, config.publishes);
+}
+
+/**
+ * The rest of the script: its listener groups in table order (each attached
+ * once per page), the start at document ready (or one more load listener,
+ * so the page's own handler stays), the page-number timer.
+ */
+export function startControllerScript(
+  controller: Controller,
   config: BuildConfig,
   options: ControllerOptions = {},
-): Controller {
-  const controller = createController(config, options);
-  window.InteractionController = controller.api;
-
-  const host: DirectCheckHost = {
-    p46IsVisible: config.checks.p46IsVisible,
-    p48DirectVisible: config.checks.p48DirectVisible,
-    directPageTexts: () => viewerPages().map((p) => config.checks.directPageText(p)),
-    directPages: config.checks.directPages,
-    getCanvas: () => controller.state.canvas,
-  };
-  attachDirectChecks(host);
-  attachFinalLoopDirectCheck(host);
-  attachPage40DirectFourCheck(host);
-  attachPage43DirectMazeCheck(host);
+): void {
+  installGroups(scriptListenerTable(config.listeners, controller.listenerGroups), window, document);
 
   const start = () => {
     const c = window.InteractionController;
     if (c && typeof c.init === 'function') c.init();
   };
-  // the page's own load handler stays: the start is one more listener
   if (typeof window.onDocumentReady === 'function') window.onDocumentReady(start);
   else window.addEventListener('load', start);
 
@@ -46,5 +45,4 @@ export function runControllerScript(
     ? clock.setInterval.bind(clock)
     : (fn: () => void, ms: number) => window.setInterval(fn, ms);
   every(() => showPageNumbers(), config.pageNumbers.intervalMs);
-  return controller;
 }

@@ -16,8 +16,8 @@ export interface ControllerState {
   lastDetectedPages: string[];
   follow: FollowMemory;
   readonly store: PageSetDrawingStore<unknown>;
-  /** strokes begun so far (the reset's second clear spares strokes begun after it) */
-  strokesBegun: number;
+  /** times the canvas has put a stroke's ink down (the reset's second clear spares ink drawn after it) */
+  inkDrawn: number;
   /** the zone data, taken once when the script runs */
   readonly pageInteractions: Record<string, unknown[]>;
 }

@@ -13,6 +13,11 @@ const ZONE_LINE_CSS = `
   border: 4px solid #E91E63; border-radius: 50%; pointer-events: none;
   animation: ripple 0.6s ease-out forwards;
 }
+.celebration-btn {
+  background: linear-gradient(135deg, #4caf50 0%, #2e7d32 100%) !important;
+  color: #fff !important; font-weight: bold !important;
+  border: none !important; border-radius: 12px !important;
+}
 @keyframes ripple {
   from { transform: scale(0.6); opacity: 1; }
   to { transform: scale(2.2); opacity: 0; }

@@ -1,5 +1,7 @@
 // The painting controller of this book.
 import { BOYAMA_BUILD } from '../controller/build-config';
-import { runControllerScript } from '../controller/script';
+import { loadController, publishController, startControllerScript } from '../controller/script';
 
-runControllerScript(BOYAMA_BUILD);
+const controller = loadController(BOYAMA_BUILD);
+publishController(controller, BOYAMA_BUILD);
+startControllerScript(controller, BOYAMA_BUILD);

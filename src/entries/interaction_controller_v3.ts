@@ -1,5 +1,7 @@
 // The painting controller of the publisher's earlier book.
 import { EARLIER_BOOK_BUILD } from '../controller/earlier-book-config';
-import { runControllerScript } from '../controller/script';
+import { loadController, publishController, startControllerScript } from '../controller/script';
 
-runControllerScript(EARLIER_BOOK_BUILD);
+const controller = loadController(EARLIER_BOOK_BUILD);
+publishController(controller, EARLIER_BOOK_BUILD);
+startControllerScript(controller, EARLIER_BOOK_BUILD);

@@ -1,6 +1,6 @@
-/** The trace point data: picture -> trace id -> [x, y] samples in page percent. */
+/** The trace point data: picture -> trace id -> [x, y] samples in page percent (shipped packed). */
 import '../common/globals/pages';
-import type { TracePointData } from '../pages/registrar';
-import data from '../pages/generated/izler.json';
+import { unpackTracePoints, type PackedTracePoints } from '../pages/izler/pack';
+import packed from '../pages/generated/izler-packed.json';
 
-window.VRL_IZLER = data as unknown as TracePointData;
+window.VRL_IZLER = unpackTracePoints(packed as unknown as PackedTracePoints);

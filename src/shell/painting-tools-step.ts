@@ -1,5 +1,6 @@
 // Book page, fourth inline step: start values for the controller, its loader and the toolbar fitting.
 import { FIT_INTERVAL_MS, fitPaintingToolbar, type Box } from './toolbar-fit';
+import { watchLayout, type LayoutWatch } from '../common/layout-watch';
 
 const CONTROLLER_SRC = 'scripts/boyama_controller.js?v=1.0.5';
 const FALLBACK_START_MS = 100;
@@ -64,4 +65,9 @@ function fit(): void {
 window.loadPaintingTools = loadPaintingTools;
 window.fitPaintingToolbar = fit;
 window.addEventListener('load', loadPaintingTools);
-window.setInterval(fit, FIT_INTERVAL_MS);
+// a timed run that finds nothing moved since the last one leaves the toolbar as it is
+let watch: LayoutWatch | null = null;
+window.setInterval(() => {
+  watch ??= watchLayout(window);
+  if (watch.moved()) fit();
+}, FIT_INTERVAL_MS);

@@ -4,7 +4,7 @@
  * decimals, changed only when it differs by more than 0.02). In the bottom
  * sheet, or once the child has dragged the toolbar, it stays unscaled.
  */
-import { inlineZoom } from '../common/zoom';
+import { inlineZoom, screenRect } from '../common/zoom';
 
 export const FIT_INTERVAL_MS = 500;
 export const FIT_GAP_PX = 6;
@@ -65,6 +65,6 @@ export function fitPaintingToolbar(dom: FitDom): void {
   const edge = bookLeftEdge(dom.pageBoxes(), dom.viewportWidth());
   if (edge === null) return;
   const z = inlineZoom(style.zoom);
-  const next = fittedZoom(edge, toolbar.getBoundingClientRect(), z);
+  const next = fittedZoom(edge, screenRect(toolbar), z);
   if (next !== null) style.zoom = next;
 }

@@ -7,7 +7,7 @@ import type { ViewerBook } from '../common/globals/viewer';
 import { captionForPages } from './captions';
 import type { Clock } from './clock';
 import type { ViewerElements } from './dom';
-import { placeSpread, type Size } from './layout';
+import { placeSpread, spreadBox, type Size } from './layout';
 import { PageBoxes } from './page-boxes';
 import { IMAGE_NORMAL, type ViewerSettings } from './settings';
 import { pagesToPreload, spreadIndexOf, spreadsFor, viewModeFor, type ViewMode } from './spreads';
@@ -17,6 +17,8 @@ import { turnKind } from './turn-kind';
 
 /** Longest wait for the arriving pictures before a turn starts anyway. */
 const READY_WAIT_MS = 350;
+/** Presses kept while a turn runs; each plays in its turn afterwards. */
+const MAX_QUEUED_TURNS = 8;
 /** The resizing flag stays up this long after the last resize. */
 const RESIZE_SETTLE_MS = 300;
 /** Visit kinds passed to `sendvisitinfo`: the book opened, a spread turned to. */
@@ -28,6 +30,8 @@ export interface ViewerEnvironment {
   windowSize(): Size;
   reducedMotion(): boolean;
   sendVisit(type: number, page: number): void;
+  /** a spread is on screen, settled; `page` is its first picture */
+  pageShown?(page: number): void;
 }
 
 export class BookViewer {
@@ -46,7 +50,8 @@ export class BookViewer {
   private index = 0;
   private busy = false;
   private playing: PlayingTurn | null = null;
-  private pending: TurnDirection | null = null;
+  /** turns asked for while one runs, oldest first */
+  private queued: TurnDirection[] = [];
   private relayoutAfterTurn = false;
   private resizeTimer = 0;
 
@@ -61,6 +66,7 @@ export class BookViewer {
     this.mode = viewModeFor(size.width, size.height);
     this.spreads = spreadsFor(settings.total, this.mode);
     this.index = spreadIndexOf(this.spreads, startPage);
+    this.boxes.prioritise(this.currentPages());
     this.show();
     this.afterShow();
     env.sendVisit(VISIT_OPEN, this.currentPages()[0] ?? 1);
@@ -79,8 +85,8 @@ export class BookViewer {
 
   turn(direction: TurnDirection): void {
     if (this.busy) {
-      // remember one more turn, played right after this one
-      this.pending = direction;
+      // every press counts: played one after the other once this turn ends
+      if (this.queued.length < MAX_QUEUED_TURNS) this.queued.push(direction);
       return;
     }
     const target = this.index + (direction === 'next' ? 1 : -1);
@@ -119,6 +125,7 @@ export class BookViewer {
       this.mode = mode;
       this.spreads = spreadsFor(this.settings.total, mode);
       this.index = spreadIndexOf(this.spreads, keep);
+      this.boxes.prioritise(this.currentPages());
       this.show();
       this.afterShow();
       return;
@@ -132,17 +139,23 @@ export class BookViewer {
     const placed = placeSpread(pages, this.mode, this.env.windowSize(), this.settings.aspect);
     for (const placedPage of placed) this.boxes.place(placedPage.page, placedPage.rect, 1);
     this.boxes.hideAllBut(pages);
+    const frame = spreadBox(placed);
+    const fs = this.ui.frame.style;
+    fs.left = `${frame.left}px`;
+    fs.top = `${frame.top}px`;
+    fs.width = `${frame.width}px`;
+    fs.height = `${frame.height}px`;
     this.updateControls();
   }
 
   private afterShow(): void {
     const pages = this.currentPages();
+    if (pages.length) this.env.pageShown?.(pages[0]);
     const last = this.index < this.spreads.length - 1 ? pages[pages.length - 1] : 0;
     this.boxes.setCurl(this.settings.curl ? last : 0);
-    // make the boxes of the spreads around so that their pictures load before they are needed
-    const ahead = pagesToPreload(this.spreads, this.index);
-    for (const page of ahead) this.boxes.box(page);
-    this.boxes.preload(ahead);
+    // the boxes of the spreads around are made, nearest first, so that their pictures
+    // load before they are needed
+    this.boxes.preload(pagesToPreload(this.spreads, this.index));
   }
 
   private updateControls(): void {
@@ -170,7 +183,11 @@ export class BookViewer {
     this.updateControls();
     this.env.sendVisit(VISIT_PAGE, toPages[0]);
     try {
-      await this.boxes.ready(toPages, READY_WAIT_MS, (ms) => this.wait(ms));
+      // a spread passed on the way to a later one needs no pictures yet
+      if (this.queued.length === 0) {
+        this.boxes.prioritise(toPages);
+        await this.boxes.ready(toPages, READY_WAIT_MS, (ms) => this.wait(ms));
+      }
       const size = this.env.windowSize();
       const placed = placeSpread(toPages, this.mode, size, this.settings.aspect);
       const to = placed.map((p) => this.boxes.place(p.page, p.rect, 1));
@@ -192,10 +209,10 @@ export class BookViewer {
       this.relayoutAfterTurn = false;
       this.relayout();
     }
+    this.boxes.prioritise(this.currentPages());
     this.afterShow();
     this.setTurning(false);
-    const again = this.pending;
-    this.pending = null;
-    if (again) this.turn(again);
+    // a press that finds the end of the book is dropped; the next one may still turn
+    while (!this.busy && this.queued.length > 0) this.turn(this.queued.shift()!);
   }
 }

@@ -5,6 +5,8 @@ export interface ViewerElements {
   root: HTMLElement;
   /** holds the page boxes; takes the turning gestures */
   book: HTMLElement;
+  /** the box of the pages on screen (class `book`), for layers that follow the book */
+  frame: HTMLElement;
   prev: HTMLButtonElement;
   next: HTMLButtonElement;
   /** current page caption */
@@ -49,6 +51,10 @@ export function buildViewerElements(doc: Document, totalCaption: string): Viewer
   const book = el(doc, 'div', 'viewer-book', 'viewer-book');
   book.setAttribute('role', 'region');
   book.setAttribute('aria-label', 'Kitap');
+  const frame = el(doc, 'div', '', 'book viewer-book-frame');
+  frame.style.cssText = 'position:absolute;pointer-events:none;';
+  frame.setAttribute('aria-hidden', 'true');
+  book.appendChild(frame);
 
   const bar = el(doc, 'div', 'viewer-controls', 'viewer-controls');
   const prev = turnButton(doc, 'prev', 'Önceki sayfa');
@@ -70,5 +76,5 @@ export function buildViewerElements(doc: Document, totalCaption: string): Viewer
   prompt.setAttribute('role', 'button');
 
   root.append(book, bar, prompt);
-  return { root, book, prev, next, pageField, totalField, prompt };
+  return { root, book, frame, prev, next, pageField, totalField, prompt };
 }

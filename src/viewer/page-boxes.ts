@@ -8,10 +8,21 @@ export const BOX_CLASS = 'side-content';
 export const SHOWN_CLASS = 'viewer-page-shown';
 const PICTURE_CLASS = 'viewer-page-picture';
 const CURL_CLASS = 'viewer-curl';
+/** Pictures loaded ahead at the same time. */
+export const PRELOAD_AT_ONCE = 2;
 
 export class PageBoxes {
   private readonly boxes = new Map<number, HTMLElement>();
   private readonly pictures = new Map<number, HTMLImageElement>();
+  /** pages whose pictures are to be loaded ahead, nearest first */
+  private waiting: number[] = [];
+  /** pages on screen or arriving */
+  private urgent: number[] = [];
+  private loadingAhead = 0;
+  /** pages whose pictures have loaded or failed */
+  private readonly settled = new Set<number>();
+  /** called whenever a picture has loaded or failed */
+  private readonly onSettled = new Map<number, Array<() => void>>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -32,7 +43,21 @@ export class PageBoxes {
     img.draggable = false;
     img.decoding = 'async';
     const url = this.pictureUrl(page);
-    if (url) img.setAttribute('src', url);
+    // (an image's `complete` is true for a moment after its address is set: its own
+    // events tell when it has really come)
+    if (url) {
+      const done = (): void => {
+        img.removeEventListener('load', done);
+        img.removeEventListener('error', done);
+        this.settled.add(page);
+        const waiting = this.onSettled.get(page) ?? [];
+        this.onSettled.delete(page);
+        for (const then of waiting) then();
+      };
+      img.addEventListener('load', done);
+      img.addEventListener('error', done);
+      img.setAttribute('src', url);
+    } else this.settled.add(page);
     box.appendChild(img);
     this.container.appendChild(box);
     this.boxes.set(page, box);
@@ -45,14 +70,61 @@ export class PageBoxes {
     return this.pictures.get(page)!;
   }
 
-  /** Starts loading (and decoding) the pictures of these pages ahead of need. */
+  /**
+   * Loads the pictures of these pages ahead of need, nearest first (the order given):
+   * their boxes are made a few at a time, each after an earlier picture has arrived,
+   * so that on a slow network the pictures wanted first are not held back by the rest.
+   * A later call replaces the waiting list.
+   */
   preload(pages: readonly number[]): void {
+    this.waiting = [];
     for (const page of pages) {
-      const img = this.picture(page);
-      if (img.complete && img.naturalWidth > 0 && typeof img.decode === 'function') {
+      const img = this.pictures.get(page);
+      if (!img) this.waiting.push(page);
+      else if (img.complete && img.naturalWidth > 0 && typeof img.decode === 'function') {
         img.decode().catch(() => undefined);
       }
     }
+    this.pump();
+  }
+
+  /**
+   * The pictures of the spread on screen or arriving: they load at once, at a high
+   * priority, and no further picture is asked for ahead until they have arrived.
+   */
+  prioritise(pages: readonly number[]): void {
+    this.urgent = [...pages];
+    for (const page of pages) {
+      const img = this.picture(page);
+      if (!this.settled.has(page)) {
+        img.setAttribute('fetchpriority', 'high');
+        this.whenSettled(page, () => this.pump());
+      }
+    }
+  }
+
+  /** Makes the next waiting boxes while the urgent pictures are in and few are loading. */
+  private pump(): void {
+    if (this.urgent.some((page) => !this.settled.has(page))) return;
+    while (this.loadingAhead < PRELOAD_AT_ONCE && this.waiting.length > 0) {
+      const page = this.waiting.shift()!;
+      if (this.pictures.has(page)) continue;
+      const img = this.picture(page);
+      if (this.settled.has(page)) continue;
+      img.setAttribute('fetchpriority', 'low');
+      this.loadingAhead++;
+      this.whenSettled(page, () => {
+        this.loadingAhead--;
+        this.pump();
+      });
+    }
+  }
+
+  /** Runs `then` once the picture of `page` has loaded or failed. */
+  private whenSettled(page: number, then: () => void): void {
+    const list = this.onSettled.get(page);
+    if (list) list.push(then);
+    else this.onSettled.set(page, [then]);
   }
 
   /** Waits until the pictures are ready to draw, or `maxMs` has passed. */

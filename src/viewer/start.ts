@@ -8,20 +8,25 @@
  *   (class of the same name; the caption of the pages on screen, e.g. "1" for 2-3,
  *   "2-3" for 4-5, empty on the covers) and `#totalPagesCaption`, and the full-screen
  *   prompt `#miniFullscreen.miniFullscreen` with its child `.clickToRead`.
+ * - `.book` inside `#viewer-book`: a box without pointer events over the pages on
+ *   screen, laid out with them.
  * - One page box `.side-content[data-page-index=n]` per picture met so far, each
  *   holding exactly one `img` whose `src` attribute is `getPageURL(n, 1)`; boxes of
  *   pages out of view stay in the document, not displayed.
  * - `BookInfo.getCurrentPages()`, `BookInfo.getBook()` (flags `flipping`, `isFlipping`
  *   during a turn; `status_resize` for 300 ms after a resize; `status_zoom` and
  *   `isZomming` always false, there is no zoom) and `BookInfo.gotoPage(n)`.
+ * - It reopens at the page last shown on this device (`varlenVedizirid.sonSayfa.v1` in
+ *   local storage), unless the address names one ("#p=12").
  * - Listeners: the book's pointer events (bubbling), a bubbling keydown on the
  *   document, a window resize, clicks on its own buttons.
  */
-import { startPageFromHash } from './address';
+import { pageFromHash } from './address';
 import { BookViewer } from './book-viewer';
 import { browserClock } from './clock';
 import { buildViewerElements } from './dom';
 import { installListeners, viewerListeners } from './listeners';
+import { keepLastPage, readLastPage } from './last-page';
 import { hideLoading } from './loading';
 import { canGoFullscreen } from './prompt';
 import { readSettings } from './settings';
@@ -36,6 +41,11 @@ export function startViewer(win: Window, doc: Document): BookViewer {
       ? win.matchMedia('(prefers-reduced-motion: reduce)')
       : null;
   const clock = browserClock();
+  const storage = (): Storage => win.localStorage;
+  // an address naming a page wins over the page the book was left at
+  const startPage =
+    pageFromHash(win.location.hash, settings.total) ?? readLastPage(storage, settings.total) ?? 1;
+  let kept = 0;
   const viewer = new BookViewer(
     ui,
     settings,
@@ -48,8 +58,13 @@ export function startViewer(win: Window, doc: Document): BookViewer {
           win.sendvisitinfo?.(type, page);
         } catch {}
       },
+      pageShown(page) {
+        if (page === kept) return;
+        kept = page;
+        keepLastPage(storage, page);
+      },
     },
-    startPageFromHash(win.location.hash, settings.total),
+    startPage,
   );
 
   if (!canGoFullscreen(doc)) ui.prompt.classList.add('viewer-prompt-done');

@@ -1,9 +1,31 @@
 /**
- * The zone activity engine as the controller calls it. Zone data comes from
- * `pageInteractions` (taken once by the controller); in this book it is
- * empty, so rendering only removes stale zone elements and lines.
+ * The zone activity engine as the controller calls it: zone data from
+ * `pageInteractions` (taken once by the controller), laid over the pages on
+ * screen by the renderer, answered by one handler per zone type and by the
+ * page rules that the build registers. In this book the data is empty and
+ * the page keys match nothing, so a pass makes no zone.
  */
 import type { VisibleRect } from '../controller/context';
+import { COMPLETION_MEMBERS, type Member } from './completion';
+import { createCompletionRunner } from './completion-runner';
+import { cssUrl, viewerNormalPath, vibrate } from './dom';
+import { defaultHandlerRegistry } from './handlers';
+import { toggleZoneState } from './handlers/toggle';
+import { ZoneRecordCheck } from './records';
+import type { HandlerRegistry } from './registry';
+import { ZoneRenderer } from './renderer';
+import { EARLIER_BOOK_ZONE_RULES } from './rules';
+import type {
+  AnswerRecord,
+  HandlerContext,
+  InteractionZone,
+  ZoneData,
+  ZoneRule,
+  ZoneServices,
+} from './types';
+
+export type { InteractionZone, ZoneRule, ZoneServices } from './types';
+export { EARLIER_BOOK_ZONE_RULES } from './rules';
 
 export interface ZoneHost {
   getOverlay(): HTMLElement | null;
@@ -13,6 +35,14 @@ export interface ZoneHost {
   /** the module's zone data, page key -> zone records */
   pageInteractions: Record<string, unknown[]>;
   getCurrentRect(): VisibleRect;
+  /** sounds, card, clock; what is missing falls back to the window's names */
+  services?: Partial<ZoneServices>;
+  /** the build's page rules (the earlier book's when not given) */
+  rules?: readonly ZoneRule[];
+  /** the completion members (the earlier book's when not given) */
+  members?: readonly Member[];
+  /** the handler registry (every type's module when not given) */
+  handlers?: HandlerRegistry;
 }
 
 /** the matching line in progress */
@@ -21,13 +51,6 @@ export interface MatchState {
   startZone: unknown;
   startEl: Element | null;
   currentLine: Element | null;
-}
-
-export interface ZoneRecord {
-  id: string;
-  type?: string;
-  page: string;
-  [field: string]: unknown;
 }
 
 /** the edit mode's fields, off and empty at start */
@@ -44,16 +67,69 @@ export interface EditModeState {
 export interface ZoneEngine {
   readonly matchState: MatchState;
   readonly editMode: EditModeState;
-  renderInteractions(pages: readonly string[]): void;
-  /** document-level pointerdown guard (capture) that keeps one circle choice of page key "16" */
+  renderInteractions(pages?: readonly unknown[]): void;
+  /** document-level pointerdown listener (capture): the page rules' press guards */
   singleChoiceGuard(event: Event): void;
   toggleDebugMode(active: boolean): void;
   createToggleButton(): void;
   setupPicker(): void;
+  /** the matching state back to the start, with what the rules keep beside the answers */
   resetMatchState(): void;
+  /** one toggle of a zone element (the tap of a toggle zone) */
+  toggleZoneState(el: HTMLElement, zone: InteractionZone, fromLinkedAction?: boolean): void;
+  /** the element of a zone id while it is on the overlay */
+  elementOf(id: string): HTMLElement | null;
 }
 
-const ZONE_SELECTOR = '.interaction-zone, .interaction-item';
+function guarded<A extends unknown[]>(
+  fn: ((...args: A) => unknown) | undefined,
+  warn: (...args: unknown[]) => void,
+): (...args: A) => void {
+  return (...args: A) => {
+    try {
+      if (typeof fn === 'function') fn(...args);
+    } catch (err) {
+      warn(err);
+    }
+  };
+}
+
+/** the services, each guarded, the window's names where the host gives none */
+function resolveServices(given: Partial<ZoneServices> = {}): ZoneServices {
+  const warn = given.warn ?? ((...a: unknown[]) => console.warn(...a));
+  const playSound = guarded(given.playSound ?? ((n: string) => window.playSound?.(n)), warn);
+  const correct = given.playCorrectFeedback;
+  return {
+    clock: given.clock ?? {
+      now: () => Date.now(),
+      setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+    },
+    playSound,
+    playCorrectFeedback: guarded((name?: string) => {
+      const fn = correct ?? window.playCorrectFeedback;
+      if (typeof fn === 'function') fn(name);
+      else playSound(name ?? 'dogru.mp3');
+    }, warn),
+    showCelebrationModal: guarded(given.showCelebrationModal, warn),
+    triggerScreenShake: guarded(given.triggerScreenShake, warn),
+    vibrate: guarded(given.vibrate ?? vibrate, warn),
+    normalPath: given.normalPath ?? viewerNormalPath,
+    warn,
+  };
+}
+
+/** the record of an id in the whole data, all keys in order, the last found winning */
+function findRecord(data: ZoneData, id: string): InteractionZone | null {
+  let found: InteractionZone | null = null;
+  for (const key of Object.keys(data)) {
+    const list = data[key];
+    if (!Array.isArray(list)) continue;
+    for (const r of list)
+      if (r && typeof r === 'object' && (r as InteractionZone).id === id)
+        found = r as InteractionZone;
+  }
+  return found;
+}
 
 export function createZoneEngine(host: ZoneHost): ZoneEngine {
   const matchState: MatchState = {
@@ -71,67 +147,64 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     startY: 0,
     selected: null,
   };
+  const services = resolveServices(host.services);
+  const data = host.pageInteractions;
+  const rules = host.rules ?? EARLIER_BOOK_ZONE_RULES;
+  const check = new ZoneRecordCheck(services.warn);
+  check.checkAll(data);
 
-  function viewerKeys(): string[] {
-    return host.viewerPages().map((p) => host.normalizeInteractionPage(p));
-  }
+  const peekAnswers = (): AnswerRecord | undefined => {
+    const s = window.interactionState;
+    return s && typeof s === 'object' ? s : undefined;
+  };
+  const completion = createCompletionRunner({
+    members: host.members ?? COMPLETION_MEMBERS,
+    services,
+    elementOf: (id) => renderer.elementOf(id),
+    answers: peekAnswers,
+    data: () => data,
+  });
 
-  function gatherZones(keys: readonly string[]): ZoneRecord[] {
-    const zones: ZoneRecord[] = [];
-    for (const key of keys) {
-      const list = host.pageInteractions[key];
-      if (!Array.isArray(list)) continue;
-      for (const z of list) {
-        if (z && typeof z === 'object' && typeof (z as { id?: unknown }).id === 'string') {
-          zones.push({ ...(z as ZoneRecord), page: key });
-        }
-      }
-    }
-    return zones;
-  }
+  const ctx: HandlerContext = {
+    services,
+    answers: () => {
+      const s = peekAnswers();
+      return s ?? (window.interactionState = {});
+    },
+    peekAnswers,
+    overlay: () => host.getOverlay(),
+    elementOf: (id) => renderer.elementOf(id),
+    recordOf: (id) => findRecord(data, id),
+    data: () => data,
+    rules: () => rules,
+    render: () => renderer.render(),
+    debugMode: () => editMode.debugMode,
+    scheduleChecks: (group, zone) => completion.afterToggle(group, zone),
+    runRuleChecks: (rule) => completion.forRule(rule),
+    pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
+  };
 
-  function renderInteractions(pages: readonly string[]): void {
-    const overlay = host.getOverlay();
-    if (!overlay) return;
-    const onScreen = viewerKeys();
-    let keys = onScreen.length > 0 ? onScreen : pages.slice();
-    if (keys.length === 0) keys = ['1'];
-    const zones = gatherZones(keys);
-    const ids = new Set(zones.map((z) => z.id));
-    overlay.querySelectorAll(ZONE_SELECTOR).forEach((el) => {
-      const id = el.getAttribute('data-id');
-      if (id === null || !ids.has(id)) el.remove();
-    });
-    const svg = overlay.querySelector('svg');
-    if (svg) {
-      svg.querySelectorAll('line').forEach((line) => {
-        const page = line.getAttribute('data-page');
-        if (page === null || !onScreen.includes(page)) line.remove();
-      });
-    }
-    // zone elements of the gathered records are built here once zone data exists
-    document.getElementById('p13-color-palette')?.remove();
-  }
-
-  function singleChoiceGuard(event: Event): void {
-    const target = event.target as Element | null;
-    if (!target || typeof target.closest !== 'function') return;
-    const zone = target.closest('.interaction-zone[data-type="circle-choice"][data-page="16"]');
-    if (!zone) return;
-    // one choice kept: the others on the page lose their mark
-    const overlay = host.getOverlay();
-    overlay
-      ?.querySelectorAll('.interaction-zone[data-type="circle-choice"][data-page="16"].active')
-      .forEach((el) => {
-        if (el !== zone) el.classList.remove('active');
-      });
-  }
+  const renderer: ZoneRenderer = new ZoneRenderer({
+    overlay: () => host.getOverlay(),
+    viewerKeys: () => host.viewerPages().map((p) => host.normalizeInteractionPage(p)),
+    data,
+    check,
+    handlers: host.handlers ?? defaultHandlerRegistry(),
+    ctx,
+    rules: () => rules,
+    debugMode: () => editMode.debugMode,
+  });
 
   return {
     matchState,
     editMode,
-    renderInteractions,
-    singleChoiceGuard,
+    renderInteractions: (pages) => renderer.render(pages),
+    singleChoiceGuard(event: Event) {
+      for (const rule of rules) {
+        rule.press?.(event, ctx);
+        if (event.cancelBubble) return;
+      }
+    },
     toggleDebugMode(active: boolean) {
       editMode.debugMode = !!active;
     },
@@ -142,6 +215,9 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
       matchState.startZone = null;
       matchState.startEl = null;
       matchState.currentLine = null;
+      for (const rule of rules) rule.reset?.(ctx);
     },
+    toggleZoneState: (el, zone, linked = false) => toggleZoneState(el, zone, ctx, linked),
+    elementOf: (id) => renderer.elementOf(id),
   };
 }

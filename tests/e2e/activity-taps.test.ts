@@ -61,6 +61,64 @@ describe('tap activities in hand mode', () => {
     expect(await page.$('.vrl-numpad')).toBeNull();
   });
 
+  it('a tap a few pixels beside a zone counts for the nearest zone, farther off for none', async () => {
+    const defs = `window.VRL_SAYFALAR = function (d) {
+      d.act(6, 'p6_ikili', 'flags', null, {});
+      d.mark(6, 'p6_ikili', 'p6_sol', 20, 20, 8, 5, 1);
+      d.mark(6, 'p6_ikili', 'p6_sag', 29.2, 20, 8, 5, 1);
+      d.act(6, 'p6_boya', 'fill', null, {});
+      d.fill(6, 'p6_boya', 'p6_elma', 50, 50, 10, 8, 'kirmizi');
+    };`;
+    const { page } = await openActivityBook(session, { at: 6, defs, width: 1024, height: 768 });
+    const rectOf = (id: string) =>
+      page.evaluate((zoneId) => {
+        const el = document.querySelector(`.vrl-layer [data-id="${zoneId}"]`)!;
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }, id);
+    const on = async (id: string) => (await zoneClasses(page, id)).includes('vrl-on');
+    // a mark pops in when set: taps beside it are tried once it stands at its size
+    const still = () =>
+      page.waitForFunction(() =>
+        document
+          .querySelector('.vrl-layer[data-page="6"]')!
+          .getAnimations({ subtree: true })
+          .every((a) => a.playState !== 'running'),
+      );
+    const sol = await rectOf('p6_sol');
+    const sag = await rectOf('p6_sag');
+    const elma = await rectOf('p6_elma');
+    const midY = (sol.top + sol.bottom) / 2;
+    expect(sag.left - sol.right).toBeGreaterThan(4);
+
+    await page.mouse.click(sol.left - 5, midY);
+    expect([await on('p6_sol'), await on('p6_sag')]).toEqual([true, false]);
+    // in the gap, nearer the right-hand zone
+    await still();
+    await page.mouse.click(sag.left - 1.5, midY);
+    expect([await on('p6_sol'), await on('p6_sag')]).toEqual([true, true]);
+    // nearer the left-hand zone, under the right-hand zone's margin (drawn above it)
+    await still();
+    await page.mouse.click(sol.right + 1.5, midY);
+    expect([await on('p6_sol'), await on('p6_sag')]).toEqual([false, true]);
+    await still();
+    await page.mouse.click((elma.left + elma.right) / 2, elma.top - 5);
+    expect(await on('p6_elma')).toBe(true);
+    // farther than 6 px: the tap is for no zone
+    await page.mouse.click((elma.left + elma.right) / 2, elma.bottom + 10);
+    expect(await on('p6_elma')).toBe(true);
+    await page.mouse.click(sol.left - 10, midY);
+    expect(await on('p6_sol')).toBe(false);
+    // a drag that starts on a zone's margin is a swipe: the page turns, the zone stays
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
+    await page.mouse.move(elma.left - 4, elma.top - 4);
+    await page.mouse.down();
+    await page.mouse.move(elma.left - 204, elma.top - 4, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join() !== b, before);
+    expect(await on('p6_elma')).toBe(true);
+  });
+
   it('a hand-mode tap on a zone never turns the page', async () => {
     const { page } = await openActivityBook(session, { at: 4 });
     const before = await page.evaluate(() => window.BookInfo!.getCurrentPages());

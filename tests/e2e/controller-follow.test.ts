@@ -60,6 +60,25 @@ describe('the canvas follows the book', () => {
     await context.close();
   });
 
+  it('follows the book when it moves on a still page, same pages and window size', async () => {
+    const { page } = await openBook(session, { width: 1400, height: 900 });
+    await goTo(page, 6);
+    await settle(page);
+    // long enough for the timed runs to find the page still and keep what they measured
+    await page.waitForTimeout(3000);
+    const before = await visiblePagesBox(page);
+    await page.evaluate(() => {
+      for (const p of window.BookInfo!.getCurrentPages()) {
+        const box = document.querySelector<HTMLElement>(`.side-content[data-page-index="${p}"]`)!;
+        box.style.top = `${parseFloat(box.style.top) + 40}px`;
+      }
+    });
+    const after = await visiblePagesBox(page);
+    expect(after.top - before.top).toBeCloseTo(40, 0);
+    await settle(page);
+    expectOver(await canvasBox(page), after);
+  });
+
   it('follows a window resize at once', async () => {
     const { page } = await openBook(session, { width: 1400, height: 900 });
     await page.setViewportSize({ width: 1100, height: 800 });

@@ -4,15 +4,18 @@ import { openBook, waitForBook } from './controller-support';
 
 const session = useSession();
 
-/** counts the 250 ms follow timers that the controller script starts (not the toolbar's page-field poll) */
+/**
+ * counts the 250 ms timers that the controller script starts: the follow step's
+ * and the toolbar's page-field poll (the shipped script is minified, so the two
+ * cannot be told apart by name); a second start would add two more
+ */
 const COUNT_FOLLOW_TIMERS = `
   (() => {
     const real = window.setInterval.bind(window);
     window.__followTimers = 0;
     window.setInterval = function (fn, ms, ...rest) {
       const stack = String(new Error().stack);
-      if (ms === 250 && stack.includes('boyama_controller') && !stack.includes('startAutoPen'))
-        window.__followTimers++;
+      if (ms === 250 && stack.includes('boyama_controller')) window.__followTimers++;
       return real(fn, ms, ...rest);
     };
   })();
@@ -27,28 +30,31 @@ describe('the controller starts exactly once', () => {
   it.each([
     ['the document-ready hook', COUNT_FOLLOW_TIMERS],
     ["the shell's fallback", COUNT_FOLLOW_TIMERS + NO_READY_HOOK],
-  ])('started by %s: one canvas, one overlay, one follow timer', async (_who, initScript) => {
-    const { page } = await openBook(session, { initScript });
-    await page.waitForTimeout(600);
-    const r = await page.evaluate(() => ({
-      canvases: document.querySelectorAll('#drawing-canvas').length,
-      overlays: document.querySelectorAll('#page-target-overlay').length,
-      toolbars: document.querySelectorAll('#painting-toolbar').length,
-      warnings: document.querySelectorAll('#orientation-warning').length,
-      styles: document.querySelectorAll('#custom-interaction-styles').length,
-      timers: (window as unknown as { __followTimers: number }).__followTimers,
-      controller: typeof window.InteractionController?.init,
-    }));
-    expect(r).toEqual({
-      canvases: 1,
-      overlays: 1,
-      toolbars: 1,
-      warnings: 1,
-      styles: 1,
-      timers: 1,
-      controller: 'function',
-    });
-  });
+  ])(
+    'started by %s: one canvas, one overlay, one follow timer and one poll',
+    async (_who, initScript) => {
+      const { page } = await openBook(session, { initScript });
+      await page.waitForTimeout(600);
+      const r = await page.evaluate(() => ({
+        canvases: document.querySelectorAll('#drawing-canvas').length,
+        overlays: document.querySelectorAll('#page-target-overlay').length,
+        toolbars: document.querySelectorAll('#painting-toolbar').length,
+        warnings: document.querySelectorAll('#orientation-warning').length,
+        styles: document.querySelectorAll('#custom-interaction-styles').length,
+        timers: (window as unknown as { __followTimers: number }).__followTimers,
+        controller: typeof window.InteractionController?.init,
+      }));
+      expect(r).toEqual({
+        canvases: 1,
+        overlays: 1,
+        toolbars: 1,
+        warnings: 1,
+        styles: 1,
+        timers: 2,
+        controller: 'function',
+      });
+    },
+  );
 
   it('appends its layers to the body in the order of the top layer', async () => {
     const { page } = await openBook(session);

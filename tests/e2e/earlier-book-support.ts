@@ -1,5 +1,6 @@
 /** Helpers of the browser checks on the earlier book's harness page. */
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { gotoPicture, waitForStill, type Box } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 
@@ -71,12 +72,9 @@ export const shownPicturesBox = (page: Page): Promise<Box> =>
     return { left: l, top: t, width: r - l, height: b - t };
   });
 
-export function expectNear(
-  actual: Box,
-  expected: Box,
-  expect: (v: number) => { toBeLessThanOrEqual(n: number): void },
-): void {
+/** each side of `actual` within 1 px of `expected` */
+export function expectNear(actual: Box, expected: Box): void {
   for (const k of ['left', 'top', 'width', 'height'] as const) {
-    expect(Math.abs(actual[k] - expected[k])).toBeLessThanOrEqual(1);
+    expect(Math.abs(actual[k] - expected[k]), k).toBeLessThanOrEqual(1);
   }
 }

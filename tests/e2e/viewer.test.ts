@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OpenOptions } from './support/browser';
-import { boxOf } from './support/book';
+import { boxOf, waitForSplashGone, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
 
 const session = useSession();
@@ -124,6 +124,43 @@ describe('viewer: opening and the first turn', () => {
     expect(missing.height).toBe(present.height);
     expect(missing.width / missing.height).toBeCloseTo(2717 / 3544, 2);
     expect(missing.left + missing.width).toBe(present.left);
+  });
+});
+
+describe('viewer: reopening', () => {
+  it('reopens at the page last shown, an address naming a page still wins', async () => {
+    const { page } = await openBook();
+    expect(await pages(page)).toEqual([1]);
+    await page.evaluate(() => window.BookInfo!.gotoPage!(10));
+    await page.waitForFunction(() => window.BookInfo!.getCurrentPages()[0] === 10);
+    await settled(page);
+    await page.reload();
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([10, 11]);
+    await page.goto('about:blank');
+    await page.goto(`${session.served.bookUrl}#p=20`);
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([20, 21]);
+    // the page opened by address is the one kept from then on
+    await page.goto('about:blank');
+    await page.goto(session.served.bookUrl);
+    await page.waitForFunction(() => !!window.BookInfo);
+    expect(await pages(page)).toEqual([20, 21]);
+  });
+
+  it('opens at the cover, without an error, when storage is refused or holds nonsense', async () => {
+    const refused = await openBook({
+      initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new Error('denied'); } });`,
+    });
+    expect(await pages(refused.page)).toEqual([1]);
+    await refused.page.keyboard.press('ArrowRight');
+    await settled(refused.page);
+    expect(await pages(refused.page)).toEqual([2, 3]);
+    expect(refused.errors).toEqual([]);
+    const nonsense = await openBook({
+      initScript: `localStorage.setItem('varlenVedizirid.sonSayfa.v1', '9999');`,
+    });
+    expect(await pages(nonsense.page)).toEqual([1]);
   });
 });
 
@@ -289,6 +326,35 @@ describe('viewer: two fingers and the ready hook', () => {
 });
 
 describe('viewer: layout', () => {
+  it('fills a 1024 x 768 tablet edge to edge, clear of its controls and the toolbar', async () => {
+    const { page } = await session.open({ width: 1024, height: 768, noNavigate: true });
+    await page.goto(`${session.served.bookUrl}#p=6`);
+    await waitForSplashGone(page, 20_000);
+    await waitForToolbar(page);
+    await page.waitForTimeout(600);
+    const rect = (sel: string) =>
+      page.evaluate((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }, sel);
+    const left = await rect('.side-content[data-page-index="6"]');
+    const right = await rect('.side-content[data-page-index="7"]');
+    expect(left.left).toBe(8);
+    expect(right.right).toBe(1016);
+    expect(right.bottom - right.top).toBeGreaterThanOrEqual(650);
+    const apart = (a: typeof left, b: typeof left) =>
+      a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+    for (const sel of ['#mobile-paint-toggle', '#viewer-controls']) {
+      const control = await rect(sel);
+      expect(apart(control, left), sel).toBe(true);
+      expect(apart(control, right), sel).toBe(true);
+    }
+    // the drawing canvas follows the larger book
+    const canvas = await rect('#drawing-canvas');
+    expect(Math.abs(canvas.left - left.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(canvas.right - right.right)).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     [390, 844],
     [820, 1180],

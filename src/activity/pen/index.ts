@@ -5,10 +5,11 @@
  * `createPen(ctx)` gives the layer its handlers; the layer installs them from
  * its listener table, in this order among its own rows:
  *
- * - `strokeListener` — row 6: window, capture, passive; pointerdown (mouse
- *   and pen pointers; touch pointers are ignored), pointermove, pointerup,
- *   pointercancel, touchstart, touchmove, touchend, touchcancel. Collects
- *   the stroke and judges it at release.
+ * - `strokeListener` — row 6: window, capture, passive; pointerdown,
+ *   pointermove, pointerup, pointercancel of every pointer type (mouse, pen
+ *   and finger, as the drawing canvas draws them), and touchstart, touchmove,
+ *   touchend, touchcancel only where the browser has no pointer events.
+ *   Collects the stroke and judges it at release.
  * - `handDragListener` — row 7: window, capture, not passive; pointerdown,
  *   pointermove, pointerup, pointercancel. Hand-mode matching drags; stops
  *   the events of the drag.

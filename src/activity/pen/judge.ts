@@ -22,6 +22,7 @@ import { say, type Judgement, type PenEffect } from './effects';
 import { paintStroke } from './paint';
 import { erasedConnections, penMatch } from './matching';
 import { judgeTrace, type TracePage } from './trace-judge';
+import type { SampleSearch } from './sample-index';
 import { PEN_TEXTS, SOUND_RIGHT, SOUND_WRONG } from './texts';
 
 /** Everything registered for one page that pen judging reads. */
@@ -69,6 +70,8 @@ export function pageRecords(
 
 export interface JudgeEnv {
   colorOk(expected: string, colour: string): boolean;
+  /** how trace samples near a point are found (the grid search by default) */
+  search?: SampleSearch;
 }
 
 function symZones(zones: readonly ActivityZone[]): SymZone[] {
@@ -177,6 +180,7 @@ export function judgeStroke(
     f: s.f,
     penColor: s.penColor,
     colorOk: env.colorOk,
+    search: env.search,
   });
   return { by: trace.by, effects: effects.concat(trace.effects) };
 }

@@ -1,13 +1,18 @@
 /**
  * Collecting pen strokes. In pen mode the layer follows the same gesture that
- * the controller's canvas draws: a mouse or pen through pointer events, a
- * finger through touch events (so that a browser's pointer cancellation does
- * not cut a finger stroke). Points are kept in width percent of the page under
- * the press; the finished stroke is handed to the judging at release.
+ * the controller's canvas draws, from the same events: pointer events (with
+ * their coalesced samples) for a mouse, a pen and a finger alike. A browser
+ * holds a finger's first touch moves back until the touch has left its slop,
+ * so touch events would lose the start of every finger stroke that the canvas
+ * draws; they are followed only where a browser has no pointer events (the
+ * listener table then installs them). Points are kept in width percent of the
+ * page under the press; the finished stroke is handed to the judging at
+ * release.
  *
  * States: idle -> live (pointer or touch) -> idle on release (judged) or
  * when dropped (a second finger, a new press: not judged).
  */
+import { pointerSamples } from '../../common/pointer';
 import type { LayerContext, LayerEntry } from '../types';
 import type { PenPt } from './geometry';
 import { pageAtPoint, strokePoint, targetIn, within } from './page-lookup';
@@ -27,7 +32,10 @@ export interface LiveStroke {
   rect: DOMRectReadOnly;
   pts: PenPt[];
   eraser: boolean;
+  /** the events that feed the stroke: pointer events, or touch events where a browser has none */
   src: 'pointer' | 'touch';
+  /** the pointer id of a pointer stroke (moves and the release of other pointers are not its own) */
+  id?: number;
 }
 
 export interface StrokeHooks {
@@ -43,7 +51,13 @@ export interface StrokeCollector {
   /** row 6 handler: pointer and touch events */
   handle(e: Event): void;
   live(): LiveStroke | null;
-  start(x: number, y: number, src: 'pointer' | 'touch', target: EventTarget | null): void;
+  start(
+    x: number,
+    y: number,
+    src: 'pointer' | 'touch',
+    target: EventTarget | null,
+    id?: number,
+  ): void;
   add(x: number, y: number): void;
   end(): void;
   drop(): void;
@@ -58,7 +72,13 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
     if (s) hooks.dropped(s);
   };
 
-  const start = (x: number, y: number, src: 'pointer' | 'touch', target: EventTarget | null) => {
+  const start = (
+    x: number,
+    y: number,
+    src: 'pointer' | 'touch',
+    target: EventTarget | null,
+    id?: number,
+  ) => {
     drop();
     if (!ctx.paintModeOn()) return;
     if (within(target, STROKE_IGNORE)) return;
@@ -66,7 +86,7 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
     if (!entry) return;
     const rect = entry.layer.getBoundingClientRect();
     if (!rect.width || !rect.height) return;
-    cur = { entry, rect, pts: [], eraser: ctx.eraserOn(), src };
+    cur = { entry, rect, pts: [], eraser: ctx.eraserOn(), src, id };
     add(x, y);
   };
 
@@ -83,27 +103,34 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
     hooks.finished(s);
   };
 
+  const own = (e: PointerEvent) => !!cur && cur.src === 'pointer' && cur.id === e.pointerId;
+
   const onPointer = (e: PointerEvent) => {
     if (targetIn(e, TRACKPAD_PANEL)) return;
     switch (e.type) {
-      case 'pointerdown':
-        if (e.pointerType !== 'mouse' && e.pointerType !== 'pen') return;
+      case 'pointerdown': {
+        const finger = e.pointerType === 'touch';
+        // a finger that is not the only one down (a second finger) drops the live stroke
+        if (finger && !e.isPrimary) {
+          drop();
+          return;
+        }
+        if (!finger && e.pointerType !== 'mouse' && e.pointerType !== 'pen') return;
         // only the main button of a mouse draws
         if (e.pointerType === 'mouse' && e.button !== 0) return;
-        // a pen that also fires touch events is followed once, by touch
+        // a gesture already followed by touch events is taken once
         if (cur && cur.src === 'touch') return;
-        start(e.clientX, e.clientY, 'pointer', e.target);
+        start(e.clientX, e.clientY, 'pointer', e.target, e.pointerId);
         return;
+      }
       case 'pointermove': {
-        if (!cur || cur.src !== 'pointer') return;
-        const samples = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
-        if (samples.length) for (const c of samples) add(c.clientX, c.clientY);
-        else add(e.clientX, e.clientY);
+        if (!own(e)) return;
+        for (const c of pointerSamples(e)) add(c.clientX, c.clientY);
         return;
       }
       case 'pointerup':
       case 'pointercancel':
-        if (cur && cur.src === 'pointer') end();
+        if (own(e)) end();
         return;
     }
   };

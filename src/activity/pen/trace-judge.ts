@@ -6,7 +6,8 @@
  * colour get a message and count for nothing.
  */
 import type { ActivityZone, PenProgress, TraceArea, TraceRecord, TraceWrong } from '../types';
-import { countWhere, inBox, nearest, scaledSamples, type PenPt } from './geometry';
+import { countWhere, inBox, type PenPt } from './geometry';
+import { INDEXED_SEARCH, type SampleSearch } from './sample-index';
 import { say, type Judgement, type PenEffect } from './effects';
 import { PEN_TEXTS, SOUND_RIGHT, SOUND_WRONG, shownColour } from './texts';
 
@@ -31,6 +32,8 @@ export interface TraceEnv {
   /** the pen's colour text */
   penColor: string;
   colorOk(expected: string, colour: string): boolean;
+  /** how samples near a point are found (the grid search unless a test asks for the plain one) */
+  search?: SampleSearch;
 }
 
 export type TraceProgress = Pick<PenProgress, 'traceDone' | 'tracePts'>;
@@ -44,24 +47,11 @@ export function traceCoverage(
   tr: TraceRecord,
   kept: readonly PenPt[],
   tol: number,
+  search: SampleSearch = INDEXED_SEARCH,
 ): { share: number; parts: number[] } {
-  const s = scaledSamples(tr.s);
   const n = tr.s.length;
   const covered = new Uint8Array(n);
-  const d2 = new Float64Array(n);
-  for (const p of kept) {
-    let best = Infinity;
-    for (let i = 0; i < n; i++) {
-      const dx = p[0] - s[2 * i];
-      const dy = p[1] - s[2 * i + 1];
-      const d = dx * dx + dy * dy;
-      d2[i] = d;
-      if (d < best) best = d;
-    }
-    const r = Math.min(Math.sqrt(best) + 0.7, tol);
-    const r2 = r * r;
-    for (let i = 0; i < n; i++) if (d2[i] <= r2) covered[i] = 1;
-  }
+  for (const p of kept) search.cover(p, tr.s, tol, covered);
   let all = 0;
   for (let i = 0; i < n; i++) all += covered[i];
   const parts: number[] = [];
@@ -82,6 +72,20 @@ export function coverageDone(tr: TraceRecord, cov: { share: number; parts: numbe
   return cov.share >= tr.need && cov.parts.every((s) => s >= tr.need);
 }
 
+/**
+ * Whether `test` holds for at least `need` of the points; stops as soon as
+ * the answer is known either way.
+ */
+function atLeast(pts: readonly PenPt[], test: (p: PenPt) => boolean, need: number): boolean {
+  let yes = 0;
+  for (let i = 0; i < pts.length; i++) {
+    if (yes >= need) return true;
+    if (yes + (pts.length - i) < need) return false;
+    if (test(pts[i])) yes++;
+  }
+  return yes >= need;
+}
+
 /** Judges a finished stroke against the page's dashed lines. */
 export function judgeTrace(
   pts: readonly PenPt[],
@@ -93,6 +97,7 @@ export function judgeTrace(
   const traces = pg.traces;
   if (!traces.length) return { by: 'none', effects };
   const f = env.f;
+  const search = env.search ?? INDEXED_SEARCH;
 
   // Points that may be called off the path: inside a trace area, or near a
   // trace's box when the page has no trace areas.
@@ -108,10 +113,8 @@ export function judgeTrace(
         return { by: 'trace', effects };
       }
     }
-    const onPath = countWhere(inArea, (p) =>
-      traces.some((t) => nearest(p, t.s) <= t.tol * f * 1.6 + t.gap),
-    );
-    if (onPath < 0.6 * inArea.length) {
+    const onPath = (p: PenPt) => traces.some((t) => search.near(p, t.s, t.tol * f * 1.6 + t.gap));
+    if (!atLeast(inArea, onPath, 0.6 * inArea.length)) {
       effects.push(say(SOUND_WRONG, PEN_TEXTS.offPath, 'bad'));
       return { by: 'trace', effects };
     }
@@ -122,7 +125,7 @@ export function judgeTrace(
   for (const tr of traces) {
     if (progress.traceDone[tr.id]) continue;
     const tol = tr.tol * f;
-    const own = pts.filter((p) => inBox(p, tr.box, tol * 1.5) && nearest(p, tr.s) <= tol * 1.6);
+    const own = pts.filter((p) => inBox(p, tr.box, tol * 1.5) && search.near(p, tr.s, tol * 1.6));
     if (!own.length) continue;
     if (tr.color && !env.colorOk(tr.color, env.penColor)) {
       if (!wrongColour && own.length >= 0.4 * pts.length) wrongColour = tr.color;
@@ -131,7 +134,7 @@ export function judgeTrace(
     let kept = (progress.tracePts[tr.id] ?? []).concat(own);
     if (kept.length > KEPT_MAX) kept = kept.slice(kept.length - KEPT_MAX);
     progress.tracePts[tr.id] = kept;
-    if (coverageDone(tr, traceCoverage(tr, kept, tol))) {
+    if (coverageDone(tr, traceCoverage(tr, kept, tol, search))) {
       progress.traceDone[tr.id] = 1;
       delete progress.tracePts[tr.id];
       newlyDone++;

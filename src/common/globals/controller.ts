@@ -33,6 +33,12 @@ declare global {
     p49ScratchCompleted?: boolean;
     /** the page-field poll has turned pen mode on during this stay on a drawing spread */
     _p46AutoPaintPageActive?: boolean;
+    /** a page's own letter answers, emptied by the reset where the page keeps them */
+    letterState?: Record<string, unknown>;
+    /** set by a page while it resets: the follow step then keeps no drawing of the leaving set */
+    isResetting?: boolean;
+    /** a page's own page number, the reset's last fallback for the pages to render again */
+    pageNumber?: unknown;
     /** time of the follow step's last re-measure */
     __boyamaRectAt?: number;
     /** direct checks' once-flags and their window-level helpers */

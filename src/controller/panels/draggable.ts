@@ -3,7 +3,7 @@
  * The panel follows the pointer without animation and stays inside the window;
  * the caller hears of every move through its callback.
  */
-import { inlineZoom, type Zoomable } from '../../common/zoom';
+import { inlineZoom, screenRect, type Zoomable } from '../../common/zoom';
 import { dragPosition, type DragStart } from './position';
 
 function isIgnoredTarget(target: EventTarget | null): boolean {
@@ -28,7 +28,7 @@ export function makeDraggable(
     try {
       handle.setPointerCapture(e.pointerId);
     } catch {}
-    const rect = el.getBoundingClientRect();
+    const rect = screenRect(el);
     start = { startX: e.clientX, startY: e.clientY, initialLeft: rect.left, initialTop: rect.top };
     el.style.transition = 'none';
   };
@@ -36,7 +36,7 @@ export function makeDraggable(
   const onMove = (e: PointerEvent): void => {
     if (!isDragging) return;
     e.preventDefault();
-    const rect = el.getBoundingClientRect();
+    const rect = screenRect(el);
     const pos = dragPosition(
       start,
       e.clientX,

@@ -1,5 +1,5 @@
 /** The layout pass: side panel beside the book or bottom sheet, applied to the elements. */
-import { inlineZoom, type Zoomable } from '../../common/zoom';
+import { inlineZoom, screenRect, type Zoomable } from '../../common/zoom';
 import type { ToolbarElements } from './elements';
 import { chooseLayout, pullBackInside, type LayoutRules } from './rules';
 
@@ -38,7 +38,7 @@ function sidePanel(els: ToolbarElements, flags: LayoutFlags, w: number, h: numbe
     s.right = '';
   } else {
     const zoom = inlineZoom((s as Zoomable).zoom);
-    const rect = panel.getBoundingClientRect();
+    const rect = screenRect(panel);
     const back = pullBackInside(rect, w, h);
     if (back.left !== undefined) s.left = `${back.left / zoom}px`;
     if (back.top !== undefined) s.top = `${back.top / zoom}px`;

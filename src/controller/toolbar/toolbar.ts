@@ -4,7 +4,8 @@
  * or a bottom sheet opened by a round button. It alone writes the pen-mode
  * signal on the drawing canvas.
  */
-import type { Zoomable } from '../../common/zoom';
+import { installRow, type ListenerRow } from '../../common/listener-table';
+import { screenRect, type Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
@@ -28,8 +29,13 @@ import {
 } from './rules';
 import { addToolbarStyles } from './styles';
 
-export function initPaintingTools(ctx: ControllerContext): void {
-  if (document.getElementById(TOOLBAR_ID)) return;
+/**
+ * Builds the toolbar once and gives its window- and document-level
+ * listeners as rows, for the controller's table to install (none when the
+ * toolbar was already built).
+ */
+export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
+  if (document.getElementById(TOOLBAR_ID)) return [];
   addToolbarStyles();
 
   const els: ToolbarElements = buildElements();
@@ -104,7 +110,8 @@ export function initPaintingTools(ctx: ControllerContext): void {
   const toggleVirtualMouse = (event: MouseEvent | null, button: HTMLElement): void => {
     const trackpad = document.getElementById(PANEL_ID);
     if (!trackpad) {
-      initVirtualMouse(ctx);
+      // built here only when the controller's start did not build it
+      for (const row of initVirtualMouse(ctx)) installRow(row, window, document);
       setTimeout(() => toggleVirtualMouse(event, button), 100);
       return;
     }
@@ -240,7 +247,7 @@ export function initPaintingTools(ctx: ControllerContext): void {
     // zoom now, keeping the panel's corner where it is on screen.
     const style = panel.style as Zoomable;
     if (style.zoom) {
-      const rect = panel.getBoundingClientRect();
+      const rect = screenRect(panel);
       style.zoom = '';
       style.left = `${rect.left}px`;
       style.top = `${rect.top}px`;
@@ -249,15 +256,22 @@ export function initPaintingTools(ctx: ControllerContext): void {
   makeDraggable(panel, els.desktopHandle, onDragMove);
   makeDraggable(panel, els.mobileHandle, onDragMove);
 
-  window.addEventListener('resize', updateLayout);
   setTimeout(updateLayout, 100);
 
   sheetButton.addEventListener('click', toggleToolbarSheet);
-  document.addEventListener('pointerdown', closeSheetOnOutsidePress, { capture: false });
 
   window.activatePaintMode = activatePaintMode;
   els.modeSwitch.addEventListener('click', () => dispatch({ type: 'toggle-mode' }));
 
   updateMode();
   startAutoPen(ctx, activatePaintMode);
+  return [
+    { target: 'window', events: ['resize'], handle: updateLayout },
+    {
+      target: 'document',
+      events: ['pointerdown'],
+      capture: false,
+      handle: closeSheetOnOutsidePress,
+    },
+  ];
 }

@@ -5,6 +5,7 @@
  * picture's point; in pen mode they go to the drawing canvas where nothing
  * drawable lies under the picture.
  */
+import type { ListenerRow } from '../../common/listener-table';
 import type { ControllerContext } from '../context';
 import { make } from '../element';
 import { makeDraggable } from '../panels';
@@ -19,8 +20,8 @@ const PAD_IDLE_BG = 'rgba(0, 0, 0, 0.2)';
 const PAD_RELEASED = { border: '2px solid rgba(255, 255, 255, 0.5)', bg: 'rgba(0, 0, 0, 0.3)' };
 const PAD_PRESSED = { border: '2px solid #E91E63', bg: 'rgba(0, 0, 0, 0.45)' };
 
-export function initVirtualMouse(ctx?: ControllerContext): void {
-  if (document.getElementById(PAD_ID)) return;
+export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
+  if (document.getElementById(PAD_ID)) return [];
   console.log('Initializing Virtual Mouse...');
 
   const state = {
@@ -50,7 +51,7 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
       'padding:8px 10px 10px;border-radius:16px;background:rgba(255,255,255,0.55);' +
       '-webkit-backdrop-filter:blur(10px);backdrop-filter:blur(10px);' +
       'box-shadow:0 8px 24px rgba(0,0,0,0.25);transition:all 0.1s ease-out;' +
-      'user-select:none;-webkit-user-select:none;',
+      'user-select:none;-webkit-user-select:none;font-family:Nunito,Arial,sans-serif;',
   );
   panel.id = PANEL_ID;
 
@@ -101,7 +102,6 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
     const place = trackpadPlacement(window.innerWidth);
     Object.assign(panel.style, place);
   };
-  window.addEventListener('resize', updateTrackpadPos);
   setTimeout(updateTrackpadPos, 100);
   updateTrackpadPos();
 
@@ -258,4 +258,6 @@ export function initVirtualMouse(ctx?: ControllerContext): void {
     panel.style.display = 'none';
     cursor.style.display = 'none';
   });
+  // its placing follows the window: a row for the controller's listener table
+  return [{ target: 'window', events: ['resize'], handle: updateTrackpadPos }];
 }

@@ -29,9 +29,9 @@ export interface ServedBook {
   close(): Promise<void>;
 }
 
-/** Serves book/ on a free localhost port, with the harness pages at /harness/. */
-export async function serveBook(): Promise<ServedBook> {
-  const files = bookWithHarness(ROOT, BOOK_DIR);
+/** Serves book/ (or another built book folder) on a free localhost port, with the harness pages at /harness/. */
+export async function serveBook(dir = BOOK_DIR): Promise<ServedBook> {
+  const files = bookWithHarness(ROOT, dir);
   const server: Server = createServer((req, res) => files(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const addr = server.address();

@@ -36,7 +36,7 @@ describe('collecting pen strokes', () => {
 
   it.each([
     ['a mouse press with another button than the main one', { button: 2 }],
-    ['a touch pointer (fingers are followed by touch events)', { pointerType: 'touch' }],
+    ['a second finger', { pointerType: 'touch', isPrimary: false }],
   ])('%s starts no stroke', (_, o) => {
     pointer(f, 'pointerdown', 7, 10, 10, o);
     pointer(f, 'pointerup', 7, 10, 10, o);
@@ -53,6 +53,82 @@ describe('collecting pen strokes', () => {
     pointer(f, 'pointerdown', 7, 10, 10, {}, bar);
     pointer(f, 'pointerup', 7, 10, 10, {}, bar);
     expect(f.fx.progress.tallyCount.p7_cubuk).toBeUndefined();
+  });
+
+  it('a finger stroke is followed by its pointer events, coalesced samples too, and judged at release', () => {
+    const finger = { pointerType: 'touch', pointerId: 7 };
+    const pts = along([20, 20], [20, 40]);
+    pointer(f, 'pointerdown', 5, ...pts[0], finger);
+    // the browser holds a finger's first touch moves back: the touch events see none of these
+    pointer(f, 'pointermove', 5, ...pts[20], {
+      ...finger,
+      coalesced: pts.slice(1, 21).map(([x, y]) => f.at(5, x, y)),
+    });
+    touch(f, 'touchstart', 5, [pts[20]]);
+    for (const p of pts.slice(21)) {
+      pointer(f, 'pointermove', 5, ...p, finger);
+      touch(f, 'touchmove', 5, [p]);
+    }
+    pointer(f, 'pointerup', 5, ...pts[40], finger);
+    touch(f, 'touchend', 5, [pts[40]]);
+    expect(f.fx.progress.traceDone.p5_bir).toBe(1);
+    expect(f.played).toEqual(['dogru.mp3']);
+  });
+
+  it('a second finger drops the live finger stroke unjudged', () => {
+    const one = { pointerType: 'touch', pointerId: 2 };
+    const pts = along([20, 20], [20, 40]);
+    pointer(f, 'pointerdown', 5, ...pts[0], one);
+    for (const p of pts.slice(1, 30)) pointer(f, 'pointermove', 5, ...p, one);
+    pointer(f, 'pointerdown', 5, 60, 60, { pointerType: 'touch', pointerId: 3, isPrimary: false });
+    for (const p of pts.slice(30)) pointer(f, 'pointermove', 5, ...p, one);
+    pointer(f, 'pointerup', 5, ...pts[40], one);
+    expect(f.fx.progress.traceDone.p5_bir).toBeUndefined();
+    expect(f.fx.progress.tracePts.p5_bir).toBeUndefined();
+    expect(f.played).toEqual([]);
+  });
+
+  it("the moves and release of another pointer are not the stroke's own", () => {
+    const finger = { pointerType: 'touch', pointerId: 2 };
+    const other = { pointerType: 'touch', pointerId: 3 };
+    pointer(f, 'pointerdown', 5, 20, 20, finger);
+    for (const p of along([20, 20], [20, 30]).slice(1)) pointer(f, 'pointermove', 5, ...p, finger);
+    for (const p of along([20, 30], [20, 40])) pointer(f, 'pointermove', 5, ...p, other);
+    pointer(f, 'pointerup', 5, 20, 40, other);
+    expect(f.played).toEqual([]);
+    pointer(f, 'pointerup', 5, 20, 30, finger);
+    expect(f.fx.progress.traceDone.p5_bir).toBeUndefined();
+    expect(f.fx.progress.tracePts.p5_bir?.length).toBeGreaterThan(0);
+  });
+
+  it('a press outside every page box, or on a page without pen activities, is not followed', () => {
+    const g = fakeLayer([9]);
+    try {
+      mouseStroke(g, 9, [
+        [10, 10],
+        [20, 20],
+      ]);
+      expect(g.played).toEqual([]);
+      expect(Object.keys(g.fx.progress.tallyCount)).toEqual([]);
+    } finally {
+      g.uninstall();
+    }
+  });
+
+  it('an eraser stroke withdraws what it passes over', () => {
+    mouseStroke(f, 5, along([20, 20], [20, 40]));
+    expect(f.fx.progress.traceDone.p5_bir).toBe(1);
+    f.paint.isEraser = true;
+    mouseStroke(f, 5, along([20, 28], [20, 31]));
+    expect(f.fx.progress.traceDone.p5_bir).toBeUndefined();
+    expect(f.forgotten).toContain(5);
+  });
+});
+
+describe('where a browser has no pointer events', () => {
+  beforeEach(() => {
+    f.uninstall();
+    f = fakeLayer([5, 6, 7], { pointerEvents: false });
   });
 
   it('a finger stroke is followed by touch events and judged at touchend', () => {
@@ -94,27 +170,17 @@ describe('collecting pen strokes', () => {
     expect(f.fx.progress.tallyCount.p7_cubuk).toBe(1);
   });
 
-  it('a press outside every page box, or on a page without pen activities, is not followed', () => {
-    const g = fakeLayer([9]);
-    try {
-      mouseStroke(g, 9, [
-        [10, 10],
-        [20, 20],
-      ]);
-      expect(g.played).toEqual([]);
-      expect(Object.keys(g.fx.progress.tallyCount)).toEqual([]);
-    } finally {
-      g.uninstall();
-    }
-  });
-
-  it('an eraser stroke withdraws what it passes over', () => {
-    mouseStroke(f, 5, along([20, 20], [20, 40]));
-    expect(f.fx.progress.traceDone.p5_bir).toBe(1);
-    f.paint.isEraser = true;
-    mouseStroke(f, 5, along([20, 28], [20, 31]));
-    expect(f.fx.progress.traceDone.p5_bir).toBeUndefined();
-    expect(f.forgotten).toContain(5);
+  it('a second finger takes the live arrow with the dropped stroke', () => {
+    const arrows = () => f.entries[6].layer.querySelectorAll('polygon.vrl-marrow-pen');
+    touch(f, 'touchstart', 6, [[35, 34]]);
+    touch(f, 'touchmove', 6, [[30, 30]]);
+    touch(f, 'touchmove', 6, [[25, 25]]);
+    expect(arrows()).toHaveLength(1);
+    touch(f, 'touchstart', 6, [
+      [25, 25],
+      [60, 60],
+    ]);
+    expect(arrows()).toHaveLength(0);
   });
 });
 
@@ -138,14 +204,12 @@ describe('pen arrows on a matching page', () => {
   });
 
   it('a second finger takes the live arrow with the dropped stroke', () => {
-    touch(f, 'touchstart', 6, [[35, 34]]);
-    touch(f, 'touchmove', 6, [[30, 30]]);
-    touch(f, 'touchmove', 6, [[25, 25]]);
+    const finger = { pointerType: 'touch', pointerId: 4 };
+    pointer(f, 'pointerdown', 6, 35, 34, finger);
+    pointer(f, 'pointermove', 6, 30, 30, finger);
+    pointer(f, 'pointermove', 6, 25, 25, finger);
     expect(svgArrows(6)).toHaveLength(1);
-    touch(f, 'touchstart', 6, [
-      [25, 25],
-      [60, 60],
-    ]);
+    pointer(f, 'pointerdown', 6, 60, 60, { pointerType: 'touch', pointerId: 5, isPrimary: false });
     expect(svgArrows(6)).toHaveLength(0);
   });
 });

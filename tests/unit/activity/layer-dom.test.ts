@@ -311,3 +311,66 @@ describe('bar chart taps', () => {
     expect(window.VarlenIsaretleme!.pageComplete(30)).toBe(true);
   });
 });
+
+describe('a right answer takes its wrong message away', () => {
+  function page12(): void {
+    window.VRL_SAYFALAR = (d) => {
+      d.act(12, 'p12_col', 'fill');
+      d.fill(12, 'p12_col', 'p12_f', 10, 10, 10, 10, 'kirmizi');
+      d.act(12, 'p12_pick', 'flags');
+      d.mark(12, 'p12_pick', 'p12_wrong', 30, 10, 10, 10, 0);
+      d.mark(12, 'p12_pick', 'p12_right', 50, 10, 10, 10, 1);
+      d.mark(12, 'p12_pick', 'p12_other', 70, 10, 10, 10, 1);
+      d.act(12, 'p12_bar', 'bar');
+      for (let c = 1; c <= 4; c++)
+        d.bar(12, 'p12_bar', `p12_b${c}`, c * 10, 50, 8, 8, 1, c, 2, '#2196F3');
+    };
+    start();
+    const box = document.createElement('div');
+    box.className = 'side-content';
+    box.innerHTML = '<img src="../files/mobile/12.jpg">';
+    document.body.appendChild(box);
+    window.VarlenIsaretleme!.scan();
+  }
+  const tap = (id: string) =>
+    Array.from(document.querySelectorAll('.vrl-zone, .vrl-fill'))
+      .find((e) => e.getAttribute('data-id') === id)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const colour = (c: string) => {
+    (window as unknown as { paintState: unknown }).paintState = { color: c, isEraser: false };
+  };
+  const bar = () => document.querySelector('.vrl-toast')!;
+  afterEach(() => {
+    delete (window as unknown as { paintState?: unknown }).paintState;
+  });
+
+  it.each([
+    [
+      'a colour',
+      'Başka bir renk dene',
+      () => (colour('#0000FF'), tap('p12_f')),
+      () => (colour('#FF0000'), tap('p12_f')),
+    ],
+    ['a mark', 'Tekrar dene', () => tap('p12_wrong'), () => tap('p12_right')],
+    ['a bar', 'Fazla oldu, kuşları tekrar say', () => tap('p12_b3'), () => tap('p12_b2')],
+  ])('%s: the right one hides "%s" at once', (_what, wrongText, wrong, right) => {
+    page12();
+    wrong();
+    expect(bar().textContent).toBe(wrongText);
+    expect(bar().className).toBe('vrl-toast vrl-show vrl-bad');
+    vi.advanceTimersByTime(300);
+    right();
+    expect(window.__vrlSoundLog!.slice(-1)).toEqual(['dogru.mp3']);
+    expect(bar().className).toBe('vrl-toast');
+  });
+
+  it('a right answer to another question leaves the wrong message', () => {
+    page12();
+    colour('#0000FF');
+    tap('p12_f');
+    tap('p12_other');
+    expect(window.__vrlSoundLog!.slice(-1)).toEqual(['dogru.mp3']);
+    expect(bar().textContent).toBe('Başka bir renk dene');
+    expect(bar().className).toBe('vrl-toast vrl-show vrl-bad');
+  });
+});

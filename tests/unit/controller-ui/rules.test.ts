@@ -32,6 +32,23 @@ describe('layout choice', () => {
     expect(choice.colorColumns).toBe(columns);
   });
 
+  it.each([
+    // w, h, touch, this book, the earlier book (no ratio test)
+    [1200, 1000, false, false, true],
+    [1200, 1000, true, false, true],
+    [1400, 1500, false, false, true],
+    [1400, 1500, true, false, false],
+    [1300, 1400, false, false, false],
+    [999, 400, false, false, false],
+    [1600, 900, true, true, true],
+  ])(
+    '%i x %i (touch %s): side panel %s here, %s in the earlier book',
+    (w, h, touch, here, earlier) => {
+      expect(chooseLayout(w, h, { touch }).isFloatingPanel).toBe(here);
+      expect(chooseLayout(w, h, { touch, sideRatio: null }).isFloatingPanel).toBe(earlier);
+    },
+  );
+
   it('measures a window of height 0 as height 1', () => {
     expect(chooseLayout(1200, 0).isFloatingPanel).toBe(true);
     expect(chooseLayout(900, 0).isPhoneLandscape).toBe(true);

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControllerContext } from '../../../src/controller/context';
 import type { PaintState } from '../../../src/common/globals/controller';
 import { initPaintingTools } from '../../../src/controller/toolbar';
+import { installRow } from '../../../src/common/listener-table';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import type { BuildConfig } from '../../../src/controller/profile';
+import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 
 type Api = { resetVisible?: () => void; resetTraces?: () => void };
 
@@ -52,7 +54,7 @@ beforeEach(() => {
   window.innerWidth = 780;
   window.innerHeight = 1000;
   setup = fakeContext();
-  initPaintingTools(setup.ctx);
+  for (const row of initPaintingTools(setup.ctx)) installRow(row, window, document);
   vi.advanceTimersByTime(100);
 });
 afterEach(() => {
@@ -84,7 +86,7 @@ describe('toolbar build', () => {
 
   it('a second start builds nothing and keeps the state', () => {
     squares()[5].click();
-    initPaintingTools(setup.ctx);
+    expect(initPaintingTools(setup.ctx)).toEqual([]);
     expect(document.querySelectorAll('#painting-toolbar')).toHaveLength(1);
     expect(document.querySelectorAll('#mobile-paint-toggle')).toHaveLength(1);
     expect(setup.paint.color).toBe('#2196F3');
@@ -187,6 +189,76 @@ describe('clear and reset', () => {
     expect(called).toEqual(['resetVisible']);
     expect(setup.paint.color).toBe('#673AB7');
     expect(squares()[3].classList.contains('active-tool-glow')).toBe(true);
+  });
+});
+
+describe('clear and reset of the earlier book', () => {
+  /** the toolbar again, with the earlier book's profile and a confirm service that answers `answer` */
+  function earlierBook(answer: boolean) {
+    // this book's toolbar of beforeEach goes, with its poll
+    vi.clearAllTimers();
+    document.body.replaceChildren();
+    const asked: string[] = [];
+    const config: BuildConfig = {
+      ...EARLIER_BOOK_BUILD,
+      toolbar: {
+        ...EARLIER_BOOK_BUILD.toolbar,
+        confirm: (question) => {
+          asked.push(question);
+          return Promise.resolve(answer);
+        },
+      },
+    };
+    const s = fakeContext(config);
+    initPaintingTools(s.ctx);
+    const called: string[] = [];
+    (window as { VarlenIsaretleme?: Api }).VarlenIsaretleme = {
+      resetVisible: () => called.push('resetVisible'),
+      resetTraces: () => called.push('resetTraces'),
+    };
+    return { ...s, asked, called };
+  }
+
+  it.each([
+    [1, true, 'Tüm çizim silinsin mi?', ['clearCanvas', 'resetLineCheckpoints']],
+    [1, false, 'Tüm çizim silinsin mi?', []],
+    [2, true, 'Sayfadaki tüm işlemler sıfırlansın mı?', ['resetCurrentPage']],
+    [2, false, 'Sayfadaki tüm işlemler sıfırlansın mı?', []],
+  ])(
+    'tool %i answered %s asks %j and does %j, never touching the maths layer',
+    async (tool, answer, question, calls) => {
+      const s = earlierBook(answer);
+      tools()[tool].click();
+      expect(s.asked).toEqual([question]);
+      expect(s.calls).toEqual([]); // nothing before the answer
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.calls).toEqual(calls);
+      expect(s.called).toEqual([]);
+    },
+  );
+
+  it('the page-field poll turns pen mode on once per stay on 46 or 48', () => {
+    const s = earlierBook(true);
+    const field = document.createElement('span');
+    field.id = 'currentPageIndexTextField';
+    document.body.appendChild(field);
+    const tick = (text: string) => {
+      field.textContent = text;
+      vi.advanceTimersByTime(250);
+    };
+    tick('44-45');
+    expect(s.modes.at(-1)).toBe(false);
+    tick('46-47');
+    expect(s.modes.at(-1)).toBe(true);
+    $('#mode-toggle-switch').click(); // the child picks hand mode
+    tick('46-47');
+    tick('48-49');
+    expect(s.modes.at(-1)).toBe(false);
+    expect(window._p46AutoPaintPageActive).toBe(true);
+    tick('50-51');
+    expect(window._p46AutoPaintPageActive).toBe(false);
+    tick('48-49');
+    expect(s.modes.at(-1)).toBe(true);
   });
 });
 

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  attachDirectChecks,
-  attachFinalLoopDirectCheck,
+  directCheckGroups,
   END_OF_STROKE_CHECKS,
   isStrokeRefused,
   LINE_RESET_RECORDS,
@@ -15,6 +14,7 @@ import {
   setCheckHost,
   windowServices,
 } from '../../../src/checks';
+import { installGroups } from '../../../src/common/listener-table';
 
 const w = window as unknown as Record<string, unknown>;
 
@@ -111,11 +111,10 @@ describe('direct checks', () => {
       directPages: { loop: ['53'], four: ['42'], maze: ['45'] },
       getCanvas: () => null,
     };
-    attachDirectChecks(host);
-    attachFinalLoopDirectCheck(host);
+    const groups = Object.values(directCheckGroups(host));
+    installGroups(groups, window, document);
     const first = add.mock.calls.length;
-    attachDirectChecks(host);
-    attachFinalLoopDirectCheck(host);
+    installGroups(Object.values(directCheckGroups(host)), window, document);
     expect(add.mock.calls.length).toBe(first);
     expect(first).toBeGreaterThan(0);
     for (const call of add.mock.calls) expect(call[2]).toMatchObject({ capture: true });

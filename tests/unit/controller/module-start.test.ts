@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController } from '../../../src/controller/controller';
 import type { Clock } from '../../../src/controller/clock';
+import { publishController } from '../../../src/controller/script';
 
 const NAMES = [
   'paintState',
@@ -13,6 +14,8 @@ const NAMES = [
   'showDebugBorders',
   'pageInteractions',
   'p49ScratchCompleted',
+  'playSound',
+  'InteractionController',
 ] as const;
 
 function quietClock(): Clock & { intervals: number[] } {
@@ -30,6 +33,13 @@ function quietClock(): Clock & { intervals: number[] } {
 
 const w = window as unknown as Record<string, unknown>;
 
+/** the module with its names published, as the build's entry runs it */
+function runModule() {
+  const c = createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+  publishController(c, BOYAMA_BUILD);
+  return c;
+}
+
 beforeEach(() => {
   for (const n of NAMES) delete w[n];
   document.body.innerHTML = '';
@@ -41,7 +51,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the module run', () => {
   it('sets the defaults where the page set nothing', () => {
-    createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    runModule();
     expect(window.paintState).toEqual({ color: '#FF0000', size: 10, isEraser: false });
     expect(window.globalAudioVolume).toBe(0.5);
     expect(window.globalAudioMuted).toBe(false);
@@ -59,14 +69,14 @@ describe('the module run', () => {
     ['showDebugBorders', true],
   ])('keeps %s preset by the page (%j), even when falsy', (name, value) => {
     w[name] = value;
-    createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    runModule();
     expect(w[name]).toBe(value);
   });
 
   it('always replaces a paint record that the page set', () => {
     const preset = { color: '#000000', size: 20, isEraser: true };
     window.paintState = preset;
-    createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    runModule();
     expect(window.paintState).not.toBe(preset);
     expect(window.paintState).toEqual({ color: '#FF0000', size: 10, isEraser: false });
   });
@@ -74,13 +84,19 @@ describe('the module run', () => {
   it('takes the zone data once: a later replacement is not seen', () => {
     const data = { b4: [] };
     window.pageInteractions = data;
-    const c = createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    const c = runModule();
     window.pageInteractions = { other: [] };
     expect(c.state.pageInteractions).toBe(data);
   });
 
-  it('publishes the sound operations', () => {
+  it('publishes nothing by itself: the entry publishes the names', () => {
     createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    expect(window.playSound).toBeUndefined();
+    expect(window.paintState).toBeUndefined();
+  });
+
+  it('publishes the sound operations', () => {
+    runModule();
     expect(typeof window.playSound).toBe('function');
     expect(typeof window.showAudioPlayerModal).toBe('function');
     expect(typeof window.playCorrectFeedback).toBe('function');

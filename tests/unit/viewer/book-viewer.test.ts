@@ -70,7 +70,10 @@ describe('book viewer', () => {
   });
 
   it('gives each box exactly its picture address and keeps boxes out of view undisplayed', () => {
-    makeViewer(10);
+    const { viewer } = makeViewer(10);
+    // the spreads around are made once the pictures on screen have come
+    expect(document.querySelectorAll('.side-content')).toHaveLength(2);
+    for (const page of [10, 11]) viewer.boxes.picture(page).dispatchEvent(new Event('load'));
     const boxes = [...document.querySelectorAll<HTMLElement>('.side-content')];
     for (const b of boxes) {
       const img = b.querySelector('img')!;
@@ -82,14 +85,23 @@ describe('book viewer', () => {
     expect(boxes.length).toBeGreaterThan(2);
   });
 
-  it('turns one spread per request and plays one more request made during a turn', async () => {
+  it('turns one spread per press, four quick presses giving four turns in order', async () => {
     const { viewer } = makeViewer(4);
-    viewer.turn('next');
-    viewer.turn('next');
-    viewer.turn('next');
+    for (let i = 0; i < 4; i++) viewer.turn('next');
     expect(viewer.currentPages()).toEqual([6, 7]);
     await settle(viewer);
-    expect(viewer.currentPages()).toEqual([8, 9]);
+    expect(viewer.currentPages()).toEqual([12, 13]);
+    expect(visits.filter(([t]) => t === VISIT_PAGE).map(([, p]) => p)).toEqual([6, 8, 10, 12]);
+  });
+
+  it('drops a queued press that finds the end of the book and plays the ones after it', async () => {
+    const { viewer } = makeViewer(48);
+    viewer.turn('next'); // 50-51
+    viewer.turn('next'); // 52
+    viewer.turn('next'); // nothing beyond the back cover
+    viewer.turn('prev'); // back to 50-51
+    await settle(viewer);
+    expect(viewer.currentPages()).toEqual([50, 51]);
   });
 
   it('stays at the ends of the book', async () => {

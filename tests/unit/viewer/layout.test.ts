@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bookArea, placeSpread } from '../../../src/viewer/layout';
+import { bookArea, panelBeside, placeSpread } from '../../../src/viewer/layout';
+import { chooseLayout } from '../../../src/controller/toolbar/rules';
 import { DEFAULT_ASPECT } from '../../../src/viewer/settings';
 
 describe('page layout', () => {
@@ -64,5 +65,36 @@ describe('page layout', () => {
   it('gives a phone held upright nearly its whole width', () => {
     const [p] = placeSpread([5], 'single', { width: 390, height: 844 }, DEFAULT_ASPECT);
     expect(p.rect.width).toBeGreaterThanOrEqual(370);
+  });
+
+  it('fills a 1024 x 768 window edge to edge, clear of the control bar and the sheet button', () => {
+    const win = { width: 1024, height: 768 };
+    const [left, right] = placeSpread([6, 7], 'spread', win, DEFAULT_ASPECT);
+    expect(left.rect.left).toBe(8);
+    expect(right.rect.left + right.rect.width).toBe(1016);
+    expect(left.rect.height).toBeGreaterThanOrEqual(650);
+    // the round button of the bottom sheet: 60 px, 20 px from the corner
+    expect(right.rect.top + right.rect.height).toBeLessThanOrEqual(768 - 80);
+  });
+
+  it.each([
+    [1024, 700],
+    [1180, 820],
+    [1366, 1024],
+  ])('keeps a %i x %i window (toolbar as a sheet) clear of the sheet button', (width, height) => {
+    const [, right] = placeSpread([6, 7], 'spread', { width, height }, DEFAULT_ASPECT);
+    expect(right.rect.top + right.rect.height).toBeLessThanOrEqual(height - 80);
+  });
+
+  it.each([
+    [1024, 768],
+    [1000, 645],
+    [999, 500],
+    [1400, 900],
+    [1920, 969],
+    [1180, 820],
+    [2560, 1080],
+  ])('keeps room for a side panel exactly where the toolbar is one (%i x %i)', (width, height) => {
+    expect(panelBeside({ width, height })).toBe(chooseLayout(width, height).isFloatingPanel);
   });
 });

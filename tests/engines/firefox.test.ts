@@ -1,0 +1,4 @@
+import { defineSmokeSuite } from './flows';
+import { firefox } from './support/firefox';
+
+defineSmokeSuite(firefox);

@@ -1,0 +1,4 @@
+import { defineSmokeSuite } from './flows';
+import { webkit } from './support/webkit';
+
+defineSmokeSuite(webkit);
