@@ -16,6 +16,14 @@ import {
   vegetablesCheck,
   wheelsCheck,
 } from './coverage-tables';
+import {
+  QUIET_TRACES,
+  digitsTreesCheck,
+  lastPageCheck,
+  leafCheck,
+  quietTraceCheck,
+  tenDigitsCheck,
+} from './group-tracing';
 import { PATH_ROWS, balloonCountsCheck, healthyFoodsCheck, pathRowsCheck } from './path-rows';
 import type { EndOfStrokeCheck, PageStrokeCheck } from './host';
 import { orderedFourCheck } from './ordered-four';
@@ -63,11 +71,11 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   idle('25', 'hive in order'),
   idle('19', 'number 2'),
   idle('20', 'number 2, left and right'),
-  idle('29', 'digits and trees'),
+  digitsTreesCheck,
   boxColouringCheck(BOX_COLOURING.hardSoft),
   tapAttachCheck,
   boxColouringCheck(BOX_COLOURING.balloons),
-  idle('41', 'ten digits'),
+  tenDigitsCheck,
   {
     key: '42',
     name: 'find the 4s',
@@ -77,10 +85,10 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
       return [];
     },
   },
-  idle('22', 'horseshoes'),
-  idle('51', 'eight 2s and two lines'),
-  idle('52', 'last page: 4s and two lines'),
-  idle('27', 'leaf dashed lines'),
+  quietTraceCheck(QUIET_TRACES.horseshoes),
+  quietTraceCheck(QUIET_TRACES.smallTwos),
+  lastPageCheck,
+  leafCheck,
   codingLineCheck,
 ];
 
