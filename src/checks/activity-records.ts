@@ -5,6 +5,7 @@
  */
 import type { Pt } from '../common/page-percent';
 import type { Flags } from './record-types';
+import type { WaveStroke } from './wave-dots';
 
 export type Marks = Record<string, boolean>;
 
@@ -163,4 +164,7 @@ export interface ActivityRecords {
   _p40DirectFourState: Record<string, FourPartState> | null;
   _p46DirectTraceState: { touched: Flags; completed: Flags } | null;
   _p48DirectCompleted: Flags | null;
+  /** the wave page's stroke in progress and its last position (canvas pixels) */
+  _p46DirectStroke: WaveStroke | null;
+  _p46DirectLastPoint: Pt | null;
 }

@@ -6,7 +6,10 @@
  */
 import type { ListenerGroup } from '../common/listener-table';
 import { CAPTURE, CAPTURE_ACTIVE, pressRows, type DirectCheckHost } from './direct-host';
+import { P48_DIRECT_PATTERNS, p48DirectGroup } from './direct-patterns';
 import { finalLoopGroup, page40FourGroup, page43MazeGroup } from './direct-strokes-listen';
+import { windowServices } from './host';
+import { p46TraceGroup, p48CodingGroup } from './wave-dots-listen';
 
 export type { DirectCheckHost } from './direct-host';
 
@@ -16,34 +19,7 @@ function closestZone(event: Event, selector: string): HTMLElement | null {
   return t.closest(selector) as HTMLElement | null;
 }
 
-/** dot rows of the dot-pattern check, (x, y) in percent of the canvas */
-export const P48_DIRECT_PATTERNS: Record<string, Array<[number, number]>> = {
-  row1: [
-    [54.5, 33.2],
-    [54.5, 15.6],
-    [81.2, 15.6],
-  ],
-  row2: [
-    [81.2, 42.2],
-    [81.2, 59.7],
-    [54.5, 59.7],
-  ],
-  row3: [
-    [54.5, 69.2],
-    [81.2, 69.2],
-    [81.2, 86.6],
-    [54.5, 86.6],
-  ],
-};
-
-/** the row of a point whose y is in percent of the canvas height */
-export function p48DirectGroup(point: { x: number; y: number }): string | null {
-  const y = point.y;
-  if (y >= 10 && y <= 37) return 'row1';
-  if (y >= 38 && y <= 64) return 'row2';
-  if (y >= 65 && y <= 91) return 'row3';
-  return null;
-}
+export { P48_DIRECT_PATTERNS, p48DirectGroup } from './direct-patterns';
 
 /** opens the number menu of an answer box; filled in with the answer boxes' data */
 export function showPage47NumberMenu(_box: HTMLElement): void {}
@@ -55,63 +31,6 @@ export function directCheckNames(host: DirectCheckHost) {
     p48DirectVisible: host.p48DirectVisible,
     p48DirectGroup,
     p48DirectPatterns: P48_DIRECT_PATTERNS,
-  };
-}
-
-/** the direct stroke check of picture 46: down and move only while its page-field gate is open */
-function p46TraceGroup(host: DirectCheckHost): ListenerGroup {
-  let tracing: number | null = null;
-  const down = (e: PointerEvent) => {
-    if (!host.p46IsVisible()) return;
-    tracing = e.pointerId;
-  };
-  const move = (e: PointerEvent) => {
-    if (!host.p46IsVisible() || tracing !== e.pointerId) return;
-  };
-  const p46DirectEnd = (e: PointerEvent) => {
-    if (tracing === e.pointerId) tracing = null;
-  };
-  return {
-    name: 'p46DirectTrace',
-    once: '_p46DirectTraceAttached',
-    rows: pressRows('window', down, move, p46DirectEnd),
-  };
-}
-
-/** the dot coding of picture 48: down and move only while its page-field gate is open */
-function p48CodingGroup(host: DirectCheckHost): ListenerGroup {
-  let stroke: { pointerId: number; points: Array<{ x: number; y: number }> } | null = null;
-  const p48DirectPoint = (e: PointerEvent) => {
-    const canvas = host.getCanvas();
-    if (!canvas) return null;
-    const r = canvas.getBoundingClientRect();
-    if (!r.width || !r.height) return null;
-    const x = ((e.clientX - r.left) / r.width) * 100;
-    const y = ((e.clientY - r.top) / r.height) * 100;
-    return { x, y, inside: x >= 0 && x <= 100 && y >= 0 && y <= 100 };
-  };
-  const p48DirectTrack = (point: { x: number; y: number }) => {
-    if (stroke) stroke.points.push({ x: point.x, y: point.y });
-  };
-  const down = (e: PointerEvent) => {
-    if (!host.p48DirectVisible()) return;
-    const p = p48DirectPoint(e);
-    if (!p || !p.inside) return;
-    stroke = { pointerId: e.pointerId, points: [] };
-    p48DirectTrack(p);
-  };
-  const move = (e: PointerEvent) => {
-    if (!stroke || stroke.pointerId !== e.pointerId || !host.p48DirectVisible()) return;
-    const p = p48DirectPoint(e);
-    if (p) p48DirectTrack(p);
-  };
-  const p48DirectEnd = (e: PointerEvent) => {
-    if (stroke && stroke.pointerId === e.pointerId) stroke = null;
-  };
-  return {
-    name: 'p48DirectCoding',
-    once: '_p48DirectCodingAttached',
-    rows: pressRows('window', down, move, p48DirectEnd),
   };
 }
 
@@ -189,8 +108,8 @@ export type DirectGroupName =
 /** Every direct check's listener group, by name. */
 export function directCheckGroups(host: DirectCheckHost): Record<DirectGroupName, ListenerGroup> {
   return {
-    p46DirectTrace: p46TraceGroup(host),
-    p48DirectCoding: p48CodingGroup(host),
+    p46DirectTrace: p46TraceGroup(host, windowServices()),
+    p48DirectCoding: p48CodingGroup(host, windowServices()),
     p42CircleChoiceTap: p42CircleTapGroup(),
     p47NumberBoxes: p47BoxMenuGroup(),
     page42DirectDrag: p42DragGroup(),

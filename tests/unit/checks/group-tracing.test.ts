@@ -215,8 +215,9 @@ describe('horseshoes, small 2s and the leaf', () => {
     h.sample(75, 50);
     expect(h.records._p26TraceState?.touched.a).toBe(true);
     h.keys = ['27', '28'];
-    h.records._p26TraceState = null;
+    delete h.records._p26TraceState;
     h.sample(75, 50);
-    expect(h.records._p26TraceState?.touched.a).toBeUndefined();
+    const after = h.records as { _p26TraceState?: { touched: Record<string, true> } };
+    expect(after._p26TraceState?.touched.a).toBeUndefined();
   });
 });
