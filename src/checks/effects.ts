@@ -30,7 +30,11 @@ export type CheckEffect =
   /** zone elements glide onto their targets, each pair 0.2 s after the one before */
   | { t: 'slide'; pairs: ReadonlyArray<readonly [string, string]>; seconds: number }
   /** the tap check of a page attached once (it keeps this zone list) */
-  | { t: 'attachTap'; page: '37' | '39'; zones: readonly unknown[] };
+  | { t: 'attachTap'; page: '37' | '39'; zones: readonly unknown[] }
+  /** the hive's bee flies home above its page */
+  | { t: 'beeFlight'; keys: readonly string[] }
+  /** the zone renderer runs again without a page list */
+  | { t: 'renderZones' };
 
 export interface CheckServices {
   playSound?: (file: string) => void;
@@ -52,6 +56,8 @@ export interface CheckServices {
   slide?(movingId: string, targetId: string, seconds: number, delay: number): void;
   /** adds a page's tap check to the document */
   attachTap?(page: '37' | '39', zones: readonly unknown[]): void;
+  beeFlight?(keys: readonly string[]): void;
+  renderZones?(): void;
 }
 
 function playIt(e: Extract<CheckEffect, { t: 'sound' }>, s: CheckServices): void {
@@ -120,6 +126,12 @@ export function runEffect(e: CheckEffect, s: CheckServices): void {
       return;
     case 'attachTap':
       s.attachTap?.(e.page, e.zones);
+      return;
+    case 'beeFlight':
+      s.beeFlight?.(e.keys);
+      return;
+    case 'renderZones':
+      s.renderZones?.();
   }
 }
 

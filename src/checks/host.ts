@@ -5,6 +5,7 @@
  */
 import { contextPixelReader } from '../common/coverage';
 import { makeContext, type CheckContext } from './context';
+import { animateP23BeeToFamily } from './bee';
 import { slideZone } from './slide';
 import { attachTapCheck } from './tap-checks';
 import { runEffects, type CheckEffect, type CheckServices } from './effects';
@@ -86,6 +87,17 @@ function zoneElementOnOverlay(zoneId: string): HTMLElement | null {
   return null;
 }
 
+function windowNormalPath(): string {
+  const p = (window as { bookConfig?: { normalPath?: unknown } }).bookConfig?.normalPath;
+  return typeof p === 'string' && p ? p : '../files/mobile/';
+}
+
+/** the page keys the bee's poll reads: set by the controller at its start */
+let beePageKeys: () => readonly string[] = () => [];
+export function setBeePageKeys(read: () => readonly string[]): void {
+  beePageKeys = read;
+}
+
 /** the browser's services: the window's sound and card operations, read at each use */
 export function windowServices(extra: Partial<CheckServices> = {}): CheckServices {
   return {
@@ -96,10 +108,7 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
         : window.playSound?.(f ?? 'dogru.mp3'),
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     zoneElement: zoneElementOnOverlay,
-    normalPath: () => {
-      const p = (window as { bookConfig?: { normalPath?: unknown } }).bookConfig?.normalPath;
-      return typeof p === 'string' && p ? p : '../files/mobile/';
-    },
+    normalPath: () => windowNormalPath(),
     answers: (make) => {
       if (!window.interactionState && make) window.interactionState = {};
       return window.interactionState ?? null;
@@ -111,6 +120,13 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
     },
     slide: slideZone,
     attachTap: (page, zones) => attachTapCheck(page, zones, windowServices()),
+    beeFlight: (keys) =>
+      animateP23BeeToFamily(keys, {
+        pageKeys: beePageKeys,
+        normalPath: () => windowNormalPath(),
+        setInterval: (fn, ms) => window.setInterval(fn, ms),
+        clearInterval: (id) => window.clearInterval(id as number),
+      }),
     ...extra,
   };
 }
