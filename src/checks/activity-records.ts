@@ -167,4 +167,8 @@ export interface ActivityRecords {
   /** the wave page's stroke in progress and its last position (canvas pixels) */
   _p46DirectStroke: WaveStroke | null;
   _p46DirectLastPoint: Pt | null;
+  /** the 4s circled on page key "42" */
+  _p42State: { markedCount?: number; celebrated?: boolean } | null;
+  _p47NumbersCelebrated: boolean;
+  _page42PatternCelebrated: boolean;
 }

@@ -73,7 +73,6 @@ export interface CheckRecords extends ActivityRecords {
   _p27GroupApplause: Flags | null;
   _p27LastErrorTime: number | null;
   _p37LastErrorTime: number | null;
-  _p42State: OpenRecord | null;
   // records of checks built on this framework later
   _p48TraceState: OpenRecord | null;
   _p43StrokeState: OpenRecord | null;
