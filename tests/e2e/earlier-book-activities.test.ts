@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useSession } from './support/session';
+import { canvasBox, penMode, setPaint, stroke } from './controller-support';
+import { goToViewerPage, openEarlierBook } from './earlier-book-support';
+
+const session = useSession();
+
+const RECORD_SOUNDS = `
+  window.__sounds = [];
+  HTMLMediaElement.prototype.play = function () {
+    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
+    return Promise.resolve();
+  };
+`;
+
+const sounds = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
+
+async function rightPagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
+  const b = await canvasBox(page);
+  const half = b.width / 2;
+  return [b.left + half + (half * x) / 100, b.top + (b.height * y) / 100];
+}
+
+describe('activities of the earlier book, on its harness page', () => {
+  it('key "26": balloons painted per group are counted by real strokes', async () => {
+    const balloon = (id: string, x: number, need: number, group: string) => ({
+      id,
+      type: 'paint-region',
+      x,
+      y: 40,
+      w: 8,
+      h: 8,
+      countGroup: group,
+      requiredCount: need,
+    });
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: {
+        '26': [balloon('p25_a', 20, 1, 'trees'), balloon('p25_b', 60, 1, 'bears')],
+      },
+      initScript: RECORD_SOUNDS,
+    });
+    // viewer page 27 shows key "26" on the right of the spread
+    await goToViewerPage(page, 27);
+    await penMode(page);
+    await setPaint(page, { color: '#FF0000', size: 20 });
+    const scribble: Array<[number, number]> = [];
+    for (let y = 41; y <= 47; y += 1.5)
+      for (const x of [21, 27]) scribble.push(await rightPagePoint(page, x, y));
+    await stroke(page, scribble);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length > 0,
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { _p25CountState: { painted: object } })._p25CountState.painted,
+      ),
+    ).toEqual({ p25_a: true });
+  });
+
+  it('key "48": a number box opens the menu on one tap; the right number fills it with one sound', async () => {
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: {
+        '48': [
+          { id: 'p47_box_1', type: 'circle-choice', x: 30, y: 30, w: 10, h: 10, correctAnswer: 3 },
+          { id: 'p47_box_2', type: 'circle-choice', x: 60, y: 30, w: 10, h: 10, correctAnswer: 2 },
+        ],
+      },
+      initScript: RECORD_SOUNDS,
+    });
+    await goToViewerPage(page, 49);
+    const box = '.interaction-zone[data-id="p47_box_1"]';
+    await page.waitForSelector(box);
+    const r = await page.$eval(box, (el) => {
+      const b = el.getBoundingClientRect();
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    });
+    await page.mouse.click(r.x, r.y);
+    await page.waitForSelector('#p47_direct_number_menu');
+    // the tap that opened the menu gets no answer of the toggling
+    expect(await sounds(page)).toEqual([]);
+    const press = async (label: string) => {
+      const b = await page.$eval(`#p47_direct_number_menu button:nth-child(${label})`, (el) => {
+        const q = el.getBoundingClientRect();
+        return { x: q.left + q.width / 2, y: q.top + q.height / 2 };
+      });
+      await page.mouse.click(b.x, b.y);
+    };
+    await press('2');
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 1,
+    );
+    expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    await press('3');
+    await page.waitForSelector('#p47_direct_number_menu', { state: 'detached' });
+    expect(await page.textContent(box)).toBe('3');
+    expect(await page.getAttribute(box, 'data-completed')).toBe('true');
+    expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3']);
+  });
+});
