@@ -99,4 +99,59 @@ describe('activities of the earlier book, on its harness page', () => {
     expect(await page.getAttribute(box, 'data-completed')).toBe('true');
     expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3']);
   });
+
+  /** a window point at page percent of viewer page `n`, wherever it sits in the spread */
+  async function pointOn(page: Page, n: number, x: number, y: number): Promise<[number, number]> {
+    const pages = await page.evaluate(() => window.BookInfo!.getCurrentPages());
+    const b = await canvasBox(page);
+    const spread = pages.length > 1;
+    const w = spread ? b.width / 2 : b.width;
+    const left = b.left + (spread ? pages.indexOf(n) : 0) * w;
+    return [left + (w * x) / 100, b.top + (b.height * y) / 100];
+  }
+
+  it('the maze on viewer page 45: the left start sounds right, the right start wrong', async () => {
+    const { page } = await openEarlierBook(session, { initScript: RECORD_SOUNDS });
+    await goToViewerPage(page, 45);
+    await penMode(page);
+    await stroke(page, [
+      await pointOn(page, 45, 30, 25),
+      await pointOn(page, 45, 32, 40),
+      await pointOn(page, 45, 35, 60),
+    ]);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 1,
+    );
+    await stroke(page, [
+      await pointOn(page, 45, 70, 25),
+      await pointOn(page, 45, 71, 40),
+      await pointOn(page, 45, 72, 60),
+    ]);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 2,
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'yanlis.mp3']);
+  });
+
+  it('the loop line on viewer page 53 is judged at its release and marks the last page', async () => {
+    const { page } = await openEarlierBook(session, { initScript: RECORD_SOUNDS });
+    await goToViewerPage(page, 53);
+    await penMode(page);
+    const path: Array<[number, number]> = [];
+    for (const [x, y] of [
+      [10, 80],
+      [30, 85],
+      [50, 82],
+      [70, 78],
+      [90, 80],
+    ])
+      path.push(await pointOn(page, 53, x, y));
+    await stroke(page, path);
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.some((s) =>
+        s.startsWith('dogru.mp3?finalLoop='),
+      ),
+    );
+    expect(await page.evaluate(() => window._p50TraceState?.completed.p50_line_2)).toBe(true);
+  });
 });
