@@ -8,7 +8,7 @@ import type { ListenerGroup } from '../common/listener-table';
 import type { DirectCheckHost } from './direct-host';
 import { P48_DIRECT_PATTERNS, p48DirectGroup } from './direct-patterns';
 import { finalLoopGroup, page40FourGroup, page43MazeGroup } from './direct-strokes-listen';
-import { windowServices } from './host';
+import { hostServices } from './host';
 import { p46TraceGroup, p48CodingGroup } from './wave-dots-listen';
 import {
   p42CircleTapGroup,
@@ -19,7 +19,7 @@ import {
 
 /** opens the number menu of an answer box */
 export const showPage47NumberMenu = (box: HTMLElement): void =>
-  openNumberMenu(box, windowServices());
+  openNumberMenu(box, hostServices());
 
 export type { DirectCheckHost } from './direct-host';
 
@@ -48,11 +48,11 @@ export type DirectGroupName =
 /** Every direct check's listener group, by name. */
 export function directCheckGroups(host: DirectCheckHost): Record<DirectGroupName, ListenerGroup> {
   return {
-    p46DirectTrace: p46TraceGroup(host, windowServices()),
-    p48DirectCoding: p48CodingGroup(host, windowServices()),
-    p42CircleChoiceTap: p42CircleTapGroup(windowServices()),
-    p47NumberBoxes: p47BoxMenuGroup(windowServices()),
-    page42DirectDrag: p42DragGroup(windowServices()),
+    p46DirectTrace: p46TraceGroup(host, hostServices()),
+    p48DirectCoding: p48CodingGroup(host, hostServices()),
+    p42CircleChoiceTap: p42CircleTapGroup(hostServices()),
+    p47NumberBoxes: p47BoxMenuGroup(hostServices()),
+    page42DirectDrag: p42DragGroup(hostServices()),
     finalLoopDirect: finalLoopGroup(host),
     page40DirectFour: page40FourGroup(host),
     page43DirectMaze: page43MazeGroup(host),

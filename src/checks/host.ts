@@ -119,7 +119,7 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
       if (c) c.style.zIndex = z;
     },
     slide: slideZone,
-    attachTap: (page, zones) => attachTapCheck(page, zones, windowServices()),
+    attachTap: (page, zones) => attachTapCheck(page, zones, hostServices()),
     beeFlight: (keys) =>
       animateP23BeeToFamily(keys, {
         pageKeys: beePageKeys,
@@ -143,6 +143,36 @@ function currentHost(): CheckHost {
     };
   }
   return host;
+}
+
+/**
+ * The services of the host as it is when they are used: for listeners made
+ * before the controller hands in its own (the direct checks attach when the
+ * script runs).
+ */
+export function hostServices(): CheckServices {
+  const now = () => currentHost().services;
+  return {
+    playSound: (f) => now().playSound?.(f),
+    playCorrectFeedback: (f) => {
+      const s = now();
+      if (s.playCorrectFeedback) s.playCorrectFeedback(f);
+      else s.playSound?.(f ?? 'dogru.mp3');
+    },
+    playPage9CorrectSound: () => now().playPage9CorrectSound?.(),
+    playTraceFeedbackSound: (f, tag) => now().playTraceFeedbackSound?.(f, tag),
+    showCelebrationModal: (m) => now().showCelebrationModal?.(m),
+    setTimeout: (fn, ms) => now().setTimeout(fn, ms),
+    zoneElement: (id) => now().zoneElement(id),
+    normalPath: () => now().normalPath(),
+    answers: (make) => now().answers(make),
+    log: (...args) => now().log(...args),
+    canvasLayer: (z) => now().canvasLayer?.(z),
+    slide: (m, t, sec, d) => now().slide?.(m, t, sec, d),
+    attachTap: (p, z) => now().attachTap?.(p, z),
+    beeFlight: (k) => now().beeFlight?.(k),
+    renderZones: () => now().renderZones?.(),
+  };
 }
 
 /** the controller hands in its services once, at its start */

@@ -154,4 +154,58 @@ describe('activities of the earlier book, on its harness page', () => {
     );
     expect(await page.evaluate(() => window._p50TraceState?.completed.p50_line_2)).toBe(true);
   });
+
+  it('key "42": a right 4 is circled with one sound and stays circled; a wrong digit flashes and gets the toggling\'s wrong sound', async () => {
+    const digit = (id: string, x: number, isCorrect: boolean) => ({
+      id,
+      type: 'circle-choice',
+      x,
+      y: 40,
+      w: 8,
+      h: 8,
+      isCorrect,
+    });
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: {
+        '42': [
+          digit('p41_four_1', 20, true),
+          digit('p41_two_1', 50, false),
+          digit('p41_four_2', 70, true),
+        ],
+      },
+      initScript: RECORD_SOUNDS,
+    });
+    await goToViewerPage(page, 43);
+    const tap = async (id: string) => {
+      const sel = `.interaction-zone[data-id="${id}"]`;
+      await page.waitForSelector(sel);
+      const r = await page.$eval(sel, (el) => {
+        const b = el.getBoundingClientRect();
+        return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+      });
+      await page.mouse.click(r.x, r.y);
+      return sel;
+    };
+    const four = await tap('p41_four_1');
+    await page.waitForTimeout(300);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.getAttribute(four, 'class')).toMatch(
+      /active.*selected-circle|selected-circle.*active/,
+    );
+    await tap('p41_four_1');
+    await page.waitForTimeout(300);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.getAttribute(four, 'class')).toContain('active');
+    const two = await tap('p41_two_1');
+    expect(await page.getAttribute(two, 'class')).toContain('wrong-choice');
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 2,
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'yanlis.mp3']);
+    await tap('p41_four_2');
+    await page.waitForSelector('#celebration-modal');
+    expect(await page.textContent('#celebration-modal')).toContain(
+      'Tebrikler! Tüm 4 rakamlarını başarıyla bulup daire içine aldın!',
+    );
+  });
 });
