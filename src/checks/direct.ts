@@ -18,8 +18,7 @@ import {
 } from './zone-taps-listen';
 
 /** opens the number menu of an answer box */
-export const showPage47NumberMenu = (box: HTMLElement): void =>
-  openNumberMenu(box, hostServices());
+export const showPage47NumberMenu = (box: HTMLElement): void => openNumberMenu(box, hostServices());
 
 export type { DirectCheckHost } from './direct-host';
 
