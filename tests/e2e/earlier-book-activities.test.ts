@@ -208,4 +208,36 @@ describe('activities of the earlier book, on its harness page', () => {
       'Tebrikler! Tüm 4 rakamlarını başarıyla bulup daire içine aldın!',
     );
   });
+
+  it('field 46: the wave check draws its stroke itself and rewards a stroke along one line edge to edge', async () => {
+    const { page } = await openEarlierBook(session, { initScript: RECORD_SOUNDS });
+    await goToViewerPage(page, 48);
+    await page.waitForFunction(
+      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'auto',
+    );
+    // the canvas's own listeners out of the way: what is drawn now comes from the check
+    await page.evaluate(() => {
+      document.getElementById('drawing-canvas')!.style.pointerEvents = 'none';
+    });
+    await setPaint(page, { color: '#2196F3', size: 10 });
+    const b = await canvasBox(page);
+    const wave = (x: number) => 40.9 + 5.8 * Math.sin((2 * Math.PI * (x - 12.5)) / 26);
+    const path: Array<[number, number]> = [];
+    for (let x = 10; x <= 90; x += 4)
+      path.push([b.left + (b.width * x) / 100, b.top + (b.height * wave(x)) / 100]);
+    await stroke(page, path);
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.includes('dogru.mp3'),
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.evaluate(() => window._p46DirectTraceState?.completed)).toEqual({ l2: true });
+    const painted = await page.evaluate(() => {
+      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+      return n;
+    });
+    expect(painted).toBeGreaterThan(500);
+  });
 });
