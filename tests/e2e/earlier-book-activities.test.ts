@@ -240,4 +240,30 @@ describe('activities of the earlier book, on its harness page', () => {
     });
     expect(painted).toBeGreaterThan(500);
   });
+
+  it('field 48: the dot code answers a red stroke through row 1 right and the same in blue wrong', async () => {
+    const { page } = await openEarlierBook(session, { initScript: RECORD_SOUNDS });
+    await goToViewerPage(page, 50);
+    await page.waitForFunction(
+      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'auto',
+    );
+    const b = await canvasBox(page);
+    const at = (x: number, y: number): [number, number] => [
+      b.left + (b.width * x) / 100,
+      b.top + (b.height * y) / 100,
+    ];
+    const row1 = [at(54.5, 33.2), at(54.5, 24), at(54.5, 15.6), at(68, 15.6), at(81.2, 15.6)];
+    await setPaint(page, { color: '#FF0000', size: 10 });
+    await stroke(page, row1);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 1,
+    );
+    await setPaint(page, { color: '#2196F3' });
+    await stroke(page, row1);
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 2,
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'yanlis.mp3']);
+    expect(await page.evaluate(() => window._p48DirectCompleted)).toEqual({ row1: true });
+  });
 });
