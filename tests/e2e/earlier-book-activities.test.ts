@@ -266,4 +266,65 @@ describe('activities of the earlier book, on its harness page', () => {
     expect(await sounds(page)).toEqual(['dogru.mp3', 'yanlis.mp3']);
     expect(await page.evaluate(() => window._p48DirectCompleted)).toEqual({ row1: true });
   });
+
+  it('key "43": a pattern piece dropped on its row leaves a copy there with one sound and goes home', async () => {
+    const zone = (id: string, type: string, x: number, y: number, pairId: string) => ({
+      id,
+      type,
+      x,
+      y,
+      w: 8,
+      h: 8,
+      pairId,
+    });
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: {
+        '43': [
+          zone('p42_drag_duck', 'drag', 10, 10, 'duck'),
+          zone('p42_drop_1', 'drop', 50, 20, 'duck'),
+          zone('p42_drop_2', 'drop', 50, 40, 'cow'),
+        ],
+      },
+      initScript: RECORD_SOUNDS,
+    });
+    await goToViewerPage(page, 44);
+    const centre = (sel: string) =>
+      page.$eval(sel, (el) => {
+        const r = el.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
+      });
+    const piece = '.interaction-zone[data-id="p42_drag_duck"]';
+    await page.waitForSelector(piece, { state: 'attached' });
+    const home = await page.$eval(piece, (el) => (el as HTMLElement).style.left);
+    const from = await centre(piece);
+    const drag = async (to: [number, number]) => {
+      await page.mouse.move(from[0], from[1]);
+      await page.mouse.down();
+      await page.mouse.move(to[0], to[1], { steps: 6 });
+      await page.mouse.up();
+    };
+    await drag(await centre('.interaction-zone[data-id="p42_drop_2"]'));
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 1,
+    );
+    // the piece glides home (0.25 s) before it is taken again
+    await page.waitForFunction(
+      ([sel, x]) => {
+        const r = document.querySelector(sel)!.getBoundingClientRect();
+        return Math.abs(r.left + r.width / 2 - x) < 2;
+      },
+      [piece, from[0]] as const,
+    );
+    await drag(await centre('.interaction-zone[data-id="p42_drop_1"]'));
+    await page.waitForSelector('[data-id="p42_drag_duck_placed_p42_drop_1"]', {
+      state: 'attached',
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { __sounds: string[] }).__sounds.length === 2,
+    );
+    expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3']);
+    expect(await page.getAttribute('[data-id="p42_drop_1"]', 'data-filled')).toBe('true');
+    expect(await page.$eval(piece, (el) => (el as HTMLElement).style.left)).toBe(home);
+    expect(await page.getAttribute(piece, 'data-matched')).toBeNull();
+  });
 });
