@@ -5,6 +5,7 @@
  * samples to the decisions of direct-strokes.ts.
  */
 import type { ListenerGroup } from '../common/listener-table';
+import type { LastPageState } from './activity-records';
 import { pressRows, type DirectCheckHost } from './direct-host';
 import {
   directSlot,
@@ -94,7 +95,7 @@ export function finalLoopGroup(host: DirectCheckHost): ListenerGroup {
         }) as { completed?: Record<string, boolean> };
         if (!rec.completed) rec.completed = {};
         rec.completed.p50_line_2 = true;
-        window._p50TraceState = rec;
+        window._p50TraceState = rec as LastPageState;
         playDirectCorrect('ses/dogru.mp3?finalLoop=' + nowOf(host));
       },
     ),

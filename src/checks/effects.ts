@@ -24,7 +24,17 @@ export type CheckEffect =
   | { t: 'light'; zoneId: string }
   /** class `active` on its element; the answer true where the answer record exists */
   | { t: 'activate'; zoneId: string }
-  | { t: 'log'; args: unknown[] };
+  | { t: 'log'; args: unknown[] }
+  /** the drawing canvas's layer (z-index) */
+  | { t: 'canvasLayer'; z: string }
+  /** zone elements glide onto their targets, each pair 0.2 s after the one before */
+  | { t: 'slide'; pairs: ReadonlyArray<readonly [string, string]>; seconds: number }
+  /** the tap check of a page attached once (it keeps this zone list) */
+  | { t: 'attachTap'; page: '37' | '39'; zones: readonly unknown[] }
+  /** the hive's bee flies home above its page */
+  | { t: 'beeFlight'; keys: readonly string[] }
+  /** the zone renderer runs again without a page list */
+  | { t: 'renderZones' };
 
 export interface CheckServices {
   playSound?: (file: string) => void;
@@ -40,6 +50,14 @@ export interface CheckServices {
   /** the zone engine's answer record; `make` creates it when missing */
   answers(make: boolean): Record<string, unknown> | null;
   log(...args: unknown[]): void;
+  /** sets the drawing canvas's layer */
+  canvasLayer?(z: string): void;
+  /** slides a zone element onto another (found in the whole document) */
+  slide?(movingId: string, targetId: string, seconds: number, delay: number): void;
+  /** adds a page's tap check to the document */
+  attachTap?(page: '37' | '39', zones: readonly unknown[]): void;
+  beeFlight?(keys: readonly string[]): void;
+  renderZones?(): void;
 }
 
 function playIt(e: Extract<CheckEffect, { t: 'sound' }>, s: CheckServices): void {
@@ -99,6 +117,21 @@ export function runEffect(e: CheckEffect, s: CheckServices): void {
     }
     case 'log':
       s.log(...e.args);
+      return;
+    case 'canvasLayer':
+      s.canvasLayer?.(e.z);
+      return;
+    case 'slide':
+      e.pairs.forEach(([moving, target], i) => s.slide?.(moving, target, e.seconds, i * 0.2));
+      return;
+    case 'attachTap':
+      s.attachTap?.(e.page, e.zones);
+      return;
+    case 'beeFlight':
+      s.beeFlight?.(e.keys);
+      return;
+    case 'renderZones':
+      s.renderZones?.();
   }
 }
 

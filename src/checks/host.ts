@@ -5,6 +5,9 @@
  */
 import { contextPixelReader } from '../common/coverage';
 import { makeContext, type CheckContext } from './context';
+import { animateP23BeeToFamily } from './bee';
+import { slideZone } from './slide';
+import { attachTapCheck } from './tap-checks';
 import { runEffects, type CheckEffect, type CheckServices } from './effects';
 import { windowStore, type RecordStore } from './store';
 
@@ -22,8 +25,14 @@ export interface PageStrokeCheck {
   key: string;
   /** what the check is about */
   name: string;
+  /** further page keys the check waits for */
+  alsoOn?: readonly string[];
   run(ctx: CheckContext): readonly CheckEffect[];
 }
+
+/** is one of the check's page keys on screen? */
+export const waitsFor = (check: PageStrokeCheck, keys: readonly string[]): boolean =>
+  keys.includes(check.key) || (check.alsoOn?.some((k) => keys.includes(k)) ?? false);
 
 /** what the end-of-stroke checks see of a finished stroke */
 export interface EndContext {
@@ -78,6 +87,17 @@ function zoneElementOnOverlay(zoneId: string): HTMLElement | null {
   return null;
 }
 
+function windowNormalPath(): string {
+  const p = (window as { bookConfig?: { normalPath?: unknown } }).bookConfig?.normalPath;
+  return typeof p === 'string' && p ? p : '../files/mobile/';
+}
+
+/** the page keys the bee's poll reads: set by the controller at its start */
+let beePageKeys: () => readonly string[] = () => [];
+export function setBeePageKeys(read: () => readonly string[]): void {
+  beePageKeys = read;
+}
+
 /** the browser's services: the window's sound and card operations, read at each use */
 export function windowServices(extra: Partial<CheckServices> = {}): CheckServices {
   return {
@@ -88,15 +108,25 @@ export function windowServices(extra: Partial<CheckServices> = {}): CheckService
         : window.playSound?.(f ?? 'dogru.mp3'),
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     zoneElement: zoneElementOnOverlay,
-    normalPath: () => {
-      const p = (window as { bookConfig?: { normalPath?: unknown } }).bookConfig?.normalPath;
-      return typeof p === 'string' && p ? p : '../files/mobile/';
-    },
+    normalPath: () => windowNormalPath(),
     answers: (make) => {
       if (!window.interactionState && make) window.interactionState = {};
       return window.interactionState ?? null;
     },
     log: (...args) => console.log(...args),
+    canvasLayer: (z) => {
+      const c = document.getElementById('drawing-canvas');
+      if (c) c.style.zIndex = z;
+    },
+    slide: slideZone,
+    attachTap: (page, zones) => attachTapCheck(page, zones, hostServices()),
+    beeFlight: (keys) =>
+      animateP23BeeToFamily(keys, {
+        pageKeys: beePageKeys,
+        normalPath: () => windowNormalPath(),
+        setInterval: (fn, ms) => window.setInterval(fn, ms),
+        clearInterval: (id) => window.clearInterval(id as number),
+      }),
     ...extra,
   };
 }
@@ -113,6 +143,36 @@ function currentHost(): CheckHost {
     };
   }
   return host;
+}
+
+/**
+ * The services of the host as it is when they are used: for listeners made
+ * before the controller hands in its own (the direct checks attach when the
+ * script runs).
+ */
+export function hostServices(): CheckServices {
+  const now = () => currentHost().services;
+  return {
+    playSound: (f) => now().playSound?.(f),
+    playCorrectFeedback: (f) => {
+      const s = now();
+      if (s.playCorrectFeedback) s.playCorrectFeedback(f);
+      else s.playSound?.(f ?? 'dogru.mp3');
+    },
+    playPage9CorrectSound: () => now().playPage9CorrectSound?.(),
+    playTraceFeedbackSound: (f, tag) => now().playTraceFeedbackSound?.(f, tag),
+    showCelebrationModal: (m) => now().showCelebrationModal?.(m),
+    setTimeout: (fn, ms) => now().setTimeout(fn, ms),
+    zoneElement: (id) => now().zoneElement(id),
+    normalPath: () => now().normalPath(),
+    answers: (make) => now().answers(make),
+    log: (...args) => now().log(...args),
+    canvasLayer: (z) => now().canvasLayer?.(z),
+    slide: (m, t, sec, d) => now().slide?.(m, t, sec, d),
+    attachTap: (p, z) => now().attachTap?.(p, z),
+    beeFlight: (k) => now().beeFlight?.(k),
+    renderZones: () => now().renderZones?.(),
+  };
 }
 
 /** the controller hands in its services once, at its start */
@@ -163,7 +223,7 @@ export function runPageStrokeChecks(
   const paint = window.paintState;
   const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
   const painted = paintedSince(sample, width, height, size);
-  if (!checks.some((c) => sample.pageKeys.includes(c.key))) return;
+  if (!checks.some((c) => waitsFor(c, sample.pageKeys))) return;
   const ctx = makeContext({
     keys: sample.pageKeys,
     x: sample.x,
@@ -189,7 +249,7 @@ export function runChecksOn(
   services: CheckServices,
 ): void {
   for (const check of checks) {
-    if (!ctx.keys.includes(check.key)) continue;
+    if (!waitsFor(check, ctx.keys)) continue;
     runEffects(check.run(ctx), services);
   }
 }

@@ -24,6 +24,7 @@ export {
   runPageStrokeChecks,
   runEndOfStrokeChecks,
   setCheckHost,
+  setBeePageKeys,
   markCanvasChanged,
   windowServices,
   type CheckHost,

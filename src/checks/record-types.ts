@@ -4,6 +4,7 @@
  * misspelt record name does not compile.
  */
 import type { Pt } from '../common/page-percent';
+import type { ActivityRecords } from './activity-records';
 
 export type Flags = Record<string, true>;
 
@@ -56,7 +57,7 @@ export interface CelebratedState {
 /** a record whose shape belongs to a check not built yet: only its resets touch it */
 export type OpenRecord = Record<string, unknown>;
 
-export interface CheckRecords {
+export interface CheckRecords extends ActivityRecords {
   _p9FourTraceState: FourTraceState | null;
   _p8ActivityState: ActivityState | null;
   _p8InsideLineState: InsideLineState | null;
@@ -72,19 +73,9 @@ export interface CheckRecords {
   _p27GroupApplause: Flags | null;
   _p27LastErrorTime: number | null;
   _p37LastErrorTime: number | null;
-  _p42State: OpenRecord | null;
   // records of checks built on this framework later
-  _p16WrongXState: OpenRecord | null;
-  _p26TraceState: OpenRecord | null;
-  _p28State: OpenRecord | null;
-  _p34CompletedBoxes: OpenRecord | null;
-  _p40CompletedBalloons: OpenRecord | null;
-  _p41TraceState: OpenRecord | null;
-  _p40DirectFourState: OpenRecord | null;
-  _p50TraceState: OpenRecord | null;
   _p48TraceState: OpenRecord | null;
   _p43StrokeState: OpenRecord | null;
-  _p36PaintState: OpenRecord | null;
   _p17PatternState: OpenRecord | null;
   _p34WrongSoundPlayed: boolean;
   _p40WrongSoundPlayed: boolean;

@@ -5,6 +5,7 @@
  * made from this list, so a record cannot be left out of one of them by
  * accident.
  */
+import { ACTIVITY_RECORD_ENTRIES } from './activity-registry';
 import type { CheckRecords, RecordName } from './record-types';
 
 /** typed access to the window-level records (a plain object in tests) */
@@ -67,16 +68,40 @@ export const RECORD_REGISTRY: readonly RecordEntry[] = [
   },
   { name: '_p14ColorBoxState', init: paintBox, lineReset: null, perStrokeFields: wrongOnce },
   { name: '_p15TasteBoxState', init: paintBox, lineReset: null, perStrokeFields: wrongOnce },
-  { name: '_p16WrongXState', lineReset: null },
+  { name: '_p16WrongXState', init: () => ({ notified: {} }), lineReset: null },
   { name: '_p20KodlamaState', init: paintBox, lineReset: null, perStrokeFields: wrongOnce },
   { name: '_p21OrderState', init: paintBox, lineReset: null, perStrokeFields: wrongOnce },
-  { name: '_p26TraceState', lineReset: null, perStrokeFields: wrongOnce },
-  { name: '_p28State', lineReset: null, perStrokeFields: () => ({ strokeWrongPlayed: false }) },
+  {
+    name: '_p26TraceState',
+    init: () => ({ touched: {}, completed: {}, allCompleted: false, wrongSoundPlayed: false }),
+    lineReset: null,
+    perStrokeFields: wrongOnce,
+  },
+  {
+    name: '_p28State',
+    init: () => ({
+      touched: {},
+      digitsCompleted: {},
+      treesCompleted: {},
+      celebrated: false,
+      strokeWrongPlayed: false,
+    }),
+    lineReset: null,
+    perStrokeFields: () => ({ strokeWrongPlayed: false }),
+  },
   { name: '_p32KodlamaState', init: paintBox, lineReset: null, perStrokeFields: wrongOnce },
-  { name: '_p34CompletedBoxes', lineReset: null },
-  { name: '_p40CompletedBalloons', lineReset: null },
+  { name: '_p34CompletedBoxes', init: noFlags, lineReset: null },
+  { name: '_p40CompletedBalloons', init: noFlags, lineReset: null },
   {
     name: '_p41TraceState',
+    init: () => ({
+      groups: {},
+      celebrated: false,
+      strokeTouched: {},
+      strokeOutside: false,
+      wrongSoundPlayed: false,
+      fourCoverage: {},
+    }),
     lineReset: null,
     perStrokeFields: () => ({
       strokeTouched: {},
@@ -85,9 +110,10 @@ export const RECORD_REGISTRY: readonly RecordEntry[] = [
       lastPoint: null,
     }),
   },
-  { name: '_p40DirectFourState', lineReset: null },
+  { name: '_p40DirectFourState', init: noFlags, lineReset: null },
   {
     name: '_p50TraceState',
+    init: () => ({ touched: {}, completed: {}, celebrated: false, wrongSoundPlayed: false }),
     lineReset: null,
     perStrokeFields: () => ({ lastPoint: null, wrongSoundPlayed: false }),
   },
@@ -107,8 +133,16 @@ export const RECORD_REGISTRY: readonly RecordEntry[] = [
   { name: '_p27LastErrorTime' },
   { name: '_p37LastErrorTime' },
   { name: '_p42State', init: noFlags },
-  { name: '_p36PaintState' },
+  {
+    name: '_p36PaintState',
+    init: () => ({
+      touched: { rake: {}, shovel: {} },
+      completed: { rake: false, shovel: false },
+      celebrated: false,
+    }),
+  },
   { name: '_p17PatternState' },
+  ...ACTIVITY_RECORD_ENTRIES,
 ];
 
 function paintBox() {

@@ -5,7 +5,34 @@
  * Rows still `idle` are the pages whose checks are built later on the same
  * archetypes.
  */
+import { BOX_COLOURING, boxColouringCheck } from './box-colouring';
 import { codingLineCheck } from './coding-line';
+import { tapAttachCheck } from './tap-checks';
+import {
+  bristlesCheck,
+  handlesCheck,
+  hiveCheck,
+  twoCheck,
+  twoSidesCheck,
+  wavyPathsCheck,
+} from './touch-tracing';
+import {
+  flowerCheck,
+  routesCheck,
+  swapBoxesCheck,
+  tomatoCheck,
+  vegetablesCheck,
+  wheelsCheck,
+} from './coverage-tables';
+import {
+  QUIET_TRACES,
+  digitsTreesCheck,
+  lastPageCheck,
+  leafCheck,
+  quietTraceCheck,
+  tenDigitsCheck,
+} from './group-tracing';
+import { PATH_ROWS, balloonCountsCheck, healthyFoodsCheck, pathRowsCheck } from './path-rows';
 import type { EndOfStrokeCheck, PageStrokeCheck } from './host';
 import { orderedFourCheck } from './ordered-four';
 import { paintingCheck } from './painting-pages';
@@ -27,9 +54,9 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   eightFoursCheck(),
   orderedFourCheck,
   paintingCheck('crowns'),
-  idle('6', 'animals to their homes'),
+  pathRowsCheck(PATH_ROWS.animals),
   paintingCheck('tasteBoxes'),
-  idle('17', 'cross on healthy food'),
+  healthyFoodsCheck,
   paintingCheck('colourBoxes'),
   // never reached: strokes are refused on this key
   idle('18', 'patterns'),
@@ -37,26 +64,26 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   paintingCheck('codingThree'),
   paintingCheck('butterfly'),
   paintingCheck('firstAndLast'),
-  idle('26', 'count and paint balloons'),
+  balloonCountsCheck,
   paintingCheck('hearts'),
-  idle('13', 'milk to the buckets'),
-  idle('26', 'toothbrush bristles'),
-  idle('48', 'flower symmetry'),
-  idle('46', 'riddle answer'),
-  idle('45', 'wheels by count'),
-  idle('43', 'coding-box routes'),
-  idle('40', 'wavy paths'),
-  idle('39', 'thickest pepper, thinnest carrot'),
-  idle('38', 'tool handles'),
-  idle('34', 'paint and swap'),
-  idle('25', 'hive in order'),
-  idle('19', 'number 2'),
-  idle('20', 'number 2, left and right'),
-  idle('29', 'digits and trees'),
-  idle('34', 'hard and soft things'),
-  idle('37', 'wrong item and birds'),
-  idle('40', 'balloon colour coding'),
-  idle('41', 'ten digits'),
+  pathRowsCheck(PATH_ROWS.milk),
+  bristlesCheck,
+  flowerCheck,
+  tomatoCheck,
+  wheelsCheck,
+  routesCheck,
+  wavyPathsCheck,
+  vegetablesCheck,
+  handlesCheck,
+  swapBoxesCheck,
+  hiveCheck,
+  twoCheck,
+  twoSidesCheck,
+  digitsTreesCheck,
+  boxColouringCheck(BOX_COLOURING.hardSoft),
+  tapAttachCheck,
+  boxColouringCheck(BOX_COLOURING.balloons),
+  tenDigitsCheck,
   {
     key: '42',
     name: 'find the 4s',
@@ -66,10 +93,10 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
       return [];
     },
   },
-  idle('22', 'horseshoes'),
-  idle('51', 'eight 2s and two lines'),
-  idle('52', 'last page: 4s and two lines'),
-  idle('27', 'leaf dashed lines'),
+  quietTraceCheck(QUIET_TRACES.horseshoes),
+  quietTraceCheck(QUIET_TRACES.smallTwos),
+  lastPageCheck,
+  leafCheck,
   codingLineCheck,
 ];
 

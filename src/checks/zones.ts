@@ -8,6 +8,15 @@ export interface CheckZone extends PctRect {
   expectedColor?: string;
   isCorrect?: boolean;
   color?: string;
+  isTarget?: boolean;
+  isWrong?: boolean;
+  isClosest?: boolean;
+  isFarthest?: boolean;
+  countGroup?: string;
+  requiredCount?: number;
+  step?: number;
+  total?: number;
+  correctAnswer?: unknown;
 }
 
 function readZone(z: unknown): CheckZone | null {
@@ -26,6 +35,15 @@ function readZone(z: unknown): CheckZone | null {
     expectedColor: typeof r.expectedColor === 'string' ? r.expectedColor : undefined,
     isCorrect: r.isCorrect === true,
     color: typeof r.color === 'string' ? r.color : undefined,
+    isTarget: r.isTarget === true,
+    isWrong: r.isWrong === true,
+    isClosest: r.isClosest === true,
+    isFarthest: r.isFarthest === true,
+    countGroup: typeof r.countGroup === 'string' ? r.countGroup : undefined,
+    requiredCount: typeof r.requiredCount === 'number' ? r.requiredCount : undefined,
+    step: typeof r.step === 'number' ? r.step : undefined,
+    total: typeof r.total === 'number' ? r.total : undefined,
+    correctAnswer: r.correctAnswer,
   };
 }
 

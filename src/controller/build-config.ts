@@ -1,5 +1,6 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
-import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
+import { END_OF_STROKE_CHECKS } from '../checks';
+import { pageStrokeBlocks } from '../checks/blocks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';
@@ -42,7 +43,7 @@ export const BOYAMA_BUILD: BuildConfig = {
     autoPen: { intervalMs: 250, fields: [] },
   },
   checks: {
-    pageStroke: PAGE_STROKE_CHECKS,
+    pageStroke: pageStrokeBlocks(),
     endOfStroke: END_OF_STROKE_CHECKS,
     p46IsVisible: () => {
       // the probe looks the page field up and does not use it in this build

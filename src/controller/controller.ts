@@ -16,6 +16,7 @@ import {
   runEndOfStrokeChecks,
   runPageStrokeChecks,
   setCheckHost,
+  setBeePageKeys,
   windowServices,
   type DirectCheckHost,
 } from '../checks';
@@ -132,11 +133,13 @@ export function createController(config: BuildConfig, options: ControllerOptions
       showCelebrationModal: ui.showCelebrationModal,
       setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
       log,
+      renderZones: () => zones.renderInteractions(),
     }),
     // the zone data taken at the start, read only while the window still holds zone data
     zoneData: () => (window.pageInteractions ? state.pageInteractions : {}),
     now: () => clock.now(),
   });
+  setBeePageKeys(() => viewerPages().map((p) => config.normalizeInteractionPage(p)));
   ui.setClearConfetti(() => clearConfetti());
 
   // 3. the zone engine, with the zone data taken once

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { codingLineCheck } from '../../../src/checks/coding-line';
 import { harness, type ZoneSpec } from './harness';
+
+/** the coding line alone: the digit column's own check of key "29" warns on these pieces */
+function codingHarness(keys: string[], zones: Record<string, ZoneSpec[]>) {
+  const h = harness(keys, zones);
+  const stroke = h.stroke;
+  h.stroke = (points, options = {}) => stroke(points, { checks: [codingLineCheck], ...options });
+  return h;
+}
 
 const piece = (id: string, x: number, y: number, color: string, isCorrect = true): ZoneSpec => ({
   id,
@@ -30,7 +39,7 @@ const touch = (h: ReturnType<typeof harness>, z: ZoneSpec) => h.stroke([on(z), o
 
 describe('coding lines by colour (key "29", zones of key "28")', () => {
   it('pieces light in their colour; a finished line is applauded; the last piece brings the card at 300 ms', () => {
-    const h = harness(['29'], { '28': CODE });
+    const h = codingHarness(['29'], { '28': CODE });
     h.paint.color = '#ff0000';
     touch(h, CODE[0]);
     expect(h.soundFiles()).toEqual(['dogru.mp3']);
@@ -63,7 +72,7 @@ describe('coding lines by colour (key "29", zones of key "28")', () => {
   });
 
   it('a wrong colour or a distractor sounds at most once in 1500 ms; the throttle opens a millisecond later', () => {
-    const h = harness(['29'], { '28': CODE });
+    const h = codingHarness(['29'], { '28': CODE });
     h.paint.color = '#FF0000';
     touch(h, CODE[4]);
     touch(h, CODE[8]);
@@ -77,7 +86,7 @@ describe('coding lines by colour (key "29", zones of key "28")', () => {
   });
 
   it('touches reach 3 beyond a piece; the eraser does nothing; the tracing reset keeps the lit pieces', () => {
-    const h = harness(['29'], { '28': CODE });
+    const h = codingHarness(['29'], { '28': CODE });
     h.paint.color = '#FF0000';
     h.stroke([
       [CODE[0].x - 3, CODE[0].y - 3],

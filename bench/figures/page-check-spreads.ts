@@ -1,0 +1,181 @@
+import type { BenchEnv, Figure, FigureRow } from '../harness';
+
+/**
+ * Pointer moves on the earlier book's spreads whose pen blocks do the most
+ * per sample with every block live (six box reads on key "34" beside the
+ * two-box and coding checks of "33"/"34"; ten tree reads and the digits of
+ * "29"; six balloon reads, the wavy paths and the ten digits of "40"/"41"),
+ * and what one stroke leaves for the collector: canvas read-backs
+ * (ImageData objects) and audio objects made.
+ */
+const MOVES = 120;
+
+const region = (id: string, x: number, y: number, expectedColor?: string) => ({
+  id,
+  type: 'paint-region',
+  x,
+  y,
+  w: 12,
+  h: 12,
+  ...(expectedColor ? { expectedColor } : {}),
+});
+const cp = (id: string, traceGroup: string, x: number, y: number) => ({
+  id,
+  type: 'pattern-line',
+  x,
+  y,
+  w: 2,
+  h: 2,
+  traceGroup,
+});
+
+const six = (prefix: string, colours: string[]) =>
+  colours.map((c, i) => region(`${prefix}${i}`, 5 + (i % 3) * 30, 20 + Math.floor(i / 3) * 40, c));
+
+const digits = (groups: string[]) =>
+  groups.flatMap((g, i) => [0, 1, 2, 3, 4].map((k) => cp(`${g}_${k}`, g, 6 + i * 9, 20 + k * 4)));
+
+const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unknown[]> }> = [
+  {
+    viewer: 34,
+    label: 'keys 33 + 34: six box reads, two boxes, coding table',
+    zones: {
+      '33': six('p32_g', ['blue', 'yellow', 'red', 'blue', 'yellow', 'red']),
+      '34': six('p34_box_', ['yellow', 'yellow', 'yellow', 'green', 'green', 'green']),
+    },
+  },
+  {
+    viewer: 30,
+    label: 'key 29: ten tree reads and four digits',
+    zones: {
+      '29': [
+        ...digits(['digit_1', 'digit_2', 'digit_3', 'digit_4']),
+        ...Array.from({ length: 10 }, (_, i) =>
+          region(`p28_tree_${i}`, 35 + (i % 5) * 12, 20 + Math.floor(i / 5) * 40),
+        ),
+      ],
+    },
+  },
+  {
+    viewer: 41,
+    label: 'keys 40 + 41: six balloon reads, wavy paths, ten digits',
+    zones: {
+      '40': six('p40_b', ['yellow', 'blue', 'green', 'red', 'yellow', 'blue']),
+      '41': digits([
+        'p40_group_1_1',
+        'p40_group_2_1',
+        'p40_group_2_2',
+        'p40_group_3_1',
+        'p40_group_3_2',
+        'p40_group_3_3',
+        'p40_group_4_1',
+        'p40_group_4_2',
+        'p40_group_4_3',
+        'p40_group_4_4',
+      ]),
+    },
+  },
+];
+
+const initScript = (zones: object) => `
+  window.pageInteractions = ${JSON.stringify(zones)};
+  window.__moveT0 = 0;
+  window.__made = { imageData: 0, audio: 0 };
+  window.addEventListener('pointermove', () => { window.__moveT0 = performance.now(); }, { capture: true });
+  HTMLMediaElement.prototype.play = function () { return Promise.resolve(); };
+  const read = CanvasRenderingContext2D.prototype.getImageData;
+  CanvasRenderingContext2D.prototype.getImageData = function (...a) { window.__made.imageData++; return read.apply(this, a); };
+  const A = window.Audio;
+  window.Audio = function (...a) { window.__made.audio++; return new A(...a); };
+  window.Audio.prototype = A.prototype;
+`;
+
+const pct = (s: number[], q: number) => {
+  const v = [...s].sort((a, b) => a - b);
+  return v[Math.min(v.length - 1, Math.ceil(q * v.length) - 1)];
+};
+
+async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<FigureRow[]> {
+  const book = await env.openBook({
+    width: 1400,
+    height: 900,
+    path: 'harness/earlier-book.html',
+    initScript: initScript(s.zones),
+  });
+  try {
+    const { page } = book;
+    await page.waitForFunction(() => {
+      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
+      return !!c && c.width > 100 && !!window.BookInfo;
+    });
+    await page.evaluate(
+      (n) => (window.BookInfo as unknown as { gotoPage(n: number): void }).gotoPage(n),
+      s.viewer,
+    );
+    await page.waitForFunction((n) => window.BookInfo!.getCurrentPages().includes(n), s.viewer);
+    await env.sleep(1200);
+    const rect = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      (window.activatePaintMode as () => void)();
+      Object.assign(window.paintState!, { color: '#000000', size: 20 });
+      const c = document.getElementById('drawing-canvas')!;
+      const all: number[] = [];
+      w.__allMoves = all;
+      c.addEventListener('pointermove', () => {
+        const t0 = w.__moveT0 as number;
+        if (t0) all.push(performance.now() - t0);
+      });
+      const r = c.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    const y0 = rect.top + rect.height * 0.4;
+    await page.evaluate(() => {
+      const m = (window as unknown as { __made: { imageData: number; audio: number } }).__made;
+      m.imageData = 0;
+      m.audio = 0;
+    });
+    await page.mouse.move(rect.left + rect.width * 0.05, y0);
+    await page.mouse.down();
+    for (let i = 1; i <= MOVES; i++) {
+      const f = i / MOVES;
+      await page.mouse.move(rect.left + rect.width * (0.05 + 0.9 * f), y0 + Math.sin(f * 20) * 40);
+    }
+    await page.mouse.up();
+    const out = await page.evaluate(() => {
+      const w = window as unknown as {
+        __allMoves: number[];
+        __made: { imageData: number; audio: number };
+      };
+      return { samples: w.__allMoves, made: w.__made };
+    });
+    if (!out.samples.length) return [env.na(s.label, 'no move reached the canvas', 'ms')];
+    return [
+      env.row(
+        `pointer move, ${s.label}`,
+        out.samples,
+        'ms',
+        '≤ 4 ms (the whole event)',
+        `p95 ${pct(out.samples, 0.95).toFixed(2)} ms, p99 ${pct(out.samples, 0.99).toFixed(2)} ms`,
+      ),
+      env.row(
+        `one stroke of ${MOVES} moves, ${s.label}: objects made`,
+        [out.made.imageData],
+        'ImageData',
+        undefined,
+        `${out.made.imageData} ImageData, ${out.made.audio} Audio`,
+      ),
+    ];
+  } finally {
+    await book.close();
+  }
+}
+
+const figure: Figure = {
+  name: 'page check spreads',
+  async run(env) {
+    const rows: FigureRow[] = [];
+    for (const s of SPREADS) rows.push(...(await spread(env, s)));
+    return rows;
+  },
+};
+export default figure;
