@@ -4,8 +4,10 @@
  * name and shape declared once (the record store's types include these).
  */
 import type { Pt } from '../common/page-percent';
-import type { Flags } from './record-types';
 import type { WaveStroke } from './wave-dots';
+
+/** a set of names, each present as true */
+export type Flags = Record<string, true>;
 
 export type Marks = Record<string, boolean>;
 

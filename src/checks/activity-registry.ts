@@ -3,7 +3,7 @@
  * and no pen-down touches: how each starts (they last until the page is
  * loaded again).
  */
-import type { RecordEntry } from './store';
+import type { RecordEntry } from './record-types';
 
 const noFlags = () => ({});
 const doneMap = () => ({ completed: {}, celebrated: false });

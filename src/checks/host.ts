@@ -8,7 +8,7 @@ import { makeContext, type CheckContext } from './context';
 import { animateP23BeeToFamily } from './bee';
 import { slideZone } from './slide';
 import { attachTapCheck } from './tap-checks';
-import { runEffects, type CheckEffect, type CheckServices } from './effects';
+import { runEffects, type CheckServices } from './effects';
 import { windowStore, type RecordStore } from './store';
 
 export interface CheckHost {
@@ -19,40 +19,18 @@ export interface CheckHost {
   store: RecordStore;
 }
 
-/** A per-sample page check: waits for its page key and gives effects. */
-export interface PageStrokeCheck {
-  /** the page key the check waits for */
-  key: string;
-  /** what the check is about */
-  name: string;
-  /** further page keys the check waits for */
-  alsoOn?: readonly string[];
-  run(ctx: CheckContext): readonly CheckEffect[];
-}
-
-/** is one of the check's page keys on screen? */
-export const waitsFor = (check: PageStrokeCheck, keys: readonly string[]): boolean =>
-  keys.includes(check.key) || (check.alsoOn?.some((k) => keys.includes(k)) ?? false);
-
-/** what the end-of-stroke checks see of a finished stroke */
-export interface EndContext {
-  /** the viewer's page keys, without fallback */
-  keys: readonly string[];
-  startX: number;
-  startY: number;
-  endX: number;
-  endY: number;
-  width: number;
-  height: number;
-  paint: { color: string; isEraser: boolean };
-  store: RecordStore;
-}
-
-export interface EndOfStrokeCheck {
-  key: string;
-  name: string;
-  run(end: EndContext): readonly CheckEffect[];
-}
+export {
+  waitsFor,
+  type PageStrokeCheck,
+  type EndContext,
+  type EndOfStrokeCheck,
+} from './check-types';
+import {
+  waitsFor,
+  type PageStrokeCheck,
+  type EndContext,
+  type EndOfStrokeCheck,
+} from './check-types';
 
 /** what the controller gives for each sample */
 export interface StrokeSample {

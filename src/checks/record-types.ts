@@ -4,9 +4,9 @@
  * misspelt record name does not compile.
  */
 import type { Pt } from '../common/page-percent';
-import type { ActivityRecords } from './activity-records';
+import type { ActivityRecords, Flags } from './activity-records';
 
-export type Flags = Record<string, true>;
+export type { Flags } from './activity-records';
 
 /** the eight dashed 4s */
 export interface FourTraceState {
@@ -84,3 +84,16 @@ export interface CheckRecords extends ActivityRecords {
 }
 
 export type RecordName = keyof CheckRecords;
+
+/** one window-level record of the page checks: how it is made and reset */
+export interface RecordEntry<N extends RecordName = RecordName> {
+  name: N;
+  /** the record as its check makes it, where it is made by a built check */
+  init?: () => NonNullable<CheckRecords[N]>;
+  /** what `resetLineCheckpoints` writes: none, false, or nothing (kept) */
+  lineReset?: null | false;
+  /** fields that each pen-down sets, on the record only where it exists */
+  perStrokeFields?: () => Record<string, unknown>;
+  /** a bare window value that each pen-down sets whether or not it existed */
+  perStrokeValue?: () => CheckRecords[N];
+}

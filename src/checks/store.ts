@@ -6,7 +6,7 @@
  * accident.
  */
 import { ACTIVITY_RECORD_ENTRIES } from './activity-registry';
-import type { CheckRecords, RecordName } from './record-types';
+import type { CheckRecords, RecordEntry, RecordName } from './record-types';
 
 /** typed access to the window-level records (a plain object in tests) */
 export interface RecordStore {
@@ -26,17 +26,7 @@ export function objectStore(target: Partial<CheckRecords>): RecordStore {
 /** the store over the window, where other scripts and subsystems read the records */
 export const windowStore = (): RecordStore => objectStore(window as Partial<CheckRecords>);
 
-export interface RecordEntry<N extends RecordName = RecordName> {
-  name: N;
-  /** the record as its check makes it, where it is made by a built check */
-  init?: () => NonNullable<CheckRecords[N]>;
-  /** what `resetLineCheckpoints` writes: none, false, or nothing (kept) */
-  lineReset?: null | false;
-  /** fields that each pen-down sets, on the record only where it exists */
-  perStrokeFields?: () => Record<string, unknown>;
-  /** a bare window value that each pen-down sets whether or not it existed */
-  perStrokeValue?: () => CheckRecords[N];
-}
+export type { RecordEntry } from './record-types';
 
 const noFlags = () => ({});
 

@@ -8,7 +8,7 @@
 import type { CheckContext } from './context';
 import { runEffects, type CheckEffect, type CheckServices } from './effects';
 import { applauseNow, wrong } from './feedback';
-import type { PageStrokeCheck } from './host';
+import type { PageStrokeCheck } from './check-types';
 import type { BirdState } from './activity-records';
 import { ensureRecord, windowStore } from './store';
 import type { CheckZone } from './zones';
