@@ -7,7 +7,8 @@
  */
 import { SVG_NS } from '../../common/svg';
 import { setStyles } from '../dom';
-import { ensureMarker, getPairColor } from '../pair-colour';
+import { ensureMarker } from '../matching/lines';
+import { getPairColor } from '../matching/pair-colour';
 import type { HandlerContext, InteractionZone, ZoneHandler, ZoneRule } from '../types';
 import {
   allSourcesMatched,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPairColor } from '../../../src/zones/pair-colour';
+import { getPairColor } from '../../../src/zones/matching/pair-colour';
 import {
   allSourcesMatched,
   DRAG_MESSAGES,
