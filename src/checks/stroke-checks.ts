@@ -24,14 +24,8 @@ import {
   vegetablesCheck,
   wheelsCheck,
 } from './coverage-tables';
-import {
-  QUIET_TRACES,
-  digitsTreesCheck,
-  lastPageCheck,
-  leafCheck,
-  quietTraceCheck,
-  tenDigitsCheck,
-} from './group-tracing';
+import { digitsTreesCheck, tenDigitsCheck } from './group-tracing';
+import { QUIET_TRACES, lastPageCheck, leafCheck, quietTraceCheck } from './last-page-tracing';
 import { PATH_ROWS, balloonCountsCheck, healthyFoodsCheck, pathRowsCheck } from './path-rows';
 import type { EndOfStrokeCheck, PageStrokeCheck } from './host';
 import { orderedFourCheck } from './ordered-four';
