@@ -31,6 +31,7 @@ export function p12ChoiceDragToMatch(
   zone: InteractionZone,
   ctx: HandlerContext,
 ): void {
+  if (ctx.debugMode()) return;
   if (press.pointerType === 'mouse' && press.button !== 0) return;
   if (press.cancelable) press.preventDefault();
   press.stopPropagation();

@@ -109,6 +109,8 @@ export function handleMatchStart(
   el: HTMLElement,
   ctx: HandlerContext,
 ): void {
+  // in edit mode a press moves or resizes the zone: no line
+  if (ctx.debugMode()) return;
   if (e.pointerType === 'mouse' && e.button !== 0) return;
   const key = pageOf(zone);
   if (isTarget(zone) && !BOTH_ENDS_START.has(key)) return;
