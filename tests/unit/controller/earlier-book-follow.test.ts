@@ -2,24 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 import { createController, type Controller } from '../../../src/controller/controller';
-import type { Clock } from '../../../src/controller/clock';
-
-class FakeClock implements Clock {
-  t = 10_000;
-  timers: Array<{ at: number; fn: () => void }> = [];
-  now = () => this.t;
-  setTimeout = (fn: () => void, ms: number) => {
-    this.timers.push({ at: this.t + ms, fn });
-    return 0;
-  };
-  setInterval = () => 0;
-  advance(ms: number) {
-    this.t += ms;
-    const due = this.timers.filter((x) => x.at <= this.t);
-    this.timers = this.timers.filter((x) => x.at > this.t);
-    for (const x of due) x.fn();
-  }
-}
+import { SteppingClock } from '../../fixtures/stepping-clock';
 
 type Box = { left: number; top: number; width: number; height: number };
 
@@ -51,7 +34,7 @@ function addBook(box: Box): void {
 
 let pages: number[];
 let logs: string[];
-let clock: FakeClock;
+let clock: SteppingClock;
 let field: HTMLElement;
 
 function start(): Controller {
@@ -71,7 +54,7 @@ beforeEach(() => {
   document.body.innerHTML = '';
   document.head.innerHTML = '';
   logs = [];
-  clock = new FakeClock();
+  clock = new SteppingClock(10_000);
   pages = [48, 49];
   delete window.__boyamaRectAt;
   window.BookInfo = { getCurrentPages: () => pages, getBook: () => ({}) };

@@ -2,24 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController, type Controller } from '../../../src/controller/controller';
-import type { Clock } from '../../../src/controller/clock';
-
-class FakeClock implements Clock {
-  t = 10_000;
-  timers: Array<{ at: number; fn: () => void }> = [];
-  now = () => this.t;
-  setTimeout = (fn: () => void, ms: number) => {
-    this.timers.push({ at: this.t + ms, fn });
-    return 0;
-  };
-  setInterval = () => 0;
-  advance(ms: number) {
-    this.t += ms;
-    const due = this.timers.filter((x) => x.at <= this.t);
-    this.timers = this.timers.filter((x) => x.at > this.t);
-    for (const x of due) x.fn();
-  }
-}
+import { SteppingClock } from '../../fixtures/stepping-clock';
 
 interface Viewer {
   pages: number[] | null;
@@ -28,7 +11,7 @@ interface Viewer {
 
 let viewer: Viewer;
 let logs: string[];
-let clock: FakeClock;
+let clock: SteppingClock;
 
 function start(): Controller {
   const c = createController(BOYAMA_BUILD, {
@@ -60,7 +43,7 @@ beforeEach(() => {
   document.body.innerHTML = '';
   document.head.innerHTML = '';
   logs = [];
-  clock = new FakeClock();
+  clock = new SteppingClock(10_000);
   viewer = { pages: [4, 5], flipping: false };
   delete window.__boyamaRectAt;
   window.BookInfo = {

@@ -5,7 +5,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
-import type { Clock } from '../../../src/controller/clock';
+import { SteppingClock } from '../../fixtures/stepping-clock';
 import { setupCanvasEvents } from '../../../src/controller/drawing';
 import { resetCurrentPage, type ResetDeps } from '../../../src/controller/reset';
 import {
@@ -13,23 +13,6 @@ import {
   initialFollowMemory,
   type ControllerState,
 } from '../../../src/controller/state';
-
-class FakeClock implements Clock {
-  t = 0;
-  timers: Array<{ at: number; fn: () => void }> = [];
-  now = () => this.t;
-  setTimeout = (fn: () => void, ms: number) => {
-    this.timers.push({ at: this.t + ms, fn });
-    return 0;
-  };
-  setInterval = () => 0;
-  advance(ms: number) {
-    this.t += ms;
-    const due = this.timers.filter((x) => x.at <= this.t);
-    this.timers = this.timers.filter((x) => x.at > this.t);
-    for (const x of due) x.fn();
-  }
-}
 
 /** A 2D context that keeps the order of clears and painted points. */
 function recordingContext(): { ctx: CanvasRenderingContext2D; log: string[] } {
@@ -49,7 +32,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; log: string[] } {
   return { ctx: ctx as unknown as CanvasRenderingContext2D, log };
 }
 
-let clock: FakeClock;
+let clock: SteppingClock;
 let state: ControllerState;
 let log: string[];
 let canvas: HTMLCanvasElement;
@@ -66,7 +49,7 @@ const deps: ResetDeps = {
 beforeEach(() => {
   document.body.innerHTML = '';
   delete window.BookInfo;
-  clock = new FakeClock();
+  clock = new SteppingClock();
   canvas = document.createElement('canvas');
   canvas.id = 'drawing-canvas';
   document.body.appendChild(canvas);
