@@ -10,6 +10,8 @@ import {
 } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 
+export { shownPicturesBox as visiblePagesBox } from './support/book';
+
 /** opens the book and waits until the intro gate is open and the canvas lies over the pages */
 export async function openBook(
   session: BookSession,
@@ -63,25 +65,6 @@ export async function settle(page: Page): Promise<void> {
 }
 
 export const canvasBox = (page: Page): Promise<Box> => boxOf(page, '#drawing-canvas');
-
-/** the union of the current pages' pictures on screen */
-export const visiblePagesBox = (page: Page): Promise<Box> =>
-  page.evaluate(() => {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    for (const p of window.BookInfo!.getCurrentPages()) {
-      const q = document
-        .querySelector(`.side-content[data-page-index="${p}"] img`)!
-        .getBoundingClientRect();
-      l = Math.min(l, q.left);
-      t = Math.min(t, q.top);
-      r = Math.max(r, q.right);
-      b = Math.max(b, q.bottom);
-    }
-    return { left: l, top: t, width: r - l, height: b - t };
-  });
 
 /** RGBA of the canvas bitmap under a window point */
 export const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>

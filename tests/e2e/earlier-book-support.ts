@@ -4,6 +4,8 @@ import { expect } from 'vitest';
 import { gotoPicture, waitForStill, type Box } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
 
+export { shownPicturesBox, boxOf as rectOf } from './support/book';
+
 export const EARLIER_BOOK_PATH = 'harness/earlier-book.html';
 
 export interface EarlierBookOptions extends OpenOptions {
@@ -54,31 +56,6 @@ export async function goToViewerPage(page: Page, n: number): Promise<void> {
   // two follow runs: the first after the turn shows the layers and measures
   await page.waitForTimeout(600);
 }
-
-export const rectOf = (page: Page, selector: string): Promise<Box> =>
-  page.$eval(selector, (el) => {
-    const r = el.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-
-/** the union of the current pages' pictures on screen */
-export const shownPicturesBox = (page: Page): Promise<Box> =>
-  page.evaluate(() => {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    for (const p of window.BookInfo!.getCurrentPages()) {
-      const q = document
-        .querySelector(`.side-content[data-page-index="${p}"] img`)!
-        .getBoundingClientRect();
-      l = Math.min(l, q.left);
-      t = Math.min(t, q.top);
-      r = Math.max(r, q.right);
-      b = Math.max(b, q.bottom);
-    }
-    return { left: l, top: t, width: r - l, height: b - t };
-  });
 
 /** each side of `actual` within 1 px of `expected` */
 export function expectNear(actual: Box, expected: Box): void {

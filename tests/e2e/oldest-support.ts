@@ -1,7 +1,10 @@
 /** Helpers of the browser checks on the oldest build's harness page. */
 import type { Page } from 'playwright-core';
-import { gotoPicture, waitForStill, type Box } from './support/book';
+import { boxOf, gotoPicture, waitForStill } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+
+export { shownPicturesBox } from './support/book';
+export const rectOf = boxOf;
 
 export const OLDEST_PATH = 'harness/oldest.html';
 
@@ -42,31 +45,6 @@ export async function openOldest(
   });
   return opened;
 }
-
-/** the union of the current pages' pictures on screen */
-export const shownPicturesBox = (page: Page): Promise<Box> =>
-  page.evaluate(() => {
-    let l = Infinity;
-    let t = Infinity;
-    let r = -Infinity;
-    let b = -Infinity;
-    for (const p of window.BookInfo!.getCurrentPages()) {
-      const q = document
-        .querySelector(`.side-content[data-page-index="${p}"] img`)!
-        .getBoundingClientRect();
-      l = Math.min(l, q.left);
-      t = Math.min(t, q.top);
-      r = Math.max(r, q.right);
-      b = Math.max(b, q.bottom);
-    }
-    return { left: l, top: t, width: r - l, height: b - t };
-  });
-
-export const rectOf = (page: Page, selector: string): Promise<Box> =>
-  page.$eval(selector, (el) => {
-    const r = el.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
 
 /** Turns to the spread of viewer page `n` and waits until the canvas lies over it. */
 export async function goToPage(page: Page, n: number): Promise<void> {

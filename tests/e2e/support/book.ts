@@ -61,3 +61,22 @@ export const boxOf = (page: Page, selector: string): Promise<Box> =>
     const r = el.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
+
+/** the union of the viewer's current pages' pictures on screen */
+export const shownPicturesBox = (page: Page): Promise<Box> =>
+  page.evaluate(() => {
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let b = -Infinity;
+    for (const p of window.BookInfo!.getCurrentPages()) {
+      const q = document
+        .querySelector(`.side-content[data-page-index="${p}"] img`)!
+        .getBoundingClientRect();
+      l = Math.min(l, q.left);
+      t = Math.min(t, q.top);
+      r = Math.max(r, q.right);
+      b = Math.max(b, q.bottom);
+    }
+    return { left: l, top: t, width: r - l, height: b - t };
+  });
