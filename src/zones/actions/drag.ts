@@ -5,7 +5,7 @@
  * release, and a press the platform cancels, glides home in 0.3 s.
  */
 import { cssUrl, setStyles } from '../dom';
-import { dragPieceHandler } from '../handlers/drag-place';
+import { dragPieceHandler, firstDrop, num } from '../handlers/drag-place';
 import { pct, zoneBox } from '../layout';
 import type { HandlerContext, InteractionZone, ZoneHandler } from '../types';
 import { centreInside, cutOut, dragTo, dropMessage, snapOnto, type Box } from './drag-geometry';
@@ -27,21 +27,9 @@ interface Drag {
 /** the drag state of each piece element (one per piece: two fingers move two pieces) */
 const drags = new WeakMap<HTMLElement, Drag>();
 
-const num = (v: string): number => parseFloat(v) || 0;
 const coverId = (zone: InteractionZone): string => 'placeholder_' + zone.id;
 const hasOwnPicture = (zone: InteractionZone): boolean =>
   typeof zone.customImg === 'string' && zone.customImg !== '';
-
-function firstDrop(overlay: HTMLElement, pairId: unknown): HTMLElement | null {
-  if (typeof pairId !== 'string') return null;
-  const children = overlay.children;
-  for (let i = 0; i < children.length; i++) {
-    const c = children[i] as HTMLElement;
-    if (c.getAttribute('data-type') === 'drop' && c.getAttribute('data-pair-id') === pairId)
-      return c;
-  }
-  return null;
-}
 
 function coverOf(overlay: HTMLElement, zone: InteractionZone): HTMLElement | null {
   const children = overlay.children;

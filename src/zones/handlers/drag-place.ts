@@ -8,9 +8,12 @@ import { pct, zoneBox } from '../layout';
 import type { ZoneHandler } from '../types';
 
 const MIRRORED = 'p23_drag_cat';
-const num = (v: string): number => parseFloat(v) || 0;
+/** a length of an inline style as a number (0 when it has none) */
+export const num = (v: string): number => parseFloat(v) || 0;
 
-function firstDrop(overlay: HTMLElement, pairId: string): HTMLElement | null {
+/** the first drop zone of the pair among the overlay's children */
+export function firstDrop(overlay: HTMLElement, pairId: unknown): HTMLElement | null {
+  if (typeof pairId !== 'string') return null;
   const children = overlay.children;
   for (let i = 0; i < children.length; i++) {
     const c = children[i] as HTMLElement;
@@ -29,8 +32,7 @@ export const dragPieceHandler: ZoneHandler = {
     if (pass.debugMode) return;
     const overlay = ctx.overlay();
     if (el.getAttribute('data-matched') === 'true') {
-      const drop =
-        overlay && typeof zone.pairId === 'string' ? firstDrop(overlay, zone.pairId) : null;
+      const drop = overlay ? firstDrop(overlay, zone.pairId) : null;
       if (!drop) return;
       const s = drop.style;
       const width = num(el.style.width);
