@@ -79,9 +79,14 @@ function buildCover(overlay: HTMLElement, zone: InteractionZone, style: DragStyl
   cover.id = coverId(zone);
   cover.className = 'drag-placeholder interaction-item';
   cover.setAttribute('data-cover-for', zone.id);
+  // the overlay lets presses through, so the cover says whether it takes them itself
+  const passes = style.passThroughCovers.includes(zone._page ?? '');
   cover.style.cssText =
-    'position: absolute; background: #ffffff; border-radius: 8px; z-index: ' + Z_COVER + ';';
-  if (style.passThroughCovers.includes(zone._page ?? '')) cover.style.pointerEvents = 'none';
+    'position: absolute; background: #ffffff; border-radius: 8px; z-index: ' +
+    Z_COVER +
+    '; pointer-events: ' +
+    (passes ? 'none' : 'auto') +
+    ';';
   overlay.appendChild(cover);
 }
 

@@ -170,13 +170,13 @@ describe('drag pieces of the oldest build', () => {
       const rig = makeOne();
       rig.render();
       const cover = document.getElementById('placeholder_p34_piece')!;
-      expect(cover.style.pointerEvents).toBe(own ? '' : 'none');
+      expect(cover.style.pointerEvents).toBe(own ? 'auto' : 'none');
       expect(rig.el('p34_piece').style.pointerEvents).toBe(own ? 'auto' : 'none');
     }
     const rig = oldestRig(data, [43]);
     rig.render();
     expect(rig.el('p43_piece').hasAttribute('data-optional')).toBe(false);
-    expect(document.getElementById('placeholder_p43_piece')!.style.pointerEvents).toBe('');
+    expect(document.getElementById('placeholder_p43_piece')!.style.pointerEvents).toBe('auto');
   });
 
   it('lifts a piece with its own picture like any other, and rests it with the shadow', () => {
