@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OLDEST_BUILD } from '../../../src/controller/oldest-config';
 import { plainPageKey } from '../../../src/controller/page-keys';
 import { SVG_NS } from '../../../src/common/svg';
 import { defaultHandlerRegistry } from '../../../src/zones/handlers';
 import { passKeys } from '../../../src/zones/layout';
+import { oldestDragHandler } from '../../../src/zones/oldest/drag';
 import { oldestZoneHandlers } from '../../../src/zones/oldest/handlers';
 import { createOldestMatching } from '../../../src/zones/oldest/match-lines';
 import { livePalette, PALETTE_ID } from '../../../src/zones/oldest/palette';
@@ -38,6 +40,16 @@ const pointer = (type: string, x = 0, y = 0) =>
 
 beforeEach(useFakeTime);
 afterEach(() => vi.useRealTimers());
+
+describe('the build’s profile', () => {
+  it('renders no stand-in page, plays fixed right sounds, has its own drag pieces and ends a pass with the palette', () => {
+    const zones = OLDEST_BUILD.zones;
+    expect(zones.standInKey).toBeNull();
+    expect(zones.fixedCorrectSound).toBe(true);
+    expect(zones.handlers?.drag).toBe(oldestDragHandler);
+    expect(zones.pageRules[zones.pageRules.length - 1]).toBe(livePalette);
+  });
+});
 
 describe('the page keys of a pass', () => {
   it.each([
