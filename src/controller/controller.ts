@@ -158,6 +158,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
     loneCoverKey: config.zones.loneCoverKey ?? undefined,
     members: config.zones.members,
     drawStaticMatchLine: config.zones.drawStaticMatchLine,
+    fixedCorrectSound: config.zones.fixedCorrectSound,
+    standInKey: config.zones.standInKey,
     handlers: config.zones.handlers ? defaultHandlerRegistry(config.zones.handlers) : undefined,
     services: {
       clock,

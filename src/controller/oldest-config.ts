@@ -10,6 +10,7 @@ import { createOldestChecks } from '../checks/oldest/runner';
 import { viewerNormalPath } from '../zones/dom';
 import { OLDEST_COMPLETION_MEMBERS } from '../zones/oldest/members';
 import { createOldestMatching } from '../zones/oldest/match-lines';
+import { oldestZoneHandlers } from '../zones/oldest/handlers';
 import { oldestLooks } from '../zones/oldest/looks';
 import { livePalette } from '../zones/oldest/palette';
 import { viewerPages } from './viewer';
@@ -99,14 +100,16 @@ export const OLDEST_BUILD: BuildConfig = {
       pencilBoxes39,
       refuseWrongColour21,
       paintCircles,
-      livePalette,
       oldestLooks,
       matching.rule,
+      // last: the palette ends every pass
+      livePalette,
     ],
-    handlers: { match: matching.handler, match_point: matching.handler },
+    handlers: oldestZoneHandlers(matching.handler),
     drawStaticMatchLine: matching.drawStaticMatchLine,
     members: OLDEST_COMPLETION_MEMBERS,
     fixedCorrectSound: true,
+    standInKey: null,
   },
   pageNumbers: { intervalMs: null },
   listeners: [],

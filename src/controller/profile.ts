@@ -161,6 +161,8 @@ export interface ZoneRules {
   readonly members?: readonly Member[];
   /** every right answer plays "dogru.mp3" through `playSound` (no page feedback element, no own sounds) */
   readonly fixedCorrectSound?: boolean;
+  /** the page key a render pass uses when neither the viewer nor its caller gives one ("1" when not given); null: the pass renders nothing */
+  readonly standInKey?: PageKey | null;
   /** draws a finished matching line back when its page set is rendered again */
   readonly drawStaticMatchLine?: (source: InteractionZone, target: InteractionZone) => void;
   /** handlers of zone types that differ from the engine's, by type */

@@ -59,6 +59,10 @@ export interface ZoneHost {
   handlers?: HandlerRegistry;
   /** draws a finished line back when its page set is rendered again (none when not given) */
   drawStaticMatchLine?(source: InteractionZone, target: InteractionZone): void;
+  /** right answers always play "dogru.mp3": the zones' own `feedbackSound` is not read */
+  fixedCorrectSound?: boolean;
+  /** the page key a pass renders when none is found ("1" when not given); null: nothing */
+  standInKey?: string | null;
 }
 
 export type { MatchState } from './types';
@@ -207,6 +211,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
     matchState,
     loneCoverKey: host.loneCoverKey ?? 'b0',
+    zoneSounds: host.fixedCorrectSound !== true,
     currentKeys: () => viewerKeys(),
     pagePicture: (key) => (host.pagePicture ?? earlierBookPicture)(key),
   };
@@ -222,6 +227,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     debugMode: () => editMode.debugMode,
     drawStaticMatchLine:
       host.drawStaticMatchLine ?? ((source, target) => drawStaticMatchLine(source, target, ctx)),
+    standInKey: host.standInKey,
   });
 
   const authoring = createAuthoringTools({

@@ -4,20 +4,29 @@ import type { InteractionZone } from './types';
 export interface PassKeys {
   /** the current page keys: the viewer's, else the detected ones, else none */
   current: string[];
-  /** the keys whose zones are rendered: the current ones, else "1" */
+  /** the keys whose zones are rendered: the current ones, else the stand-in key (or none) */
   render: string[];
 }
 
-/** the current keys from the viewer's normalised pages and the measured rectangle's list */
+/** the key a pass renders when no page key is found */
+export const STAND_IN_KEY = '1';
+
+/**
+ * The current keys from the viewer's normalised pages and the measured
+ * rectangle's list. `standIn`: the key rendered when neither gives one
+ * (null: the pass renders nothing).
+ */
 export function passKeys(
   viewerKeys: readonly string[],
   detected: readonly unknown[] | undefined,
+  standIn: string | null = STAND_IN_KEY,
 ): PassKeys {
   let current: string[];
   if (viewerKeys.length > 0) current = viewerKeys.slice();
   else if (Array.isArray(detected) && detected.length > 0) current = detected.map((d) => String(d));
   else current = [];
-  return { current, render: current.length > 0 ? current : ['1'] };
+  const render = current.length > 0 ? current : standIn === null ? [] : [standIn];
+  return { current, render };
 }
 
 /** A zone's box in percent of the overlay. */

@@ -24,6 +24,8 @@ export interface RendererDeps {
   debugMode(): boolean;
   /** draws a kept matching line again (the matching module's), when there is one */
   drawStaticMatchLine?(source: InteractionZone, target: InteractionZone): void;
+  /** the key rendered when no page key is found; null: nothing is rendered then */
+  standInKey?: string | null;
 }
 
 const ZONE_Z = '2147483648';
@@ -65,7 +67,7 @@ export class ZoneRenderer {
   render(detectedPages?: readonly unknown[]): void {
     const overlay = this.deps.overlay();
     if (!overlay) return;
-    const keys = passKeys(this.deps.viewerKeys(), detectedPages);
+    const keys = passKeys(this.deps.viewerKeys(), detectedPages, this.deps.standInKey);
     const zones = this.gather(keys.render);
     const ids = new Set<string>();
     for (const z of zones) ids.add(z.id);

@@ -33,20 +33,23 @@ export interface MarkDecision {
   effects: ToggleEffect[];
 }
 
-/** the sound of a mark on by a direct tap */
-export function markSound(zone: InteractionZone): string {
+/**
+ * The sound of a mark on by a direct tap. `ownSounds`: a right choice plays
+ * the zone's `feedbackSound` where it has one (false: always "dogru.mp3").
+ */
+export function markSound(zone: InteractionZone, ownSounds = true): string {
   const judged =
     zone.type === 'color-choice' || zone.type === 'circle-choice' || zone.type === 'leaf-choice';
   if (!judged) return 'dogru.mp3';
   if (zone.isCorrect !== true) return 'yanlis.mp3';
-  return typeof zone.feedbackSound === 'string' && zone.feedbackSound !== ''
+  return ownSounds && typeof zone.feedbackSound === 'string' && zone.feedbackSound !== ''
     ? zone.feedbackSound
     : 'dogru.mp3';
 }
 
 /**
  * Mark on or off by the mark before the tap. `picture` is the zone picture's
- * url() (used by the leaf choices).
+ * url() (used by the leaf choices); `ownSounds` as for `markSound`.
  */
 export function decideMark(
   zone: InteractionZone,
@@ -54,6 +57,7 @@ export function decideMark(
   wasMarked: boolean,
   linked: boolean,
   picture: string,
+  ownSounds = true,
 ): MarkDecision {
   if (wasMarked) {
     return {
@@ -75,7 +79,7 @@ export function decideMark(
     { t: 'class', on: true },
     { t: 'style', patch: markedLook(zone, key, 'active', picture) },
   ];
-  if (!linked) effects.push({ t: 'sound', name: markSound(zone) }, { t: 'vibrate' });
+  if (!linked) effects.push({ t: 'sound', name: markSound(zone, ownSounds) }, { t: 'vibrate' });
   effects.push({ t: 'answer', value: 'active' });
   return { refused: false, effects };
 }

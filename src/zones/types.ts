@@ -101,6 +101,8 @@ export interface HandlerContext {
   readonly matchState: MatchState;
   /** the page key that stands for the cover alone in the matching cards */
   readonly loneCoverKey: string;
+  /** right answers play the zone's own `feedbackSound` where it has one (false: always "dogru.mp3") */
+  readonly zoneSounds: boolean;
   /** the page keys on screen now, read afresh from the viewer (empty when none or failing) */
   currentKeys(): string[];
   /** the file name of the page picture of a page key (the build's page mapping), or null */

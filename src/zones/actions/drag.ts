@@ -2,10 +2,11 @@
  * Drag pieces: a picture lifted off the page (a white cover hides the
  * printed object under it) and moved by finger or mouse onto the drop zone
  * of its pair. A drop whose centre test passes snaps and stays; any other
- * release, and a press the platform cancels, glides home in 0.3 s.
+ * release, and a press the platform cancels, glides home in 0.3 s. What
+ * differs between builds (covers, lift, records, messages) is a `DragStyle`.
  */
 import { cssUrl, setStyles } from '../dom';
-import { dragPieceHandler, firstDrop, num } from '../handlers/drag-place';
+import { dragPieceHandler, firstDrop, MIRRORED_ON_DROP, num } from '../handlers/drag-place';
 import { pct, zoneBox } from '../layout';
 import type { HandlerContext, InteractionZone, ZoneHandler } from '../types';
 import { centreInside, cutOut, dragTo, dropMessage, snapOnto, type Box } from './drag-geometry';
@@ -15,9 +16,34 @@ const Z_REST = '2147483645';
 const Z_LIFTED = '2147483649';
 const GLIDE = 'left 0.3s ease, top 0.3s ease';
 const REST_SHADOW = '0 4px 8px rgba(0,0,0,0.15)';
+const LIFT_SHADOW = '0 10px 20px rgba(0,0,0,0.3)';
 const CARD_AFTER_MS = 500;
-/** page keys whose covers let presses through */
-const PASS_THROUGH_COVER = new Set(['34', '43']);
+
+/** What a build makes of its drag pieces. */
+export interface DragStyle {
+  /** page keys whose covers let presses through to the page */
+  readonly passThroughCovers: readonly string[];
+  /** `autoPlaced` pieces stay fixed, `wrongTarget` pieces are optional and sound wrong without a drop */
+  readonly readsPlacementFields: boolean;
+  /** a piece with its own picture is lifted (scale, shadow) and rests with a shadow like the others */
+  readonly ownPictureLifts: boolean;
+  /** a placed piece fills its drop (`data-filled`) and is recorded as "match_" + piece + "_" + drop */
+  readonly recordsPlacement: boolean;
+  /** the placed piece's mirrored look is given at the drop itself (else by the next pass) */
+  readonly mirrorsAtDrop: boolean;
+  /** the card's message for the page keys on screen when it shows */
+  message(keys: readonly string[]): string;
+}
+
+/** the zone engine's own drag pieces */
+export const ENGINE_DRAG: DragStyle = {
+  passThroughCovers: ['34', '43'],
+  readsPlacementFields: true,
+  ownPictureLifts: false,
+  recordsPlacement: true,
+  mirrorsAtDrop: false,
+  message: dropMessage,
+};
 
 interface Drag {
   start: { left: number; top: number; x: number; y: number };
@@ -30,6 +56,9 @@ const drags = new WeakMap<HTMLElement, Drag>();
 const coverId = (zone: InteractionZone): string => 'placeholder_' + zone.id;
 const hasOwnPicture = (zone: InteractionZone): boolean =>
   typeof zone.customImg === 'string' && zone.customImg !== '';
+/** the piece stays flat (no lift, no resting shadow): its own picture, where the build says so */
+const staysFlat = (zone: InteractionZone, style: DragStyle): boolean =>
+  !style.ownPictureLifts && hasOwnPicture(zone);
 
 function coverOf(overlay: HTMLElement, zone: InteractionZone): HTMLElement | null {
   const children = overlay.children;
@@ -44,19 +73,29 @@ function rectBox(el: Element): Box {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
-function buildCover(overlay: HTMLElement, zone: InteractionZone): void {
+function buildCover(overlay: HTMLElement, zone: InteractionZone, style: DragStyle): void {
   if (coverOf(overlay, zone)) return;
   const cover = document.createElement('div');
   cover.id = coverId(zone);
   cover.className = 'drag-placeholder interaction-item';
   cover.setAttribute('data-cover-for', zone.id);
+  // the overlay lets presses through, so the cover says whether it takes them itself
+  const passes = style.passThroughCovers.includes(zone._page ?? '');
   cover.style.cssText =
-    'position: absolute; background: #ffffff; border-radius: 8px; z-index: ' + Z_COVER + ';';
-  if (PASS_THROUGH_COVER.has(zone._page ?? '')) cover.style.pointerEvents = 'none';
+    'position: absolute; background: #ffffff; border-radius: 8px; z-index: ' +
+    Z_COVER +
+    '; pointer-events: ' +
+    (passes ? 'none' : 'auto') +
+    ';';
   overlay.appendChild(cover);
 }
 
-function pieceLook(el: HTMLElement, zone: InteractionZone, ctx: HandlerContext): void {
+function pieceLook(
+  el: HTMLElement,
+  zone: InteractionZone,
+  ctx: HandlerContext,
+  style: DragStyle,
+): void {
   const folder = ctx.services.normalPath();
   if (hasOwnPicture(zone)) {
     setStyles(el, {
@@ -83,7 +122,7 @@ function pieceLook(el: HTMLElement, zone: InteractionZone, ctx: HandlerContext):
   }
   // a finger's move drags the piece, never the page
   setStyles(el, { cursor: 'grab', zIndex: Z_REST, touchAction: 'none' });
-  if (zone.autoPlaced === true)
+  if (style.readsPlacementFields && zone.autoPlaced === true)
     setStyles(el, {
       pointerEvents: 'none',
       cursor: 'default',
@@ -92,7 +131,7 @@ function pieceLook(el: HTMLElement, zone: InteractionZone, ctx: HandlerContext):
     });
 }
 
-function settle(el: HTMLElement, zone: InteractionZone, e: PointerEvent): void {
+function settle(el: HTMLElement, zone: InteractionZone, e: PointerEvent, style: DragStyle): void {
   drags.delete(el);
   try {
     el.releasePointerCapture(e.pointerId);
@@ -102,7 +141,7 @@ function settle(el: HTMLElement, zone: InteractionZone, e: PointerEvent): void {
   setStyles(el, {
     cursor: 'grab',
     transform: 'none',
-    boxShadow: hasOwnPicture(zone) ? 'none' : REST_SHADOW,
+    boxShadow: staysFlat(zone, style) ? 'none' : REST_SHADOW,
   });
   // the last move's position is laid out before the glide starts from it
   void el.getBoundingClientRect();
@@ -127,7 +166,13 @@ function allPlaced(overlay: HTMLElement): boolean {
   return true;
 }
 
-function down(e: PointerEvent, el: HTMLElement, zone: InteractionZone, ctx: HandlerContext): void {
+function down(
+  e: PointerEvent,
+  el: HTMLElement,
+  zone: InteractionZone,
+  ctx: HandlerContext,
+  style: DragStyle,
+): void {
   if (el.getAttribute('data-matched') === 'true') return;
   if (e.cancelable) e.preventDefault();
   e.stopPropagation();
@@ -144,8 +189,8 @@ function down(e: PointerEvent, el: HTMLElement, zone: InteractionZone, ctx: Hand
     overlay: { width: o.width, height: o.height },
   });
   setStyles(el, { cursor: 'grabbing', zIndex: Z_LIFTED, transition: 'none' });
-  if (hasOwnPicture(zone)) setStyles(el, { boxShadow: 'none' });
-  else setStyles(el, { transform: 'scale(1.1)', boxShadow: '0 10px 20px rgba(0,0,0,0.3)' });
+  if (staysFlat(zone, style)) setStyles(el, { boxShadow: 'none' });
+  else setStyles(el, { transform: 'scale(1.1)', boxShadow: LIFT_SHADOW });
 }
 
 function move(e: PointerEvent, el: HTMLElement): void {
@@ -158,14 +203,20 @@ function move(e: PointerEvent, el: HTMLElement): void {
   el.style.top = pct(to.top);
 }
 
-function up(e: PointerEvent, el: HTMLElement, zone: InteractionZone, ctx: HandlerContext): void {
+function up(
+  e: PointerEvent,
+  el: HTMLElement,
+  zone: InteractionZone,
+  ctx: HandlerContext,
+  style: DragStyle,
+): void {
   if (!drags.has(el)) return;
-  settle(el, zone, e);
+  settle(el, zone, e, style);
   const s = ctx.services;
   const overlay = ctx.overlay();
   const drop = overlay ? firstDrop(overlay, zone.pairId) : null;
   if (!drop || !overlay) {
-    if (zone.wrongTarget) s.playSound('yanlis.mp3');
+    if (style.readsPlacementFields && zone.wrongTarget) s.playSound('yanlis.mp3');
     goHome(el);
     return;
   }
@@ -182,54 +233,66 @@ function up(e: PointerEvent, el: HTMLElement, zone: InteractionZone, ctx: Handle
     width,
     height,
   );
-  setStyles(el, { left: pct(at.left), top: pct(at.top), pointerEvents: 'none' });
   el.setAttribute('data-matched', 'true');
-  drop.setAttribute('data-filled', 'true');
-  ctx.answers()['match_' + zone.id + '_' + (drop.getAttribute('data-id') ?? '')] = true;
+  setStyles(el, { pointerEvents: 'none' });
+  if (style.mirrorsAtDrop && zone.id === MIRRORED_ON_DROP)
+    setStyles(el, { transform: 'scaleX(-1)' });
+  setStyles(el, { left: pct(at.left), top: pct(at.top) });
+  if (style.recordsPlacement) {
+    drop.setAttribute('data-filled', 'true');
+    ctx.answers()['match_' + zone.id + '_' + (drop.getAttribute('data-id') ?? '')] = true;
+  }
   s.playCorrectFeedback('dogru.mp3');
   if (!allPlaced(overlay)) return;
   s.clock.setTimeout(() => {
     s.playSound('alkis.mp3');
-    s.showCelebrationModal(dropMessage(ctx.currentKeys()));
+    // the keys on screen when the card comes, not when the last piece was placed
+    s.showCelebrationModal(style.message(ctx.currentKeys()));
   }, CARD_AFTER_MS);
 }
 
 /** the platform took the pointer away: the lifted piece glides home, silently */
-function cancel(e: PointerEvent, el: HTMLElement, zone: InteractionZone): void {
+function cancel(e: PointerEvent, el: HTMLElement, zone: InteractionZone, style: DragStyle): void {
   if (!drags.has(el)) return;
-  settle(el, zone, e);
+  settle(el, zone, e, style);
   goHome(el);
 }
 
-export const dragHandler: ZoneHandler = {
-  placesItself: true,
-  build(el, zone, ctx) {
-    dragPieceHandler.build(el, zone, ctx);
-    const overlay = ctx.overlay();
-    if (overlay) buildCover(overlay, zone);
-    pieceLook(el, zone, ctx);
-    if (zone.wrongTarget) el.setAttribute('data-optional', 'true');
-    el.onpointerdown = (e) => down(e, el, zone, ctx);
-    el.onpointermove = (e) => move(e, el);
-    el.onpointerup = (e) => up(e, el, zone, ctx);
-    el.onpointercancel = (e) => cancel(e, el, zone);
-  },
-  render(el, zone, ctx, pass) {
-    dragPieceHandler.render!(el, zone, ctx, pass);
-    if (pass.debugMode) return;
-    const home = zoneBox(zone, pass.currentKeys);
-    const left = String(home.left);
-    const top = String(home.top);
-    if (el.getAttribute('data-original-left') !== left) el.setAttribute('data-original-left', left);
-    if (el.getAttribute('data-original-top') !== top) el.setAttribute('data-original-top', top);
-    const overlay = ctx.overlay();
-    const cover = overlay ? coverOf(overlay, zone) : null;
-    if (cover)
-      setStyles(cover, {
-        left: pct(home.left),
-        top: pct(home.top),
-        width: pct(home.width),
-        height: pct(home.height),
-      });
-  },
-};
+/** the drag piece handler of a build's drag style */
+export function createDragHandler(style: DragStyle): ZoneHandler {
+  return {
+    placesItself: true,
+    build(el, zone, ctx) {
+      dragPieceHandler.build(el, zone, ctx);
+      const overlay = ctx.overlay();
+      if (overlay) buildCover(overlay, zone, style);
+      pieceLook(el, zone, ctx, style);
+      if (style.readsPlacementFields && zone.wrongTarget) el.setAttribute('data-optional', 'true');
+      el.onpointerdown = (e) => down(e, el, zone, ctx, style);
+      el.onpointermove = (e) => move(e, el);
+      el.onpointerup = (e) => up(e, el, zone, ctx, style);
+      el.onpointercancel = (e) => cancel(e, el, zone, style);
+    },
+    render(el, zone, ctx, pass) {
+      dragPieceHandler.render!(el, zone, ctx, pass);
+      if (pass.debugMode) return;
+      const home = zoneBox(zone, pass.currentKeys);
+      const left = String(home.left);
+      const top = String(home.top);
+      if (el.getAttribute('data-original-left') !== left)
+        el.setAttribute('data-original-left', left);
+      if (el.getAttribute('data-original-top') !== top) el.setAttribute('data-original-top', top);
+      const overlay = ctx.overlay();
+      const cover = overlay ? coverOf(overlay, zone) : null;
+      if (cover)
+        setStyles(cover, {
+          left: pct(home.left),
+          top: pct(home.top),
+          width: pct(home.width),
+          height: pct(home.height),
+        });
+    },
+  };
+}
+
+export const dragHandler: ZoneHandler = createDragHandler(ENGINE_DRAG);

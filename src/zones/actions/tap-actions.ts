@@ -174,7 +174,8 @@ function ring(el: HTMLElement, ctx: HandlerContext, colour?: string): void {
 
 const handleRippleClick: Action = (e, el, zone, ctx) => {
   stop(e, true);
-  ctx.services.playSound(safeSoundName(zone.feedbackSound) ?? 'dogru.mp3');
+  const own = ctx.zoneSounds ? safeSoundName(zone.feedbackSound) : null;
+  ctx.services.playSound(own ?? 'dogru.mp3');
   ring(el, ctx);
 };
 

@@ -54,6 +54,19 @@ function chooser(looks: ZoneHandler, b: ChooserBinding): ZoneHandler {
   };
 }
 
+/**
+ * One chooser type's handler over `looks`, its touch end let through to the
+ * document where `stopTouchEnd` is false. Null for a type without a chooser.
+ */
+export function chooserHandler(
+  type: string,
+  looks: ZoneHandler,
+  change: { stopTouchEnd?: boolean } = {},
+): ZoneHandler | null {
+  const b = Object.prototype.hasOwnProperty.call(BINDINGS, type) ? BINDINGS[type] : undefined;
+  return b ? chooser(looks, { ...b, ...change }) : null;
+}
+
 /** replaces the entries of the same types of the looks table */
 export function chooserHandlers(
   looks: Readonly<Record<string, ZoneHandler>>,

@@ -7,7 +7,8 @@ import { setStyles } from '../dom';
 import { pct, zoneBox } from '../layout';
 import type { ZoneHandler } from '../types';
 
-const MIRRORED = 'p23_drag_cat';
+/** the piece whose placed picture faces the other way */
+export const MIRRORED_ON_DROP = 'p23_drag_cat';
 /** a length of an inline style as a number (0 when it has none) */
 export const num = (v: string): number => parseFloat(v) || 0;
 
@@ -41,7 +42,7 @@ export const dragPieceHandler: ZoneHandler = {
         left: pct(num(s.left) + (num(s.width) - width) / 2),
         top: pct(num(s.top) + (num(s.height) - height) / 2),
       });
-      if (zone.id === MIRRORED) setStyles(el, { transform: 'scaleX(-1)' });
+      if (zone.id === MIRRORED_ON_DROP) setStyles(el, { transform: 'scaleX(-1)' });
       return;
     }
     if (el.style.left !== '') return;
@@ -52,6 +53,6 @@ export const dragPieceHandler: ZoneHandler = {
       width: pct(box.width),
       height: pct(box.height),
     });
-    if (zone.id === MIRRORED) setStyles(el, { transform: 'none' });
+    if (zone.id === MIRRORED_ON_DROP) setStyles(el, { transform: 'none' });
   },
 };

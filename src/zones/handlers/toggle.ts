@@ -79,7 +79,7 @@ export function toggleZoneState(
 
   ctx.scheduleChecks('first', zone);
   const key = pageOf(zone);
-  const decision = decideMark(zone, key, wasMarked, linked, ctx.pictureOf(zone));
+  const decision = decideMark(zone, key, wasMarked, linked, ctx.pictureOf(zone), ctx.zoneSounds);
   runToggleEffects(el, zone, decision.effects, ctx);
   if (decision.refused) return;
   if (!wasMarked) for (const rule of rules) rule.afterMark?.(tap);

@@ -59,6 +59,8 @@ export const OLDEST_ZONES: Record<string, Zone[]> = {
     z('p13_c5', 'circle-choice', 12, 70, 14, 10, { isCorrect: true }),
     z('p13_wrong', 'circle-choice', 60, 70, 14, 10, { isCorrect: false }),
   ],
+  // a piece whose pair has no drop zone: it never counts as placed
+  '22': [z('p22_drag_stray', 'drag', 20, 40, 14, 12, { pairId: 'stray' })],
   '23': [
     z('p21_farmer_top', 'circle-choice', 15, 15, 20, 20, { isCorrect: true }),
     z('p23_drag_cat', 'drag', 15, 65, 14, 12, { pairId: 'cat' }),
@@ -98,6 +100,11 @@ export const OLDEST_ZONES: Record<string, Zone[]> = {
     z('p42_drop_leaf', 'drop', 65, 20, 16, 14, { pairId: 'leaf' }),
     z('p42_drag_acorn', 'drag', 10, 60, 14, 12, { pairId: 'acorn' }),
     z('p42_drop_acorn', 'drop', 65, 60, 16, 14, { pairId: 'acorn' }),
+  ],
+  // the right page of the autumn spread: a piece with a picture of its own
+  '43': [
+    z('p43_drag_bird', 'drag', 10, 40, 14, 12, { pairId: 'bird', customImg: '01.jpg' }),
+    z('p43_drop_bird', 'drop', 65, 40, 16, 14, { pairId: 'bird' }),
   ],
   '44': [
     z('p42_mask_cloud', 'paint-choice', 10, 10, 30, 15),

@@ -27,6 +27,8 @@ describe('drag pieces on the overlay', () => {
     expect(el.getAttribute('data-original-left')).toBe('20');
     const cover = document.getElementById('placeholder_p')!;
     expect(cover.style.left).toBe('20%');
+    // the overlay lets presses through; the cover takes them itself on these keys
+    expect(cover.style.pointerEvents).toBe('auto');
     // the cover stays through later passes and goes with its piece
     rig.render();
     expect(document.getElementById('placeholder_p')).not.toBeNull();

@@ -1,7 +1,7 @@
 /** A zone engine on a bare overlay, with the earlier book's page keys, a fake viewer and recorded services. */
 import { vi } from 'vitest';
 import { SVG_NS } from '../../../src/common/svg';
-import { createZoneEngine, type ZoneEngine } from '../../../src/zones';
+import { createZoneEngine, type ZoneEngine, type ZoneHost } from '../../../src/zones';
 import type { ZoneData } from '../../../src/zones/types';
 
 /** the earlier book's page key: viewer 1 -> "1", 2 -> "__on1__", n >= 3 -> n - 1 */
@@ -31,7 +31,12 @@ export interface Rig {
   fingerTap(id: string): void;
 }
 
-export function makeRig(data: ZoneData, viewerPages: unknown[] = []): Rig {
+/** `host`: parts of the engine's host that a build changes (handlers, rules, sounds) */
+export function makeRig(
+  data: ZoneData,
+  viewerPages: unknown[] = [],
+  host: Partial<ZoneHost> = {},
+): Rig {
   document.body.replaceChildren();
   window.interactionState = undefined;
   const overlay = document.createElement('div');
@@ -61,6 +66,7 @@ export function makeRig(data: ZoneData, viewerPages: unknown[] = []): Rig {
       normalPath: () => '../files/mobile/',
       warn: (...a) => warnings.push(a),
     },
+    ...host,
   });
   const el = (id: string) => {
     const found = engine.elementOf(id);
