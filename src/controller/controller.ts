@@ -136,7 +136,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       renderZones: () => zones.renderInteractions(),
     }),
     // the zone data taken at the start, read only while the window still holds zone data
-    zoneData: () => (window.pageInteractions ? state.pageInteractions : {}),
+    zoneData: () =>
+      config.checks.keepsZoneData || window.pageInteractions ? state.pageInteractions : {},
     now: () => clock.now(),
   });
   setBeePageKeys(() => viewerPages().map((p) => config.normalizeInteractionPage(p)));
