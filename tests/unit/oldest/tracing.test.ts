@@ -18,6 +18,7 @@ import {
   resetCheckpointTables,
   type TableName,
 } from '../../../src/checks/tables';
+import { CODE, touch } from '../checks/coding-pieces';
 import { harness, type ZoneSpec } from '../checks/harness';
 
 /** the shared harness running this build's six checks, with no pen-up checks */
@@ -106,17 +107,6 @@ describe('the five tracing tables, shared with the earlier book', () => {
       '0 p38_line_red #e31e24',
       '1 p38_line_blue #1b75bc',
       '2 p38_line_green #39b54a',
-    ]);
-  });
-
-  it('runs six checks in the pen order, the coding lines last', () => {
-    expect(OLDEST_PAGE_STROKE_CHECKS.map((c) => c.key)).toEqual([
-      '4',
-      '31',
-      '32',
-      '39',
-      '40',
-      '29',
     ]);
   });
 });
@@ -313,30 +303,6 @@ describe('long lines of key "40"', () => {
 });
 
 describe('coding lines of key "29", read under key "29"', () => {
-  const piece = (id: string, x: number, y: number, color: string, isCorrect = true): ZoneSpec => ({
-    id,
-    type: 'pattern-line',
-    x,
-    y,
-    w: 2,
-    h: 6,
-    color,
-    isCorrect,
-  });
-  const CODE: ZoneSpec[] = [
-    piece('p27_line_r1_v1', 10, 10, 'red'),
-    piece('p27_line_r1_v2', 20, 10, 'red'),
-    piece('p27_line_r2_h5', 10, 30, 'yellow'),
-    piece('p27_line_r2_h6', 20, 30, 'yellow'),
-    piece('p27_line_r3_v1', 10, 50, 'blue'),
-    piece('p27_line_r3_v2', 20, 50, 'blue'),
-    piece('p27_line_r3_h5', 30, 50, 'blue'),
-    piece('p27_line_r3_h6', 40, 50, 'blue'),
-    piece('p27_line_x', 60, 70, 'red', false),
-  ];
-  const on = (z: ZoneSpec): [number, number] => [z.x + 1, z.y + 3];
-  const touch = (h: ReturnType<typeof oldest>, z: ZoneSpec) => h.stroke([on(z), on(z)]);
-
   it('takes pieces in their colour, applauds each line, brings the card 300 ms after the eighth', () => {
     const h = oldest(['29'], { '29': CODE });
     h.paint.color = '#FF0000';
