@@ -136,6 +136,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       renderZones: () => zones.renderInteractions(),
     }),
     // the zone data taken at the start, read only while the window still holds zone data
+    // (or always, in a build that keeps it)
     zoneData: () =>
       config.checks.keepsZoneData || window.pageInteractions ? state.pageInteractions : {},
     now: () => clock.now(),
