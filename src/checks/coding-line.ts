@@ -9,12 +9,26 @@ import { insideRect } from '../common/page-percent';
 import { colorMatchesPattern } from './colours';
 import type { CheckContext } from './context';
 import type { CheckEffect } from './effects';
-import { activateZone, applauseNow, right, throttleOpen, wrong } from './feedback';
+import { activateZone, applauseNow, right, throttleOpen, wrong, type WrongLimit } from './feedback';
 import type { PageStrokeCheck } from './host';
 import type { Flags } from './record-types';
 import { selectZones } from './zones';
 
-export const CODING_LINE = {
+export interface CodingLineConfig {
+  key: string;
+  /** the page key under which the zone data holds the pieces */
+  dataKey: string;
+  zoneType: string;
+  /** the pieces' boxes are widened by this on every side */
+  margin: number;
+  lines: ReadonlyArray<{ group: string; pieces: readonly string[] }>;
+  cardMs: number;
+  message: string;
+  /** when a wrong sound may come again (strictly after 1500 ms by default) */
+  wrongLimit?: WrongLimit;
+}
+
+export const CODING_LINE: CodingLineConfig = {
   key: '29',
   /** the zones of the coding page are kept under the key before it */
   dataKey: '28',
@@ -30,7 +44,7 @@ export const CODING_LINE = {
   ],
   cardMs: 300,
   message: 'Tebrikler! Kodlama çalışmasını başarıyla tamamladın! 🎨✨',
-} as const;
+};
 
 export interface CodingLineState {
   activated: Flags;
@@ -41,8 +55,8 @@ export interface CodingLineState {
 export function judgeCodingLine(
   s: CodingLineState,
   ctx: CheckContext,
+  c: CodingLineConfig = CODING_LINE,
 ): { state: CodingLineState; effects: CheckEffect[] } {
-  const c = CODING_LINE;
   const p = ctx.pagePoint(c.key);
   const touched = selectZones(ctx.zones(c.dataKey), c.zoneType).filter((z) =>
     insideRect(p, z, c.margin),
@@ -52,7 +66,8 @@ export function judgeCodingLine(
   if (fits.some((z) => s.activated[z.id])) return { state: s, effects: [] };
   const piece = fits[0];
   if (!piece) {
-    if (!throttleOpen(s.lastError, ctx.now)) return { state: s, effects: [] };
+    if (!throttleOpen(s.lastError, ctx.now, undefined, c.wrongLimit))
+      return { state: s, effects: [] };
     return { state: { ...s, lastError: ctx.now }, effects: [wrong()] };
   }
   const activated = { ...s.activated, [piece.id]: true as const };
@@ -74,8 +89,9 @@ export function judgeCodingLine(
   return { state: { activated, applauded, lastError: s.lastError }, effects };
 }
 
-export const codingLineCheck: PageStrokeCheck = {
-  key: CODING_LINE.key,
+/** the check of a coding page, made from its configuration */
+export const codingLineCheckOn = (c: CodingLineConfig): PageStrokeCheck => ({
+  key: c.key,
   name: 'coding lines by colour',
   run(ctx) {
     if (ctx.paint.isEraser) return [];
@@ -87,11 +103,13 @@ export const codingLineCheck: PageStrokeCheck = {
     };
     if (!st.get('_p27ActivatedZones')) st.set('_p27ActivatedZones', before.activated);
     if (!st.get('_p27GroupApplause')) st.set('_p27GroupApplause', before.applauded);
-    const out = judgeCodingLine(before, ctx);
+    const out = judgeCodingLine(before, ctx, c);
     st.set('_p27ActivatedZones', out.state.activated);
     st.set('_p27GroupApplause', out.state.applauded);
     if (out.state.lastError !== before.lastError)
       st.set('_p27LastErrorTime', out.state.lastError ?? null);
     return out.effects;
   },
-};
+});
+
+export const codingLineCheck: PageStrokeCheck = codingLineCheckOn(CODING_LINE);

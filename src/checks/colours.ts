@@ -132,3 +132,20 @@ export function isCorrectColorForP37(line: number, color: unknown): boolean {
   if (line === 2) return ['#4CAF50', '#8BC34A', '#CDDC39'].includes(c);
   return false;
 }
+
+/** the pencils' green */
+const PENCIL_GREEN: readonly string[] = ['#4CAF50', '#8BC34A', '#CDDC39'];
+
+/** the three long lines' colours by line: red, blue, green */
+const P38_FAMILIES: Record<number, readonly string[]> = {
+  0: PATTERN_PENS.red,
+  1: PATTERN_PENS.blue,
+  2: PENCIL_GREEN,
+};
+
+/** the three long lines' colour rule: line 0 red, line 1 blue, line 2 green; any other line: false */
+export function isCorrectColorForP38(line: number, color: unknown): boolean {
+  if (typeof color !== 'string' || !color) return false;
+  const family = P38_FAMILIES[line];
+  return !!family && family.includes(color.toUpperCase());
+}

@@ -86,7 +86,7 @@ export function lightElement(el: HTMLElement, zoneId: string, folder: string): v
   st.backgroundRepeat = 'no-repeat';
   st.backgroundPosition = 'center';
   st.backgroundColor = 'transparent';
-  st.backgroundBlendMode = 'multiply';
+  st.mixBlendMode = 'multiply';
   st.border = 'none';
   st.boxShadow = 'none';
 }

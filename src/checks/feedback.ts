@@ -41,13 +41,22 @@ export const zoneLimitOpen = (
   zoneId: string,
 ): boolean => !warned?.[zoneId];
 
-/** may a time-limited wrong sound play? strictly more than the limit since the last one */
+/**
+ * Where a time-limited wrong sound may come again: `after`, only once
+ * strictly more than the limit has passed; `from`, as soon as the whole
+ * limit has passed (the oldest build's checks).
+ */
+export type WrongLimit = 'after' | 'from';
+
+/** may a time-limited wrong sound play? by default strictly more than the limit since the last one */
 export function throttleOpen(
   last: number | null | undefined,
   now: number,
   ms = WRONG_THROTTLE_MS,
+  limit: WrongLimit = 'after',
 ): boolean {
-  return typeof last !== 'number' || now - last > ms;
+  if (typeof last !== 'number') return true;
+  return limit === 'from' ? now - last >= ms : now - last > ms;
 }
 
 export interface Celebration {

@@ -73,6 +73,8 @@ export interface CheckRecords extends ActivityRecords {
   _p27GroupApplause: Flags | null;
   _p27LastErrorTime: number | null;
   _p37LastErrorTime: number | null;
+  /** the long lines' last wrong sound (a check only the oldest build runs) */
+  _p38LastErrorTime: number | null;
   // records of checks built on this framework later
   _p48TraceState: OpenRecord | null;
   _p43StrokeState: OpenRecord | null;

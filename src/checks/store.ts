@@ -122,6 +122,7 @@ export const RECORD_REGISTRY: readonly RecordEntry[] = [
   { name: '_p27GroupApplause', init: noFlags },
   { name: '_p27LastErrorTime' },
   { name: '_p37LastErrorTime' },
+  { name: '_p38LastErrorTime' },
   { name: '_p42State', init: noFlags },
   {
     name: '_p36PaintState',

@@ -30,7 +30,7 @@ export interface CheckpointTable {
   completed: boolean;
 }
 
-/** three checkpoints per line, in line order */
+/** the checkpoints of each line, in line order */
 function rows(
   lines: Array<[number, Array<[number, number]>]>,
   extra: (line: number) => Partial<LineCheckpoint> = () => ({}),
@@ -66,6 +66,12 @@ const PENCILS = [18.5, 35.0, 51.5, 68.0];
 const P37_LINES: Record<number, { color: string; zoneId: string }> = {
   0: { color: '#e31e24', zoneId: 'p37_box_long' },
   2: { color: '#39b54a', zoneId: 'p37_box_short' },
+};
+
+const P38_LINES: Record<number, { color: string; zoneId: string }> = {
+  0: { color: '#e31e24', zoneId: 'p38_line_red' },
+  1: { color: '#1b75bc', zoneId: 'p38_line_blue' },
+  2: { color: '#39b54a', zoneId: 'p38_line_green' },
 };
 
 /** the tables; their points are the printed checkpoints of each page */
@@ -107,8 +113,45 @@ export const checkpointTables = {
     ),
     3,
   ),
-  /** a table of a page without a live check here; reset with the others */
-  p38LineCheckpoints: table([], 3),
+  /** key "40": three long coloured lines (switched off in the earlier book's builds) */
+  p38LineCheckpoints: table(
+    rows(
+      [
+        [
+          0,
+          [
+            [33.0, 24.1],
+            [47.0, 21.9],
+            [67.0, 26.3],
+            [80.0, 22.5],
+            [84.0, 24.5],
+          ],
+        ],
+        [
+          1,
+          [
+            [39.0, 46.8],
+            [53.0, 44.6],
+            [73.0, 49.0],
+            [80.0, 45.2],
+            [84.0, 47.0],
+          ],
+        ],
+        [
+          2,
+          [
+            [39.0, 69.6],
+            [53.0, 67.4],
+            [73.0, 71.8],
+            [80.0, 68.0],
+            [84.0, 70.0],
+          ],
+        ],
+      ],
+      (line) => P38_LINES[line],
+    ),
+    3,
+  ),
 };
 
 /** the coding boxes' points: only ever reset */
@@ -120,13 +163,18 @@ export const p9Kodlama = {
 
 export type TableName = keyof typeof checkpointTables;
 
-/** marks every point unvisited and clears every completion flag */
-export function resetCheckpointTables(): void {
+/** the five tracing tables: every point unvisited, the page flag down, fresh line flags */
+export function resetTracingTables(): void {
   for (const t of Object.values(checkpointTables)) {
     for (const p of t.points) p.visited = false;
     t.completed = false;
     t.completedLines = new Array<boolean>(t.completedLines.length).fill(false);
   }
+}
+
+/** marks every point unvisited and clears every completion flag, the coding boxes' too */
+export function resetCheckpointTables(): void {
+  resetTracingTables();
   for (const p of p9Kodlama.points) p.visited = false;
   p9Kodlama.completed = false;
   p9Kodlama.boxes = new Array<boolean>(6).fill(false);

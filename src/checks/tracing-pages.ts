@@ -8,7 +8,7 @@ import {
   type LineTableConfig,
 } from './archetypes/checkpoint-table';
 import { zoneTouchCheck, type ZoneTouchConfig } from './archetypes/zone-touch';
-import { isCorrectColorForP37 } from './colours';
+import { isCorrectColorForP37, isCorrectColorForP38 } from './colours';
 import { checkpointTables } from './tables';
 
 const LINES_CARD = (message: string) => ({ applauseMs: 300, cardMs: 300, message });
@@ -57,6 +57,21 @@ export const COLOUR_PENCILS: ColourPencilConfig = {
   colourFits: isCorrectColorForP37,
   errorTime: '_p37LastErrorTime',
   celebration: LINES_CARD('Tebrikler! Çizgi çalışmasını başarıyla tamamladın! ✏️✨'),
+};
+
+/** key "40": three long lines, each in its colour; switched off in the earlier book's builds */
+export const LONG_LINES: ColourPencilConfig = {
+  mode: 'colourPencils',
+  key: '40',
+  name: 'three long colour lines',
+  table: () => checkpointTables.p38LineCheckpoints,
+  tx: 6,
+  ty: 3.8,
+  lines: [0, 1, 2],
+  colourFits: isCorrectColorForP38,
+  errorTime: '_p38LastErrorTime',
+  applaudLines: true,
+  celebration: LINES_CARD('Tebrikler! Çizgi çalışmasını başarıyla tamamladın! 👏👏👏'),
 };
 
 const FOURS = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => 'four_' + n);

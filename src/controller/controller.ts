@@ -136,7 +136,9 @@ export function createController(config: BuildConfig, options: ControllerOptions
       renderZones: () => zones.renderInteractions(),
     }),
     // the zone data taken at the start, read only while the window still holds zone data
-    zoneData: () => (window.pageInteractions ? state.pageInteractions : {}),
+    // (or always, in a build that keeps it)
+    zoneData: () =>
+      config.checks.keepsZoneData || window.pageInteractions ? state.pageInteractions : {},
     now: () => clock.now(),
   });
   setBeePageKeys(() => viewerPages().map((p) => config.normalizeInteractionPage(p)));

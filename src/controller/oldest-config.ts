@@ -6,8 +6,10 @@
  * of keys "14" and "34", and none of the attach-once listeners or timers of
  * the other builds.
  */
-import { createOldestChecks } from '../checks/oldest/runner';
-import { viewerNormalPath } from '../zones/dom';
+import {
+  OLDEST_PAGE_STROKE_CHECKS,
+  resetOldestLineCheckpoints,
+} from '../checks/oldest/tracing-pages';
 import { OLDEST_COMPLETION_MEMBERS } from '../zones/oldest/members';
 import { createOldestMatching } from '../zones/oldest/match-lines';
 import { oldestZoneHandlers } from '../zones/oldest/handlers';
@@ -23,7 +25,6 @@ import { pictureKeyFromAddress, plainPageKey, plainPictureKey } from './page-key
 import type { BuildConfig } from './profile';
 import { OLDEST_SCRATCH } from './oldest-panel';
 import type { PublishedName } from './publish';
-import * as ui from './ui-wiring';
 
 /** the arrivals that start the tracing tables afresh */
 const CHECKPOINT_RESET_KEYS: readonly string[] = ['3', '4', '29', '30', '31', '32', '39', '40'];
@@ -36,29 +37,6 @@ export const OLDEST_NAMES: readonly PublishedName[] = [
   'p49ScratchCompleted',
   'InteractionController',
 ];
-
-const zonesAtRun = () => {
-  const data = window.pageInteractions;
-  return data && typeof data === 'object' ? data : {};
-};
-const dataAtRun = zonesAtRun();
-
-const checks = createOldestChecks({
-  playSound: (name) => ui.playSound(name),
-  showCelebrationModal: (message) => ui.showCelebrationModal(message),
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  now: () => Date.now(),
-  paint: () => {
-    const p = window.paintState;
-    return { color: p?.color, isEraser: !!p?.isEraser };
-  },
-  zonesOf: (key) => {
-    const list = (dataAtRun as Record<string, unknown>)[key];
-    return Array.isArray(list) ? list : [];
-  },
-  normalPath: viewerNormalPath,
-  log: (...args) => console.log(...args),
-});
 
 const matching = createOldestMatching(() => viewerPages().map((p) => plainPageKey(p)));
 
@@ -81,14 +59,15 @@ export const OLDEST_BUILD: BuildConfig = {
     autoPen: null,
   },
   checks: {
-    pageStroke: checks.pageStroke,
+    pageStroke: OLDEST_PAGE_STROKE_CHECKS,
+    keepsZoneData: true,
     endOfStroke: [],
     p46IsVisible: () => false,
     p48DirectVisible: () => false,
     directPageText: asViewerPage,
     directPages: { loop: [], four: [], maze: [] },
     pen: {
-      resetLineCheckpoints: checks.resetLineCheckpoints,
+      resetLineCheckpoints: resetOldestLineCheckpoints,
       resetStrokeFields: () => {},
       isStrokeRefused: () => false,
       scratch: OLDEST_SCRATCH,

@@ -112,6 +112,8 @@ export interface ChecksProfile {
   directPageText(page: unknown): ViewerPage;
   /** the build's own pen-side operations; the earlier book's checks' where not given */
   readonly pen?: PenChecks;
+  /** the checks keep reading the zone data taken at the start after the window lets go of it */
+  readonly keepsZoneData?: boolean;
 }
 
 /** What a build's pen input runs besides the per-sample and end-of-stroke checks. */

@@ -174,6 +174,72 @@ describe('the oldest build on its harness page', () => {
     expect(realErrors(errors)).toEqual([]);
   });
 
+  it('page 40: each long line in its colour lights its zone and applauds; all three bring the card', async () => {
+    const { page, errors } = await openOldest(session);
+    await goToPage(page, 40);
+    await penMode(page);
+    const lines: Array<[string, string, Array<[number, number]>]> = [
+      [
+        'p38_line_red',
+        '#E91E63',
+        [
+          [33, 24.1],
+          [47, 21.9],
+          [67, 26.3],
+          [80, 22.5],
+          [84, 24.5],
+        ],
+      ],
+      [
+        'p38_line_blue',
+        '#2196F3',
+        [
+          [39, 46.8],
+          [53, 44.6],
+          [73, 49],
+          [80, 45.2],
+          [84, 47],
+        ],
+      ],
+      [
+        'p38_line_green',
+        '#4CAF50',
+        [
+          [39, 69.6],
+          [53, 67.4],
+          [73, 71.8],
+          [80, 68],
+          [84, 70],
+        ],
+      ],
+    ];
+    // a line in another colour marks nothing
+    await setPaint(page, { color: '#4CAF50' });
+    await stroke(page, await Promise.all(lines[0][2].map(([x, y]) => pagePoint(page, 0, x, y))));
+    expect(await isActive(page, 'p38_line_red')).toBe(false);
+    expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    for (const [id, color, points] of lines) {
+      await setPaint(page, { color });
+      await stroke(page, await Promise.all(points.map(([x, y]) => pagePoint(page, 0, x, y))));
+      expect(await isActive(page, id)).toBe(true);
+    }
+    await page.waitForSelector('#celebration-modal');
+    expect(await cardText(page)).toContain(
+      'Tebrikler! Çizgi çalışmasını başarıyla tamamladın! 👏👏👏',
+    );
+    const heard = (await sounds(page)).slice(1);
+    expect(heard.filter((s) => s === 'dogru.mp3')).toHaveLength(15);
+    expect(heard.filter((s) => s === 'alkis.mp3')).toHaveLength(3);
+    const look = await page.$eval('.interaction-zone[data-id="p38_line_red"]', (el) => {
+      const st = (el as HTMLElement).style;
+      return { picture: st.backgroundImage, blend: st.mixBlendMode };
+    });
+    expect(look.picture).toContain('p38_line_red.png');
+    expect(look.blend).toBe('multiply');
+    expect(await page.evaluate(() => window.interactionState?.p38_line_green)).toBe('active');
+    expect(realErrors(errors)).toEqual([]);
+  });
+
   it('shows the palette on 14 and 34; its colour paints the right circles', async () => {
     const { page, errors } = await openOldest(session);
     await goToPage(page, 14);

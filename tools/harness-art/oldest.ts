@@ -3,18 +3,11 @@
  * zone data and the build's tracing tables: the zones outlined, the dashed
  * lines to trace, the red flag under the scratch-off panel of page 51.
  */
-import { OLDEST_TRACING_TABLES } from '../../src/checks/oldest/tables';
+import { tracedLines } from '../../src/checks/oldest/tracing-pages';
 import { OLDEST_SCRATCH } from '../../src/controller/oldest-panel';
 import { OLDEST_PAGES, oldestPictureName } from '../../tests/harness/oldest/book';
 import { OLDEST_ZONES } from '../../tests/harness/oldest/zones';
-import { drawPlaceholder, type HarnessPicture, type PlaceholderSpec } from './placeholder';
-
-function tracingLines(key: string): PlaceholderSpec['lines'] {
-  const table = OLDEST_TRACING_TABLES.find((t) => t.key === key);
-  if (!table) return undefined;
-  const points = table.points();
-  return table.lines.map((line) => points.filter((p) => p.line === line));
-}
+import { drawPlaceholder, type HarnessPicture } from './placeholder';
 
 export function drawOldestPicture(viewerPage: number): Uint8Array {
   const key = String(viewerPage);
@@ -24,7 +17,7 @@ export function drawOldestPicture(viewerPage: number): Uint8Array {
     label: key,
     caption: `Eski etkinlikler · ${oldestPictureName(viewerPage)}`,
     zones: OLDEST_ZONES[key],
-    lines: tracingLines(key),
+    lines: tracedLines(key),
     hidden:
       key === s.key
         ? { x0: s.box.x0, x1: s.box.x1, y0: s.box.y0, y1: s.box.y1, colour: '#E30A17' }

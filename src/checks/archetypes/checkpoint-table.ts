@@ -10,12 +10,22 @@
  *   silent until a reset.
  * - `colourPencils`: each checkpoint is visited only in its line's colour and
  *   sounds on its own; a wrong colour sounds at most once per 1500 ms; a
- *   finished line lights its zone; all lines done brings the card.
+ *   finished line lights its zone (and, where the page asks, is applauded at
+ *   once); all lines done brings the card.
  */
 import { inBox, type Pt } from '../../common/page-percent';
 import type { CheckContext } from '../context';
 import type { CheckEffect } from '../effects';
-import { celebrate, lightZone, right, throttleOpen, wrong, type Celebration } from '../feedback';
+import {
+  applauseNow,
+  celebrate,
+  lightZone,
+  right,
+  throttleOpen,
+  wrong,
+  type Celebration,
+  type WrongLimit,
+} from '../feedback';
 import type { PageStrokeCheck } from '../host';
 import type { RecordName } from '../record-types';
 import type { CheckpointTable, LineCheckpoint } from '../tables';
@@ -44,7 +54,13 @@ export interface ColourPencilConfig {
   lines: readonly number[];
   colourFits(line: number, color: string): boolean;
   /** window value holding the time of the last wrong sound */
-  errorTime: Extract<RecordName, '_p37LastErrorTime'>;
+  errorTime: Extract<RecordName, '_p37LastErrorTime' | '_p38LastErrorTime'>;
+  /** when a wrong sound may come again (strictly after 1500 ms by default) */
+  wrongLimit?: WrongLimit;
+  /** a finished line that is not the last is applauded at once */
+  applaudLines?: boolean;
+  /** the table's page flag is set when every line is done (no gate reads it) */
+  setsPageFlag?: boolean;
   celebration: Celebration;
 }
 
@@ -122,24 +138,27 @@ export function judgeColourPencils(
       if (points === t.points) points = t.points.slice();
       points[i] = { ...cp, visited: true };
       effects.push(right('sound'));
-    } else if (throttleOpen(errorTime, now)) {
+    } else if (throttleOpen(errorTime, now, undefined, c.wrongLimit)) {
       errorTime = now;
       effects.push(wrong());
     }
   });
   if (points === t.points) return { table: t, effects, errorTime };
   const completedLines = t.completedLines.slice();
-  let finished = false;
+  let completed = t.completed;
   for (const line of c.lines) {
     if (completedLines[line] || !lineVisited(points, line)) continue;
     completedLines[line] = true;
-    finished = true;
     const zoneId = points.find((cp) => cp.line === line)?.zoneId;
     if (zoneId) effects.push(lightZone(zoneId));
+    if (c.lines.every((l) => completedLines[l])) {
+      if (c.setsPageFlag) completed = true;
+      effects.push(...celebrate(c.celebration));
+    } else if (c.applaudLines) {
+      effects.push(applauseNow());
+    }
   }
-  if (finished && c.lines.every((l) => completedLines[l]))
-    effects.push(...celebrate(c.celebration));
-  return { table: { points, completedLines, completed: t.completed }, effects, errorTime };
+  return { table: { points, completedLines, completed }, effects, errorTime };
 }
 
 /** writes a judged table back into the module's table object */

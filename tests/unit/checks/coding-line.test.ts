@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { codingLineCheck } from '../../../src/checks/coding-line';
+import { CODE, on, piece, touch } from './coding-pieces';
 import { harness, type ZoneSpec } from './harness';
 
 /** the coding line alone: the digit column's own check of key "29" warns on these pieces */
@@ -9,33 +10,6 @@ function codingHarness(keys: string[], zones: Record<string, ZoneSpec[]>) {
   h.stroke = (points, options = {}) => stroke(points, { checks: [codingLineCheck], ...options });
   return h;
 }
-
-const piece = (id: string, x: number, y: number, color: string, isCorrect = true): ZoneSpec => ({
-  id,
-  type: 'pattern-line',
-  x,
-  y,
-  w: 2,
-  h: 6,
-  color,
-  isCorrect,
-});
-
-/** the eight pieces of the code, 10 apart, and a distractor */
-const CODE: ZoneSpec[] = [
-  piece('p27_line_r1_v1', 10, 10, 'red'),
-  piece('p27_line_r1_v2', 20, 10, 'rgba(231, 76, 60, 1)'),
-  piece('p27_line_r2_h5', 10, 30, 'yellow'),
-  piece('p27_line_r2_h6', 20, 30, 'yellow'),
-  piece('p27_line_r3_v1', 10, 50, 'blue'),
-  piece('p27_line_r3_v2', 20, 50, 'blue'),
-  piece('p27_line_r3_h5', 30, 50, 'blue'),
-  piece('p27_line_r3_h6', 40, 50, 'blue'),
-  piece('p27_line_x', 60, 70, 'red', false),
-];
-
-const on = (z: ZoneSpec): [number, number] => [z.x + 1, z.y + 3];
-const touch = (h: ReturnType<typeof harness>, z: ZoneSpec) => h.stroke([on(z), on(z)]);
 
 describe('coding lines by colour (key "29", zones of key "28")', () => {
   it('pieces light in their colour; a finished line is applauded; the last piece brings the card at 300 ms', () => {

@@ -4,6 +4,7 @@ import type { Clock } from '../../../src/controller/clock';
 import { createController } from '../../../src/controller/controller';
 import { OLDEST_BUILD } from '../../../src/controller/oldest-config';
 import { publishController, startControllerScript } from '../../../src/controller/script';
+import { runPageStrokeChecks } from '../../../src/checks';
 
 function countingClock(): Clock & { intervals: number[] } {
   const intervals: number[] = [];
@@ -41,5 +42,45 @@ describe('the oldest build’s start', () => {
     // the follow timer only: no page-field poll of the toolbar
     expect(afterFirst.filter((ms) => ms === 250)).toHaveLength(1);
     expect(document.querySelectorAll('#drawing-canvas')).toHaveLength(1);
+  });
+});
+
+describe('the oldest build’s pen checks and the zone data', () => {
+  const piece = {
+    id: 'p27_line_r1_v1',
+    type: 'pattern-line',
+    x: 10,
+    y: 10,
+    w: 2,
+    h: 6,
+    isCorrect: true,
+    color: 'red',
+  };
+  const w = window as unknown as Record<string, unknown>;
+
+  it.each([
+    ['the data taken when the script ran', true, { p27_line_r1_v1: true }],
+    ['nothing once the window lets go of it (the other builds)', false, {}],
+  ])('read %s', (_, keeps, taken) => {
+    delete w._p27ActivatedZones;
+    window.pageInteractions = { '29': [piece] };
+    const config = { ...OLDEST_BUILD, checks: { ...OLDEST_BUILD.checks, keepsZoneData: keeps } };
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    createController(config, { clock: countingClock(), log: () => {} });
+    delete w.pageInteractions;
+    window.paintState = { color: '#FF0000', size: 10, isEraser: false };
+    runPageStrokeChecks(
+      {
+        x: 11,
+        y: 13,
+        startX: 11,
+        startY: 13,
+        canvas: { width: 100, height: 100 } as never,
+        ctx: {} as never,
+        pageKeys: ['29'],
+      },
+      config.checks.pageStroke,
+    );
+    expect(w._p27ActivatedZones).toEqual(taken);
   });
 });
