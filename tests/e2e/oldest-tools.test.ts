@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { penMode } from './controller-support';
 import { useSession } from './support/session';
 import {
+  toolbarAsk,
   cardText,
   goToPage,
   isActive,
@@ -42,7 +43,7 @@ const dropCard = (page: Page) =>
 const soundsSince = async (page: Page, before: number) => (await sounds(page)).slice(before);
 
 describe('the oldest build’s popups, authoring tools and trackpad', () => {
-  it('paint masks of page 44 take any colour; the fourth and every later one celebrate', async () => {
+  it('paint masks of page 44 take any colour, the fourth and every later one celebrate; the reset uncolours all', async () => {
     const { page, errors } = await openOldest(session);
     await goToPage(page, 44);
     await page.waitForSelector('.interaction-zone[data-id="p42_mask_elephant"]');
@@ -79,6 +80,21 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     const o = await rectOf(page, '#page-target-overlay');
     await page.mouse.click(o.left + o.width * 0.75, o.top + 10);
     await page.waitForSelector('#paint-choice-popup', { state: 'detached' });
+
+    // the reset brings every mask back, uncoloured
+    const tinted = () =>
+      page.$$eval('#page-target-overlay .interaction-zone', (els) =>
+        els.map((el) => (el as HTMLElement).style.mixBlendMode === 'multiply'),
+      );
+    expect(await tinted()).toEqual([true, true, true, true]);
+    await toolbarAsk(page, 'Sıfırla', 'Evet');
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('#page-target-overlay .interaction-zone').length === n,
+      MASKS.length,
+    );
+    expect(await tinted()).toEqual([false, false, false, false]);
+    for (const id of MASKS) expect(await isActive(page, id)).toBe(false);
+    expect(await answers(page)).toEqual({});
     expect(realErrors(errors)).toEqual([]);
   });
 
@@ -263,6 +279,12 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       document.querySelector('.interaction-zone[data-id="p5_small_bear"].active'),
     );
     expect(await sounds(page)).toContain('dogru.mp3');
+
+    // the button hides what it showed (the bear's card out of the way)
+    await page.waitForSelector('#celebration-modal');
+    await dropCard(page);
+    await page.click('#paint-mouse-btn');
+    expect(await shown()).toEqual(['none', 'none']);
     expect(realErrors(errors)).toEqual([]);
   });
 });
