@@ -180,6 +180,53 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     expect(realErrors(errors)).toEqual([]);
   });
 
+  it('the pencil boxes of page 39 ask for the line: wrong shows a cross, both right celebrate', async () => {
+    const { page, errors } = await openOldest(session);
+    await goToPage(page, 38);
+    await page.waitForSelector('.interaction-zone[data-id="p37_box_short"]');
+
+    /** taps a box, answers its question card, waits until the card has gone */
+    const answer = async (id: string, line: 'Uzun' | 'Kısa') => {
+      await tapZone(page, id);
+      await page.waitForSelector('.line-select-overlay');
+      const question = await page.textContent('.line-select-question');
+      await page.click(`.line-select-btn:has-text("${line} Çizgi")`);
+      const feedback = await page.textContent('.line-select-feedback');
+      await page.waitForSelector('.line-select-overlay', { state: 'detached' });
+      return { question, feedback };
+    };
+
+    let before = (await sounds(page)).length;
+    expect(await answer('p37_box_long', 'Kısa')).toEqual({
+      question: 'Kırmızı kalemin altına hangi çizgiyi çizmeliyiz?',
+      feedback: 'Tekrar Dene! ❌',
+    });
+    expect(await soundsSince(page, before)).toEqual(['yanlis.mp3']);
+    expect(await answers(page)).toEqual({ p37_box_long: 'incorrect' });
+    expect(
+      await page.$eval('.interaction-zone[data-id="p37_box_long"] img', (i) =>
+        i.getAttribute('src'),
+      ),
+    ).toBe('yanlis.png');
+
+    before = (await sounds(page)).length;
+    expect(await answer('p37_box_long', 'Uzun')).toEqual({
+      question: 'Kırmızı kalemin altına hangi çizgiyi çizmeliyiz?',
+      feedback: 'Harika! Doğru Cevap! 🎉',
+    });
+    expect(await soundsSince(page, before)).toEqual(['dogru.mp3']);
+    expect((await answer('p37_box_short', 'Kısa')).question).toBe(
+      'Yeşil kalemin altına hangi çizgiyi çizmeliyiz?',
+    );
+    expect(await answers(page)).toEqual({ p37_box_long: 'correct', p37_box_short: 'correct' });
+    await page.waitForSelector('#celebration-modal');
+    expect(await cardText(page)).toContain(
+      'Tebrikler! Uzun ve kısa çizgileri başarıyla işaretledin! Harikasın! 👏👏👏',
+    );
+    expect(await sounds(page)).toContain('alkis.mp3');
+    expect(realErrors(errors)).toEqual([]);
+  });
+
   it('with the picker flag the authoring tools appear, read plain page keys and move zones', async () => {
     const plain = await openOldest(session);
     await goToPage(plain.page, 6);
