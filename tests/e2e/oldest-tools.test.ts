@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode } from './controller-support';
+import { penMode, stroke } from './controller-support';
 import { useSession } from './support/session';
 import {
+  alphaAt,
+  pagePoint,
   toolbarAsk,
   cardText,
   goToPage,
@@ -224,6 +226,37 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       'Tebrikler! Uzun ve kısa çizgileri başarıyla işaretledin! Harikasın! 👏👏👏',
     );
     expect(await sounds(page)).toContain('alkis.mp3');
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('clear keeps the drawings of other page sets; reset drops them all', async () => {
+    const { page, errors } = await openOldest(session);
+    await goToPage(page, 8);
+    await penMode(page);
+    const a = await pagePoint(page, 0, 30, 50);
+    const b = await pagePoint(page, 0, 70, 50);
+    const mid = await pagePoint(page, 0, 50, 50);
+    await stroke(page, [a, b]);
+    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
+
+    await goToPage(page, 10);
+    await stroke(page, [a, b]);
+    await toolbarAsk(page, 'Temizle', 'Evet');
+    expect(await alphaAt(page, mid[0], mid[1])).toBe(0);
+    await goToPage(page, 8);
+    await page.waitForFunction(([x, y]) => {
+      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const px = Math.floor(((x - r.left) * c.width) / r.width);
+      const py = Math.floor(((y - r.top) * c.height) / r.height);
+      return c.getContext('2d')!.getImageData(px, py, 1, 1).data[3] === 255;
+    }, mid);
+
+    await goToPage(page, 10);
+    await toolbarAsk(page, 'Sıfırla', 'Evet');
+    await goToPage(page, 8);
+    await page.waitForTimeout(300);
+    expect(await alphaAt(page, mid[0], mid[1])).toBe(0);
     expect(realErrors(errors)).toEqual([]);
   });
 
