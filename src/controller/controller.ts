@@ -186,6 +186,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     closeCelebration: ui.closeCelebration,
     log,
     paintArrivingSet: scratch ? scratch.paint : undefined,
+    bookNotFound: () => zones.showBookNotFound(),
   };
   /** the panel of the page set on screen, painted again onto the emptied canvas after a reset */
   const panelAfterReset = (canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D) => {

@@ -26,6 +26,8 @@ export interface FollowDeps {
     keys: readonly PageKey[],
     setKey: string,
   ): boolean;
+  /** a run that ends with no book rectangle measured yet (the edit mode's tooltip says so) */
+  bookNotFound?(): void;
 }
 
 export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
@@ -152,7 +154,13 @@ function stillSinceLastMeasure(
   return clockOnly && !moved;
 }
 
+/** One follow run; while no book rectangle has been measured yet, every run says so. */
 export function syncOverlay(state: ControllerState, deps: FollowDeps, force = false): void {
+  followRun(state, deps, force);
+  if (!state.follow.hasRect) deps.bookNotFound?.();
+}
+
+function followRun(state: ControllerState, deps: FollowDeps, force: boolean): void {
   const config = state.config;
   const follow = config.follow;
   const clock = state.clock;

@@ -12,6 +12,7 @@ import { browserCopyEnv, createAuthoringTools, type EditModeState } from './auth
 import { fractionOf } from './authoring/lines';
 import { clientPoint } from './authoring/pointer';
 import { cssUrl, viewerNormalPath, vibrate } from './dom';
+import { openImageModal } from './media/image-modal';
 import { defaultHandlerRegistry } from './handlers';
 import { toggleZoneState } from './handlers/toggle';
 import { drawStaticMatchLine } from './matching/lines';
@@ -76,6 +77,8 @@ export interface ZoneEngine {
   /** document-level pointerdown listener (capture): the page rules' press guards */
   singleChoiceGuard(event: Event): void;
   toggleDebugMode(active: boolean): void;
+  /** the follow step found no book on screen yet: the edit mode's tooltip says so */
+  showBookNotFound(): void;
   createToggleButton(): void;
   setupPicker(): void;
   /** the matching state back to the start, with what the rules keep beside the answers */
@@ -84,6 +87,8 @@ export interface ZoneEngine {
   toggleZoneState(el: HTMLElement, zone: InteractionZone, fromLinkedAction?: boolean): void;
   /** the element of a zone id while it is on the overlay */
   elementOf(id: string): HTMLElement | null;
+  /** the picture viewer over the whole window (no zone type opens it); false when refused */
+  openImageModal(imageSrc: unknown): boolean;
 }
 
 function guarded<A extends unknown[]>(
@@ -257,6 +262,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
       }
     },
     toggleDebugMode: (active: boolean) => authoring.toggleDebugMode(active),
+    showBookNotFound: () => authoring.showBookNotFound(),
     createToggleButton: () => authoring.createToggleButton(),
     setupPicker: () => authoring.setupPicker(),
     resetMatchState() {
@@ -268,5 +274,6 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     },
     toggleZoneState: (el, zone, linked = false) => toggleZoneState(el, zone, ctx, linked),
     elementOf: (id) => renderer.elementOf(id),
+    openImageModal: (src) => openImageModal(src, services.warn),
   };
 }

@@ -11,6 +11,10 @@ import { ZoneDragging } from './zone-dragging';
 
 const BLOCKER_ID = 'debug-mode-blocker';
 const TOOLTIP_ID = 'debug-tooltip';
+const TIP_COLOUR = '#00ff00';
+const NOT_FOUND_COLOUR = 'red';
+/** the tooltip while the book has not been found on screen yet */
+export const BOOK_NOT_FOUND_TEXT = '⚠️ Sayfa Bulunamadı.\nGeçerli resim/sayfa yok.';
 const OVERLAY_LOOK = {
   pointerEvents: 'auto',
   cursor: 'crosshair',
@@ -78,8 +82,9 @@ export class EditMode {
       const tip = doc.createElement('div');
       tip.id = TOOLTIP_ID;
       tip.style.cssText =
-        'position: fixed; left: 0; top: 0; color: #00ff00; background: rgba(0, 0, 0, 0.85); ' +
-        'font: 12px monospace; padding: 4px 6px; border-radius: 4px; pointer-events: none; z-index: ' +
+        `position: fixed; left: 0; top: 0; color: ${TIP_COLOUR}; background: rgba(0, 0, 0, 0.85); ` +
+        'font: 12px monospace; white-space: pre-line; padding: 4px 6px; border-radius: 4px; ' +
+        'pointer-events: none; z-index: ' +
         TOP_LAYER +
         ';';
       doc.body.appendChild(tip);
@@ -114,6 +119,15 @@ export class EditMode {
     }
     this.overlay = null;
     this.dragging.disable();
+  }
+
+  /** while the mode is on: the tooltip says, in red, that no page is on screen to measure against */
+  showBookNotFound(): void {
+    const state = this.host.editMode;
+    if (!state.debugMode || !state.tooltip) return;
+    state.tooltip.style.color = NOT_FOUND_COLOUR;
+    if (state.tooltip.textContent !== BOOK_NOT_FOUND_TEXT)
+      state.tooltip.textContent = BOOK_NOT_FOUND_TEXT;
   }
 
   /** places the selection rectangle between two points (fractions of the book rectangle) */
@@ -157,6 +171,7 @@ export class EditMode {
     if (!at) return;
     const from = state.isDragging ? this.start : null;
     if (from) this.updateSelectionVisuals(from, at);
+    state.tooltip.style.color = TIP_COLOUR;
     state.tooltip.textContent = tooltipText(this.host.elementCount(), at, from);
     const c = clientPoint(e);
     if (c) {

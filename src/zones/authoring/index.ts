@@ -15,6 +15,8 @@ export interface AuthoringTools {
   createToggleButton(): void;
   setupPicker(): void;
   toggleDebugMode(active: boolean): void;
+  /** the follow step found no book yet: the edit mode's tooltip says so */
+  showBookNotFound(): void;
 }
 
 export function createAuthoringTools(
@@ -26,6 +28,7 @@ export function createAuthoringTools(
     createToggleButton: () => createToggleButton(doc, host, tools),
     setupPicker: () => setupPicker(doc, host),
     toggleDebugMode: (active) => edit.toggle(active),
+    showBookNotFound: () => edit.showBookNotFound(),
   };
   return tools;
 }

@@ -112,6 +112,23 @@ export const OLDEST_ZONES: Record<string, Zone[]> = {
     z('p42_mask_umbrella', 'paint-choice', 55, 35, 30, 20),
     z('p42_mask_elephant', 'paint-choice', 30, 65, 40, 25),
   ],
+  // colour patterns: the first two form one pair, so a right pick on one colours both
+  '48': [
+    z('p48_pat_a', 'color-pattern', 15, 20, 12, 10, {
+      pairId: 'row1',
+      options: ['#1b75bc', '#ffeb3b', '#662d91'],
+      correct: '#ffeb3b',
+    }),
+    z('p48_pat_b', 'color-pattern', 45, 20, 12, 10, {
+      pairId: 'row1',
+      options: ['#1b75bc', '#ffeb3b', '#662d91'],
+      correct: '#ffeb3b',
+    }),
+    z('p48_pat_c', 'color-pattern', 30, 60, 12, 10, {
+      options: ['#76c73c', '#e91e63', '#f7931e'],
+      correct: '#f7931e',
+    }),
+  ],
   '51': [
     z('p51_z1', 'sudoku', 20, 70, 10, 8, { correctAnswer: 2 }),
     z('p51_z2', 'sudoku', 40, 70, 10, 8, { correctAnswer: 6 }),
