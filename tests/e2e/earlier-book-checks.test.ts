@@ -126,6 +126,23 @@ describe('page checks of the earlier book, with real strokes', () => {
     ).toEqual({ completed: { p14_box_red: true }, celebrated: false, wrongSoundPlayed: false });
   });
 
+  it('the tomato of key "46", read back only where each segment painted, is done by one zigzag stroke', async () => {
+    // viewer page 46 shows key "46" on the right of the spread ["45", "46"]
+    const { page } = await openAt(46);
+    await setPaint(page, { color: '#E91E63', size: 20 });
+    // rows across the tomato (x 10.5 to 54.5, y 14 to 47), each leaving it at both ends
+    const rows: Array<[number, number]> = [];
+    for (let y = 15; y <= 46; y += 2) {
+      rows.push(await pagePoint(page, 'right', 6, y), await pagePoint(page, 'right', 60, y));
+    }
+    await stroke(page, rows);
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.includes('alkis.mp3'),
+    );
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'alkis.mp3']);
+    expect(await page.evaluate(() => window._p44RiddleState)).toEqual({ completed: true });
+  });
+
   it('strokes are refused on the spread that holds key "18"', async () => {
     // viewer page 18 shows keys ["17", "18"]
     const { page } = await openAt(18);
