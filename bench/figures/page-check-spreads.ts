@@ -2,11 +2,16 @@ import type { BenchEnv, Figure, FigureRow } from '../harness';
 
 /**
  * Pointer moves on the earlier book's spreads whose pen blocks do the most
- * per sample with every block live (six box reads on key "34" beside the
- * two-box and coding checks of "33"/"34"; ten tree reads and the digits of
- * "29"; six balloon reads, the wavy paths and the ten digits of "40"/"41"),
- * and what one stroke leaves for the collector: canvas read-backs
- * (ImageData objects) and audio objects made.
+ * per sample with every block live, and what one stroke leaves for the
+ * collector: canvas read-backs (ImageData objects, and the pixels they hold)
+ * and audio objects made.
+ *
+ * The spreads: keys 33 + 34 (six box reads beside the two-box and coding
+ * checks), 29 + 30 (ten tree reads and the digits), 39 + 40 (six balloon
+ * reads, the wavy paths, the two pencils, the pepper and carrot under the
+ * pen), 41 + 42 (the ten digits' corridor and touches) and 45 + 46 (the
+ * wheels and the tomato, the largest region read under the pen). Keys 40
+ * and 41 never share a spread: viewer page 41 shows keys 39 and 40.
  */
 const MOVES = 120;
 
@@ -35,6 +40,19 @@ const six = (prefix: string, colours: string[]) =>
 const digits = (groups: string[]) =>
   groups.flatMap((g, i) => [0, 1, 2, 3, 4].map((k) => cp(`${g}_${k}`, g, 6 + i * 9, 20 + k * 4)));
 
+const TEN_DIGITS = [
+  'p40_group_1_1',
+  'p40_group_2_1',
+  'p40_group_2_2',
+  'p40_group_3_1',
+  'p40_group_3_2',
+  'p40_group_3_3',
+  'p40_group_4_1',
+  'p40_group_4_2',
+  'p40_group_4_3',
+  'p40_group_4_4',
+];
+
 const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unknown[]> }> = [
   {
     viewer: 34,
@@ -58,37 +76,43 @@ const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unkn
   },
   {
     viewer: 41,
-    label: 'keys 40 + 41: six balloon reads, wavy paths, ten digits',
-    zones: {
-      '40': six('p40_b', ['yellow', 'blue', 'green', 'red', 'yellow', 'blue']),
-      '41': digits([
-        'p40_group_1_1',
-        'p40_group_2_1',
-        'p40_group_2_2',
-        'p40_group_3_1',
-        'p40_group_3_2',
-        'p40_group_3_3',
-        'p40_group_4_1',
-        'p40_group_4_2',
-        'p40_group_4_3',
-        'p40_group_4_4',
-      ]),
-    },
+    label: 'keys 39 + 40: six balloon reads, wavy paths, pencils, pepper and carrot',
+    zones: { '40': six('p40_b', ['yellow', 'blue', 'green', 'red', 'yellow', 'blue']) },
+  },
+  {
+    viewer: 42,
+    label: 'keys 41 + 42: ten digits',
+    zones: { '41': digits(TEN_DIGITS) },
+  },
+  {
+    viewer: 46,
+    label: 'keys 45 + 46: wheels, the tomato read under the pen',
+    zones: {},
   },
 ];
 
 const initScript = (zones: object) => `
   window.pageInteractions = ${JSON.stringify(zones)};
   window.__moveT0 = 0;
-  window.__made = { imageData: 0, audio: 0 };
+  window.__made = { imageData: 0, pixels: 0, audio: 0 };
   window.addEventListener('pointermove', () => { window.__moveT0 = performance.now(); }, { capture: true });
   HTMLMediaElement.prototype.play = function () { return Promise.resolve(); };
   const read = CanvasRenderingContext2D.prototype.getImageData;
-  CanvasRenderingContext2D.prototype.getImageData = function (...a) { window.__made.imageData++; return read.apply(this, a); };
+  CanvasRenderingContext2D.prototype.getImageData = function (...a) {
+    window.__made.imageData++;
+    window.__made.pixels += a[2] * a[3];
+    return read.apply(this, a);
+  };
   const A = window.Audio;
   window.Audio = function (...a) { window.__made.audio++; return new A(...a); };
   window.Audio.prototype = A.prototype;
 `;
+
+interface Made {
+  imageData: number;
+  pixels: number;
+  audio: number;
+}
 
 const pct = (s: number[], q: number) => {
   const v = [...s].sort((a, b) => a - b);
@@ -130,8 +154,9 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
     });
     const y0 = rect.top + rect.height * 0.4;
     await page.evaluate(() => {
-      const m = (window as unknown as { __made: { imageData: number; audio: number } }).__made;
+      const m = (window as unknown as { __made: Made }).__made;
       m.imageData = 0;
+      m.pixels = 0;
       m.audio = 0;
     });
     await page.mouse.move(rect.left + rect.width * 0.05, y0);
@@ -142,10 +167,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
     }
     await page.mouse.up();
     const out = await page.evaluate(() => {
-      const w = window as unknown as {
-        __allMoves: number[];
-        __made: { imageData: number; audio: number };
-      };
+      const w = window as unknown as { __allMoves: number[]; __made: Made };
       return { samples: w.__allMoves, made: w.__made };
     });
     if (!out.samples.length) return [env.na(s.label, 'no move reached the canvas', 'ms')];
@@ -163,6 +185,13 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
         'ImageData',
         undefined,
         `${out.made.imageData} ImageData, ${out.made.audio} Audio`,
+      ),
+      env.row(
+        `one stroke of ${MOVES} moves, ${s.label}: pixels read back`,
+        [out.made.pixels],
+        'px',
+        undefined,
+        `${(out.made.pixels / 1000).toFixed(1)}k pixels, ${((out.made.pixels * 4) / 1024).toFixed(0)} KiB of ImageData`,
       ),
     ];
   } finally {

@@ -4,6 +4,7 @@
  * hive page. If its picture cannot be loaded the empty layer is taken away
  * again and the flight may start anew.
  */
+import { noteCanvasPainted } from '../common/canvas-writes';
 
 export interface BeeHost {
   /** the viewer's current pages as page keys (empty when it reports none) */
@@ -84,13 +85,20 @@ export function animateP23BeeToFamily(currentPages: readonly string[], host: Bee
       ctx.save();
       ctx.globalCompositeOperation = 'source-over';
       ctx.fillStyle = 'rgb(252, 239, 223)';
-      ctx.fillRect(
-        pageCanvasLeft + pageCanvasW * 0.46,
-        canvas.height * 0.65,
-        pageCanvasW * 0.12,
-        canvas.height * 0.105,
-      );
+      const cover = {
+        left: pageCanvasLeft + pageCanvasW * 0.46,
+        top: canvas.height * 0.65,
+        width: pageCanvasW * 0.12,
+        height: canvas.height * 0.105,
+      };
+      ctx.fillRect(cover.left, cover.top, cover.width, cover.height);
       ctx.restore();
+      noteCanvasPainted({
+        left: Math.floor(cover.left) - 1,
+        top: Math.floor(cover.top) - 1,
+        width: Math.ceil(cover.width) + 2,
+        height: Math.ceil(cover.height) + 2,
+      });
     }
     const end = `translate(0px, ${-rise}px) rotate(0deg) scale(1)`;
     const land = () => {

@@ -5,7 +5,6 @@
  * with a toolbar colour outside its list warns once per stroke; six boxes
  * done celebrate once.
  */
-import { sampleCoverage } from '../common/coverage';
 import { insideRect, regionToPixels } from '../common/page-percent';
 import { PEN_LISTS, pixelTest, type PixelFamily } from './colours';
 import type { CheckContext } from './context';
@@ -121,7 +120,7 @@ export function judgeBoxColouring(ctx: CheckContext, c: BoxColouringConfig): Che
     });
     if (!ctx.changed(rect)) continue;
     if (!family) continue;
-    const cov = sampleCoverage(ctx.pixels, rect, {
+    const cov = ctx.coverage(rect, {
       k: BOX_K,
       passes: pixelTest(family, BOX_ALPHA),
     });

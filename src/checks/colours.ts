@@ -63,21 +63,40 @@ export const PIXEL_FAMILIES = {
 
 export type PixelFamilyName = keyof typeof PIXEL_FAMILIES;
 
+const channelOf = (c: Channel, r: number, g: number, b: number) =>
+  c === 'r' ? r : c === 'g' ? g : b;
+
 export function meetsFamily(f: PixelFamily, r: number, g: number, b: number): boolean {
-  const c = { r, g, b };
   for (const rule of f.rules) {
-    const bound = rule.of ? rule.value * c[rule.of] : rule.value;
-    const v = c[rule.channel];
+    const bound = rule.of ? rule.value * channelOf(rule.of, r, g, b) : rule.value;
+    const v = channelOf(rule.channel, r, g, b);
     if (rule.op === '>' ? !(v > bound) : rule.op === '>=' ? !(v >= bound) : !(v < bound))
       return false;
   }
   return true;
 }
 
-/** a pixel test: alpha above the limit and the family's rules */
-export function pixelTest(family: PixelFamily, alphaAbove: number) {
-  return (r: number, g: number, b: number, a: number): boolean =>
-    a > alphaAbove && meetsFamily(family, r, g, b);
+export type PixelTest = (r: number, g: number, b: number, a: number) => boolean;
+
+const madeTests = new WeakMap<PixelFamily, Map<number, PixelTest>>();
+
+/**
+ * A pixel test: alpha above the limit and the family's rules. The same
+ * family and limit give the same function, by which the coverage of a
+ * region is known again from one sample to the next.
+ */
+export function pixelTest(family: PixelFamily, alphaAbove: number): PixelTest {
+  let byAlpha = madeTests.get(family);
+  if (!byAlpha) {
+    byAlpha = new Map();
+    madeTests.set(family, byAlpha);
+  }
+  let test = byAlpha.get(alphaAbove);
+  if (!test) {
+    test = (r, g, b, a) => a > alphaAbove && meetsFamily(family, r, g, b);
+    byAlpha.set(alphaAbove, test);
+  }
+  return test;
 }
 
 /** toolbar colour lists (lower case), as the warnings compare them */

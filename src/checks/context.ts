@@ -3,7 +3,13 @@
  * the page keys, the sample in canvas pixels and its page point per key, the
  * canvas size, the paint, the time, the pixels and the zone data.
  */
-import { contextPixelReader, type PixelReader } from '../common/coverage';
+import {
+  contextPixelReader,
+  sampleCoverage,
+  type Coverage,
+  type CoverageSpec,
+  type PixelReader,
+} from '../common/coverage';
 import {
   pageSide,
   toPagePercent,
@@ -32,6 +38,8 @@ export interface CheckContext {
   paint: PaintView;
   now: number;
   pixels: PixelReader;
+  /** the coverage of a region read from `pixels` now (read back only where it may have changed) */
+  coverage(rect: PixelRect, spec: CoverageSpec): Coverage;
   /**
    * might paint inside this pixel rectangle have changed since the last
    * sample? Only the segment just drawn paints between two samples of a
@@ -62,6 +70,8 @@ export interface ContextInput {
   pixels: PixelReader;
   /** the canvas area painted since the last sample; null: anything may have changed */
   painted?: PixelRect | null;
+  /** measures a region's coverage; a whole read of `pixels` where not given */
+  coverage?: (rect: PixelRect, spec: CoverageSpec) => Coverage;
   store: RecordStore;
   /** the zone data the controller took at its start */
   zoneData: () => unknown;
@@ -84,6 +94,7 @@ export function makeContext(input: ContextInput): CheckContext {
     paint: input.paint ?? NO_PAINT,
     now: input.now,
     pixels: input.pixels,
+    coverage: input.coverage ?? ((rect, spec) => sampleCoverage(input.pixels, rect, spec)),
     changed: (r) => {
       const d = input.painted;
       if (!d) return true;

@@ -4,7 +4,7 @@
  * 2) and done once enough of it passes its colour test. Each page has its
  * own rule on which regions are looked at, its done condition and reward.
  */
-import { coverageReaches, sampleCoverage } from '../common/coverage';
+import { coverageReaches } from '../common/coverage';
 import { insideRect, regionToPixels, type PctRect } from '../common/page-percent';
 import { pixelTest, type PixelFamily } from './colours';
 import type { CheckContext } from './context';
@@ -123,7 +123,7 @@ export function regionPasses(
     insetY: inset,
     clip: false,
   });
-  const cov = sampleCoverage(ctx.pixels, rect, {
+  const cov = ctx.coverage(rect, {
     k,
     minStride: TABLE_MIN_STRIDE,
     passes: pixelTest(TABLE_FAMILIES[r.family], TABLE_ALPHA),

@@ -6,7 +6,6 @@
  * stroke leaves the figures or paints a band in the wrong colour, and
  * celebrate once the page is complete.
  */
-import { sampleCoverage } from '../common/coverage';
 import {
   centreOf,
   distToSegment,
@@ -78,7 +77,7 @@ export const digitsTreesCheck = gated('29', 'digits and trees', (ctx) => {
       insetY: c.tree.inset,
     });
     if (!ctx.changed(rect)) continue;
-    const cov = sampleCoverage(ctx.pixels, rect, { k: c.tree.k, passes: treePaint });
+    const cov = ctx.coverage(rect, { k: c.tree.k, passes: treePaint });
     if (cov.kept > 0 && cov.passed / cov.kept >= c.tree.threshold)
       treesCompleted = { ...treesCompleted, [t.id]: true };
   }

@@ -3,7 +3,10 @@
  * controller hands in once, and the runners that build the context of each
  * sample or stroke end, run the checks in order and carry out their effects.
  */
+import { takeCanvasWrites } from '../common/canvas-writes';
 import { contextPixelReader } from '../common/coverage';
+import { CoverageCache } from '../common/coverage-cache';
+import type { PixelRect } from '../common/page-percent';
 import { makeContext, type CheckContext } from './context';
 import { animateP23BeeToFamily } from './bee';
 import { slideZone } from './slide';
@@ -160,32 +163,66 @@ export function setCheckHost(h: Partial<CheckHost>): void {
 
 /**
  * The canvas area that the pen has painted since the last sample of the
- * stroke. Paint reaches the canvas between samples only through the segment
- * drawn before each sample; anything else (a tap, a restored drawing, a
- * clear) happens between strokes or with another page set, and counts as
- * changing everything.
+ * stroke. Paint reaches the canvas between samples through the segment
+ * drawn before each sample, and through the other writers that hand in
+ * what they painted (common/canvas-writes); a clear, a restored or redrawn
+ * drawing, a pen-down, another page set or canvas size count as changing
+ * everything.
  */
-let lastSample: { x: number; y: number; keys: string; width: number; height: number } | null = null;
+let lastSample: {
+  x: number;
+  y: number;
+  keys: string;
+  width: number;
+  height: number;
+  rewrites: number;
+} | null = null;
+
+/** the regions' coverage over the samples of a stroke */
+const strokeCoverage = new CoverageCache();
 
 /** everything may have changed: at each pen-down, and for painters outside the pen's strokes */
 export function markCanvasChanged(): void {
   lastSample = null;
 }
 
-function paintedSince(sample: StrokeSample, width: number, height: number, brush: number) {
+function paintedSince(
+  sample: StrokeSample,
+  width: number,
+  height: number,
+  brush: number,
+): PixelRect | null {
   const keys = sample.pageKeys.join(',');
+  const writes = takeCanvasWrites();
   const prev = lastSample;
-  lastSample = { x: sample.x, y: sample.y, keys, width, height };
-  if (!prev || prev.keys !== keys || prev.width !== width || prev.height !== height) return null;
+  lastSample = { x: sample.x, y: sample.y, keys, width, height, rewrites: writes.rewrites };
+  if (
+    !prev ||
+    prev.keys !== keys ||
+    prev.width !== width ||
+    prev.height !== height ||
+    prev.rewrites !== writes.rewrites
+  )
+    return null;
   // the segment's box, grown by the brush radius and a pixel of smoothing
   const r = brush / 2 + 2;
   const left = Math.floor(Math.min(prev.x, sample.x) - r);
   const top = Math.floor(Math.min(prev.y, sample.y) - r);
-  return {
+  const segment = {
     left,
     top,
     width: Math.ceil(Math.max(prev.x, sample.x) + r) - left,
     height: Math.ceil(Math.max(prev.y, sample.y) + r) - top,
+  };
+  const other = writes.painted;
+  if (!other) return segment;
+  const l = Math.min(segment.left, other.left);
+  const t = Math.min(segment.top, other.top);
+  return {
+    left: l,
+    top: t,
+    width: Math.max(segment.left + segment.width, other.left + other.width) - l,
+    height: Math.max(segment.top + segment.height, other.top + other.height) - t,
   };
 }
 
@@ -201,7 +238,9 @@ export function runPageStrokeChecks(
   const paint = window.paintState;
   const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
   const painted = paintedSince(sample, width, height, size);
+  strokeCoverage.advance(painted);
   if (!checks.some((c) => waitsFor(c, sample.pageKeys))) return;
+  const pixels = contextPixelReader(sample.ctx);
   const ctx = makeContext({
     keys: sample.pageKeys,
     x: sample.x,
@@ -212,7 +251,8 @@ export function runPageStrokeChecks(
     height,
     paint,
     now: h.now(),
-    pixels: contextPixelReader(sample.ctx),
+    pixels,
+    coverage: (rect, spec) => strokeCoverage.measure(pixels, rect, spec),
     painted,
     store: h.store,
     zoneData: h.zoneData,

@@ -3,7 +3,7 @@
  * from one end to the other in order (either direction), and the small
  * balloons painted with any colour.
  */
-import { coverageReaches, sampleCoverage } from '../common/coverage';
+import { coverageReaches } from '../common/coverage';
 import { centreOf, insideRect, regionToPixels, type Pt } from '../common/page-percent';
 import { PIXEL_FAMILIES, pixelTest } from './colours';
 import type { CheckContext } from './context';
@@ -79,7 +79,7 @@ export function judgeOrderedFour(
     if (balloons[b.id] || !insideRect(p, b)) continue;
     const rect = regionToPixels(b, side, ctx.width, ctx.height);
     if (!ctx.changed(rect)) continue;
-    const cov = sampleCoverage(ctx.pixels, rect, {
+    const cov = ctx.coverage(rect, {
       k: c.balloons.k,
       mask: 'ellipse',
       passes: pixelTest(PIXEL_FAMILIES.anyPaint, c.balloons.alphaAbove),

@@ -3,7 +3,7 @@
  * as the pen passes (animals to their homes, milk to the buckets), healthy
  * foods that warn when crossed out, and balloons counted per group.
  */
-import { coverageReaches, sampleCoverage } from '../common/coverage';
+import { coverageReaches } from '../common/coverage';
 import { insideRect, regionToPixels } from '../common/page-percent';
 import { PIXEL_FAMILIES, pixelTest } from './colours';
 import type { CheckContext } from './context';
@@ -172,7 +172,7 @@ export const balloonCountsCheck: PageStrokeCheck = {
     const side = ctx.side(c.key);
     for (const z of touched) {
       const rect = regionToPixels(z, side, ctx.width, ctx.height);
-      const cov = sampleCoverage(ctx.pixels, rect, { k: c.k, mask: 'ellipse', passes: anyPaint });
+      const cov = ctx.coverage(rect, { k: c.k, mask: 'ellipse', passes: anyPaint });
       painted[z.id] = coverageReaches(cov, c.threshold);
     }
     const groups = new Map<string, { need: number; have: number }>();

@@ -144,8 +144,12 @@ function wrongOnce() {
   return { wrongSoundPlayed: false };
 }
 
+/** the registry by name, made at the first look-up (checks ask for their record at every sample) */
+let byName: Map<RecordName, RecordEntry> | null = null;
+
 function entry<N extends RecordName>(name: N): RecordEntry<N> {
-  const e = RECORD_REGISTRY.find((r) => r.name === name);
+  if (!byName) byName = new Map(RECORD_REGISTRY.map((r) => [r.name, r]));
+  const e = byName.get(name);
   if (!e) throw new Error('page-check record not registered: ' + name);
   return e as unknown as RecordEntry<N>;
 }

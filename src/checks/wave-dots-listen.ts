@@ -4,6 +4,7 @@
  * their page-field gate is open, and feed wave-dots.ts. The wave check draws
  * its stroke on the drawing canvas itself.
  */
+import { noteCanvasPainted } from '../common/canvas-writes';
 import type { ListenerGroup } from '../common/listener-table';
 import { pressRows, type DirectCheckHost } from './direct-host';
 import type { CheckServices } from './effects';
@@ -108,6 +109,15 @@ export function p46TraceGroup(host: DirectCheckHost, services: CheckServices): L
     ctx.moveTo(last.x, last.y);
     ctx.lineTo(to.x, to.y);
     ctx.stroke();
+    const r = ctx.lineWidth / 2 + 2;
+    const left = Math.floor(Math.min(last.x, to.x) - r);
+    const top = Math.floor(Math.min(last.y, to.y) - r);
+    noteCanvasPainted({
+      left,
+      top,
+      width: Math.ceil(Math.max(last.x, to.x) + r) - left,
+      height: Math.ceil(Math.max(last.y, to.y) + r) - top,
+    });
   };
 
   const down = (e: PointerEvent) => {

@@ -131,7 +131,8 @@ export function showPage47NumberMenu(box: HTMLElement, services: CheckServices):
       const out = judgeNumber(
         label,
         zone.correctAnswer,
-        Object.keys(answers).length,
+        answers,
+        zone.id,
         boxes.length,
         window._p47NumbersCelebrated === true,
       );

@@ -39,17 +39,25 @@ export function judgeCircle(
   return { state, effects };
 }
 
-/** a number chosen for a box: right fills it, wrong leaves the menu open */
+/**
+ * A number chosen for a box: right fills it, wrong leaves the menu open. The
+ * boxes celebrate once the answered ids, this box among them, reach the
+ * number of boxes; a box answered again after its zones were drawn anew
+ * counts once.
+ */
 export function judgeNumber(
   label: string,
   answer: unknown,
-  answered: number,
+  answered: Readonly<Record<string, unknown>>,
+  boxId: string,
   boxes: number,
   celebrated: boolean,
 ): { right: boolean; celebrate: boolean; effects: CheckEffect[] } {
   if (label !== String(answer)) return { right: false, celebrate: false, effects: [wrong()] };
   const effects: CheckEffect[] = [right('correct')];
-  const celebrate = answered + 1 >= boxes && !celebrated;
+  const count =
+    Object.keys(answered).length + (Object.prototype.hasOwnProperty.call(answered, boxId) ? 0 : 1);
+  const celebrate = count >= boxes && !celebrated;
   if (celebrate) effects.push(...tapCelebration(NUMBERS_MESSAGE));
   return { right: true, celebrate, effects };
 }

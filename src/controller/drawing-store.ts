@@ -9,6 +9,7 @@
  * dropped; a set left again before its picture came back keeps the old
  * picture with what was drawn since on top.
  */
+import { noteCanvasRewritten } from '../common/canvas-writes';
 import type { DrawingCodec } from './drawing-codecs';
 
 interface Entry<T> {
@@ -178,6 +179,7 @@ export function drawPicture(
   if (keptWidth === targetWidth && keptHeight === targetHeight) ctx.drawImage(image, 0, 0);
   else ctx.drawImage(image, 0, 0, targetWidth, targetHeight);
   ctx.restore();
+  noteCanvasRewritten();
 }
 
 /** a new canvas of the same size; with `blank` false it holds a copy of the source */

@@ -143,26 +143,14 @@ export function setupCanvasEvents(
   /*
    * The canvas's screen box, read at the press and kept for the stroke: only
    * the follow step moves the canvas, and it does so through the canvas's own
-   * inline place and bitmap size, so a box is read again when those differ.
+   * inline style and bitmap size, so a box is read again when those differ.
+   * The style is compared as its attribute text: one read, where each style
+   * property read would be written out anew at every move.
    */
   let box: CanvasBox | null = null;
   let boxKey = '';
-  const placeKey = () => {
-    const st = canvas.style;
-    return (
-      st.left +
-      ' ' +
-      st.top +
-      ' ' +
-      st.width +
-      ' ' +
-      st.height +
-      ' ' +
-      canvas.width +
-      ' ' +
-      canvas.height
-    );
-  };
+  const placeKey = () =>
+    (canvas.getAttribute('style') ?? '') + '|' + canvas.width + 'x' + canvas.height;
   const strokeBox = (): CanvasBox => {
     const key = placeKey();
     if (!box || key !== boxKey) {

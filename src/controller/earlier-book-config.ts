@@ -60,11 +60,12 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
     p46IsVisible: fieldIs(46),
     p48DirectVisible: fieldIs(48),
     directPageText: asViewerPage,
-    // only the viewer page that holds each activity: its neighbour one lower is another picture
+    // each check's viewer page first, then the one below it (the page key of its picture),
+    // which a view that reports only that number is taken to show
     directPages: {
-      loop: [asViewerPage(53)],
-      four: [asViewerPage(42)],
-      maze: [asViewerPage(45)],
+      loop: ['53', '52'].map(asViewerPage),
+      four: ['42', '41'].map(asViewerPage),
+      maze: ['45', '44'].map(asViewerPage),
     },
   },
   zones: { loneCoverKey: asPageKey('2'), pageRules: EARLIER_BOOK_ZONE_RULES },

@@ -11,6 +11,7 @@ import { clearBitmap, type ControllerState } from './state';
 import { viewerFlags, viewerPages } from './viewer';
 import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from './visible-rect';
 import { copyCanvas } from './drawing-store';
+import { noteCanvasRewritten } from '../common/canvas-writes';
 import { watchLayout, type LayoutWatch } from '../common/layout-watch';
 
 export interface FollowDeps {
@@ -73,6 +74,7 @@ export function resizeBitmap(
   const copy = hadPixels ? copyCanvas(canvas) : null;
   canvas.width = w;
   canvas.height = h;
+  noteCanvasRewritten();
   if (copy && w > 0 && h > 0) {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -1,4 +1,5 @@
 /** The controller's private state, shared by its parts inside the bundle. */
+import { noteCanvasRewritten } from '../common/canvas-writes';
 import type { Clock } from './clock';
 import type { BuildConfig, VisibleRect } from './context';
 import type { PageSetDrawingStore } from './drawing-store';
@@ -44,4 +45,5 @@ export function clearBitmap(canvas: HTMLCanvasElement, ctx: CanvasRenderingConte
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.restore();
+  noteCanvasRewritten();
 }

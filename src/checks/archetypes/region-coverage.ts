@@ -19,7 +19,7 @@
  *   nothing);
  * - `threshold` (or each inline region's own), `count` and the celebration.
  */
-import { coverageReaches, sampleCoverage, type CoverageMask } from '../../common/coverage';
+import { coverageReaches, type CoverageMask } from '../../common/coverage';
 import { insideRect, regionToPixels, type PctRect } from '../../common/page-percent';
 import {
   PEN_LISTS,
@@ -138,7 +138,7 @@ export function judgeRegionCoverage(
     });
     // unchanged since the last sample, which found it unfinished
     if (!ctx.changed(rect)) continue;
-    const coverage = sampleCoverage(ctx.pixels, rect, {
+    const coverage = ctx.coverage(rect, {
       k: c.k,
       minStride: c.minStride,
       mask: c.mask,

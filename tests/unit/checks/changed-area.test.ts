@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { noteCanvasPainted, noteCanvasRewritten } from '../../../src/common/canvas-writes';
 import { markCanvasChanged, runPageStrokeChecks, type CheckHost } from '../../../src/checks/host';
 import { paintingCheck } from '../../../src/checks/painting-pages';
 import { objectStore } from '../../../src/checks/store';
@@ -55,22 +56,27 @@ describe('regions are read again only where the pen has painted since the last s
     markCanvasChanged();
   });
 
-  it('the first sample of a stroke reads every unfinished region; later samples only those the segment touches', () => {
+  /** the box each read lies in, by its left edge */
+  const boxesRead = () => reads.map((r) => (r.x < 400 ? 'red' : r.x < 750 ? 'blue' : 'green'));
+
+  it('the first sample of a stroke reads every unfinished region whole; later samples only the part the segment touches', () => {
     sample(100, 500);
-    expect(reads).toHaveLength(3);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
     reads = [];
     sample(120, 500);
-    // the red box starts at x 0 (inset 6 %): only it is touched
-    expect(reads.map((r) => r.x)).toEqual([12]);
+    // the red box (x 12 to 188 with its inset) is touched by the segment from x 100 to 120
+    expect(boxesRead()).toEqual(['red']);
+    expect(reads[0].x).toBeGreaterThanOrEqual(100 - 12 - 1);
+    expect(reads[0].x + reads[0].w).toBeLessThanOrEqual(120 + 12 + 2);
     reads = [];
     // a long segment from the red box to the green one touches all three
     sample(900, 500);
-    expect(reads).toHaveLength(3);
+    expect(boxesRead()).toEqual(['red', 'blue', 'green']);
     reads = [];
     // back up out of the green box (touching it), then beside every box: no read
     sample(900, 100);
     sample(905, 100);
-    expect(reads.map((r) => r.x)).toEqual([762]);
+    expect(boxesRead()).toEqual(['green']);
     reads = [];
     sample(910, 100);
     expect(reads).toHaveLength(0);
@@ -82,7 +88,7 @@ describe('regions are read again only where the pen has painted since the last s
     reads = [];
     markCanvasChanged();
     sample(910, 100);
-    expect(reads).toHaveLength(3);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
     reads = [];
     sample(915, 100, ['15', '16']);
     expect(reads).toHaveLength(3);
@@ -91,5 +97,18 @@ describe('regions are read again only where the pen has painted since the last s
     sample(700, 100, ['15', '16']);
     expect(reads).toHaveLength(3);
     canvas.width = 1000;
+  });
+
+  it('a canvas cleared or redrawn outside the strokes makes every region count as changed; paint handed in is read again', () => {
+    sample(100, 500);
+    sample(120, 500);
+    reads = [];
+    noteCanvasRewritten();
+    sample(125, 500);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
+    reads = [];
+    noteCanvasPainted({ left: 450, top: 450, width: 20, height: 20 });
+    sample(126, 500);
+    expect(boxesRead()).toEqual(['red', 'blue']);
   });
 });

@@ -27,10 +27,18 @@ describe('circling the 4s', () => {
 
 describe('number boxes and pattern rows', () => {
   it('a wrong number is wrong; the last right one celebrates once', () => {
-    expect(files(judgeNumber('2', 3, 0, 2, false).effects)).toEqual(['yanlis.mp3']);
-    expect(judgeNumber('3', 3, 0, 2, false).celebrate).toBe(false);
-    expect(files(judgeNumber('3', 3, 1, 2, false).effects)).toHaveLength(3);
-    expect(judgeNumber('3', 3, 1, 2, true).celebrate).toBe(false);
+    expect(files(judgeNumber('2', 3, {}, 'p47_box_a', 2, false).effects)).toEqual(['yanlis.mp3']);
+    expect(judgeNumber('3', 3, {}, 'p47_box_a', 2, false).celebrate).toBe(false);
+    const last = judgeNumber('3', 3, { p47_box_a: true }, 'p47_box_b', 2, false);
+    expect(files(last.effects)).toEqual(['dogru.mp3', 'after 400', 'after 450']);
+    expect(judgeNumber('3', 3, { p47_box_a: true }, 'p47_box_b', 2, true).celebrate).toBe(false);
+  });
+
+  it('a box answered again after its zones were drawn anew counts once towards the celebration', () => {
+    const again = judgeNumber('3', 3, { p47_box_a: true }, 'p47_box_a', 2, false);
+    expect(again.right).toBe(true);
+    expect(again.celebrate).toBe(false);
+    expect(files(again.effects)).toEqual(['dogru.mp3']);
   });
 
   it('a free row holding the release point is hovered even with the centre outside; a filled row is not', () => {
