@@ -1,0 +1,237 @@
+/**
+ * Real input on the earlier book's harness page: which listener sees a press
+ * first and what a listener that takes it keeps from the others, fast
+ * strokes whose samples come coalesced, the page that refuses strokes, the
+ * wrong-item taps, the hive's bee, and two fingers at once.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useSession } from './support/session';
+import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './controller-support';
+import {
+  RECORD_SOUNDS,
+  goToViewerPage,
+  openEarlierBook,
+  pointOn,
+  sounds,
+  waitForSounds,
+  type EarlierBookOptions,
+} from './earlier-book-support';
+import type { Pt } from './support/fingers';
+
+const session = useSession();
+
+/**
+ * Where a press got to: a document capture listener registered before any
+ * of the page's own (so after the window's capture listeners and before the
+ * document's), and a window listener in the bubble phase (what got past
+ * every element's own handlers).
+ */
+const RECORD_REACH = `
+  window.__reach = [];
+  const name = (t) => (t && t.getAttribute && (t.getAttribute('data-id') || t.id)) || '';
+  ['pointerdown', 'pointermove', 'click'].forEach(function (type) {
+    document.addEventListener(type, function (e) {
+      window.__reach.push({ at: 'document', type: type, target: name(e.target), prevented: e.defaultPrevented });
+    }, true);
+    window.addEventListener(type, function (e) {
+      window.__reach.push({ at: 'bubble', type: type, target: name(e.target), prevented: e.defaultPrevented });
+    }, false);
+  });
+`;
+
+interface Reach {
+  at: 'document' | 'bubble';
+  type: string;
+  target: string;
+  prevented: boolean;
+}
+
+const reach = (page: Page): Promise<Reach[]> =>
+  page.evaluate(() => (window as unknown as { __reach: Reach[] }).__reach.slice());
+
+const clearReach = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    (window as unknown as { __reach: Reach[] }).__reach.length = 0;
+  });
+
+async function open(viewerPage: number, options: EarlierBookOptions = {}) {
+  const opened = await openEarlierBook(session, {
+    ...options,
+    initScript: [RECORD_SOUNDS, RECORD_REACH, options.initScript ?? ''].join('\n'),
+  });
+  await goToViewerPage(opened.page, viewerPage);
+  return opened;
+}
+
+/** the centre of the first element of a selector, in window pixels */
+const centreOf = (page: Page, selector: string): Promise<Pt> =>
+  page.$eval(selector, (el) => {
+    const r = el.getBoundingClientRect();
+    return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
+  });
+
+/** the element a press at a window point lands on */
+const topAt = (page: Page, [x, y]: Pt): Promise<string> =>
+  page.evaluate(
+    ([px, py]) => {
+      const el = document.elementFromPoint(px, py);
+      return (el && (el.getAttribute('data-id') || el.id)) || '';
+    },
+    [x, y] as const,
+  );
+
+/** a window point at percent of the drawing canvas's box */
+async function onCanvas(page: Page, x: number, y: number): Promise<Pt> {
+  const b = await canvasBox(page);
+  return [b.left + (b.width * x) / 100, b.top + (b.height * y) / 100];
+}
+
+describe('which listener sees a press, and what one that takes it keeps from the rest', () => {
+  it('a press on an unfinished number box stops at the window: the document, the box and the viewer never see it', async () => {
+    const { page } = await open(49, {
+      pageInteractions: {
+        '48': [
+          { id: 'p47_box_1', type: 'circle-choice', x: 30, y: 30, w: 10, h: 10, correctAnswer: 3 },
+          { id: 'p47_box_2', type: 'circle-choice', x: 60, y: 30, w: 10, h: 10, correctAnswer: 2 },
+        ],
+      },
+    });
+    const box = '.interaction-zone[data-id="p47_box_1"]';
+    await page.waitForSelector(box);
+    const at = await centreOf(page, box);
+    expect(await topAt(page, at)).toBe('p47_box_1');
+    await clearReach(page);
+    await page.mouse.click(at[0], at[1]);
+    await page.waitForSelector('#p47_direct_number_menu');
+    // the press did not get past the window's capture phase, nor did anything of the tap reach the box
+    const tapped = await reach(page);
+    expect(tapped.filter((r) => r.type === 'pointerdown')).toEqual([]);
+    expect(tapped.filter((r) => r.type === 'click' && r.target === 'p47_box_1')).toEqual([]);
+    expect(await sounds(page)).toEqual([]);
+
+    const three = await centreOf(page, '#p47_direct_number_menu button:nth-child(3)');
+    await page.mouse.click(three[0], three[1]);
+    await page.waitForSelector('#p47_direct_number_menu', { state: 'detached' });
+    await waitForSounds(page, 1);
+    // a finished box lets the press pass on to the document and the zone
+    await clearReach(page);
+    await page.mouse.click(at[0], at[1]);
+    const seen = (await reach(page)).filter((r) => r.type === 'pointerdown');
+    expect(seen.map((r) => [r.at, r.target])).toContainEqual(['document', 'p47_box_1']);
+    expect(await page.$('#p47_direct_number_menu')).toBeNull();
+  });
+
+  it('a pattern piece is dragged by the window listener alone; a piece of the zone engine is dragged by the engine', async () => {
+    const zone = (id: string, type: string, x: number, y: number, pairId: string) => ({
+      id,
+      type,
+      x,
+      y,
+      w: 8,
+      h: 8,
+      pairId,
+    });
+    // viewer page 44 shows key "43" on the left of the spread
+    const { page } = await open(44, {
+      pageInteractions: {
+        '43': [
+          zone('p42_drag_duck', 'drag', 40, 10, 'duck'),
+          zone('p42_drop_1', 'drop', 60, 30, 'duck'),
+          zone('p43_drag_cat', 'drag', 40, 60, 'cat'),
+          zone('p43_drop_cat', 'drop', 70, 75, 'cat'),
+        ],
+      },
+    });
+    const sel = (id: string) => `.interaction-zone[data-id="${id}"]`;
+    await page.waitForSelector(sel('p43_drop_cat'), { state: 'attached' });
+
+    /** presses a piece, moves it halfway and reports what is seen then, then drops it on `to` */
+    const drag = async (id: string, to: string) => {
+      const from = await centreOf(page, sel(id));
+      const target = await centreOf(page, sel(to));
+      expect(await topAt(page, from)).toBe(id);
+      await page.mouse.move(from[0], from[1]);
+      await clearReach(page);
+      await page.mouse.down();
+      await page.mouse.move((from[0] + target[0]) / 2, (from[1] + target[1]) / 2, { steps: 4 });
+      const midway = await page.$eval(sel(id), (el) => (el as HTMLElement).style.transform);
+      const seen = (await reach(page)).map((r) => `${r.at} ${r.type}`);
+      await page.mouse.move(target[0], target[1], { steps: 4 });
+      await page.mouse.up();
+      return { midway, seen };
+    };
+
+    const direct = await drag('p42_drag_duck', 'p42_drop_1');
+    // stopped at the window: no document listener, no element handler, nothing bubbles
+    expect(direct.seen.filter((s) => /pointer/.test(s))).toEqual([]);
+    expect(direct.midway).not.toContain('scale');
+    await page.waitForSelector('[data-id="p42_drag_duck_placed_p42_drop_1"]', {
+      state: 'attached',
+    });
+    expect(await page.getAttribute(sel('p42_drag_duck'), 'data-matched')).toBeNull();
+
+    const engine = await drag('p43_drag_cat', 'p43_drop_cat');
+    expect(engine.seen).toContain('document pointerdown');
+    // the engine's own lift, and none of its moves bubble past the piece
+    expect(engine.midway).toBe('scale(1.1)');
+    expect(engine.seen).not.toContain('bubble pointermove');
+    await page.waitForFunction(
+      (s) => document.querySelector(s)!.getAttribute('data-matched') === 'true',
+      sel('p43_drag_cat'),
+    );
+    const answers = await page.evaluate(() => Object.keys(window.interactionState ?? {}));
+    expect(answers).toContain('match_p43_drag_cat_p43_drop_cat');
+    expect(answers.some((k) => k.startsWith('match_p42_drag_duck'))).toBe(false);
+    await waitForSounds(page, 2);
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'dogru.mp3']);
+  });
+
+  it('a pen stroke on the four 4s: the document check judges it, the canvas then draws it and keeps it from the page', async () => {
+    // viewer page 42 shows the four 4s on the left of the spread
+    const { page } = await open(42);
+    await penMode(page);
+    const first: Pt[] = [];
+    for (const [x, y] of [
+      [20, 72],
+      [15, 81],
+      [21, 81],
+    ])
+      first.push(await pointOn(page, 42, x, y));
+    expect(await topAt(page, first[0])).toBe('drawing-canvas');
+    await stroke(page, first);
+    await stroke(page, [await pointOn(page, 42, 20, 78), await pointOn(page, 42, 20, 90)]);
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3?page40four=0&t=…']);
+    expect(await paintedPixels(page)).toBeGreaterThan(200);
+    const downs = (await reach(page)).filter((r) => r.type === 'pointerdown');
+    // the document saw each press before the canvas took it (its default not yet prevented)
+    expect(downs).toEqual([
+      { at: 'document', type: 'pointerdown', target: 'drawing-canvas', prevented: false },
+      { at: 'document', type: 'pointerdown', target: 'drawing-canvas', prevented: false },
+    ]);
+  });
+
+  it('at field 46 the wave check on the window takes the press first, and the canvas still gets it', async () => {
+    const { page } = await open(48);
+    await page.waitForFunction(
+      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'auto',
+    );
+    await setPaint(page, { color: '#2196F3', size: 20 });
+    const at = await onCanvas(page, 50, 60);
+    expect(await topAt(page, at)).toBe('drawing-canvas');
+    await page.mouse.move(at[0], at[1]);
+    await page.mouse.down();
+    // the window check follows the press …
+    expect(await page.evaluate(() => !!window._p46DirectStroke)).toBe(true);
+    const down = (await reach(page)).filter((r) => r.type === 'pointerdown');
+    // … and prevented its default before the document saw it
+    expect(down).toEqual([
+      { at: 'document', type: 'pointerdown', target: 'drawing-canvas', prevented: true },
+    ]);
+    // the canvas's own dot under the press: the press went on to it
+    expect(await pixelAt(page, at[0], at[1])).toEqual([33, 150, 243, 255]);
+    await page.mouse.up();
+    expect(await page.evaluate(() => window._p46DirectStroke)).toBeNull();
+  });
+});
