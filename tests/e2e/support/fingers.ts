@@ -70,7 +70,7 @@ async function holdMainThread(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.setTimeout(() => {
       const nav = navigator as Navigator & {
-        scheduling?: { isInputPending?(o?: { includeContinuous: boolean }) => boolean };
+        scheduling?: { isInputPending?(o?: { includeContinuous: boolean }): boolean };
       };
       const start = performance.now();
       let seen = 0;
