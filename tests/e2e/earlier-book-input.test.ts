@@ -17,7 +17,13 @@ import {
   waitForSounds,
   type EarlierBookOptions,
 } from './earlier-book-support';
-import type { Pt } from './support/fingers';
+import {
+  COUNT_COALESCED,
+  coalescedCounts,
+  coalescedMouseStroke,
+  fingers,
+  type Pt,
+} from './support/fingers';
 
 const session = useSession();
 
@@ -233,5 +239,95 @@ describe('which listener sees a press, and what one that takes it keeps from the
     expect(await pixelAt(page, at[0], at[1])).toEqual([33, 150, 243, 255]);
     await page.mouse.up();
     expect(await page.evaluate(() => window._p46DirectStroke)).toBeNull();
+  });
+});
+
+/** points along a straight line between two page-percent points of viewer page `n` */
+async function along(page: Page, n: number, a: Pt, b: Pt, steps: number): Promise<Pt[]> {
+  const out: Pt[] = [];
+  for (let i = 0; i <= steps; i++)
+    out.push(
+      await pointOn(
+        page,
+        n,
+        a[0] + ((b[0] - a[0]) * i) / steps,
+        a[1] + ((b[1] - a[1]) * i) / steps,
+      ),
+    );
+  return out;
+}
+
+describe('a fast stroke is judged on every sample, also those that come only coalesced', () => {
+  // key "4" on the right of viewer page 5's spread: checkpoints at x 32, 52.5 and 73 of each line,
+  // hit only within 4 across; a stroke from x 26 to 78 in ten moves passes each within 2.6
+  it('by mouse: one pointer move carrying the samples of a whole line completes it; the same jump as one sample does not', async () => {
+    const { page } = await open(5, { initScript: COUNT_COALESCED });
+    await penMode(page);
+    // one sample at each end: no checkpoint is near either
+    await stroke(page, await along(page, 5, [26, 19], [78, 19], 1));
+    expect(await sounds(page)).toEqual([]);
+
+    await page.evaluate(() => ((window as unknown as { __coalesced: number[] }).__coalesced = []));
+    await coalescedMouseStroke(page, await along(page, 5, [26, 39], [78, 39], 10));
+    // the moves did reach the page coalesced …
+    expect(Math.max(...(await coalescedCounts(page)))).toBeGreaterThanOrEqual(3);
+    // … and the line is done all the same
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+  });
+
+  it('by finger: moves that come coalesced are judged as the canvas draws them', async () => {
+    const { page } = await open(5, { hasTouch: true, initScript: COUNT_COALESCED });
+    await penMode(page);
+    const line = await along(page, 5, [26, 59], [78, 59], 10);
+    const f = await fingers(page);
+    await f.down(1, line[0]);
+    await f.coalescedMoves(1, line.slice(1));
+    await f.up(1);
+    await f.detach();
+    expect(Math.max(...(await coalescedCounts(page)))).toBeGreaterThanOrEqual(3);
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    // the drawn line runs through the middle checkpoint, which no reported move was near
+    expect((await pixelAt(page, ...(await pointOn(page, 5, 52.5, 59))))[3]).toBeGreaterThan(0);
+  });
+});
+
+describe('the spread that holds key "18" refuses every stroke', () => {
+  // a healthy food of key "17": a pen mark on it warns, where strokes are taken
+  const HONEY = {
+    '17': [{ id: 'p16_honey', type: 'match', x: 40, y: 40, w: 20, h: 15, isTarget: false }],
+  };
+
+  it.each(['mouse', 'touch'] as const)(
+    'by %s: on either page of keys "17" and "18" nothing is drawn and no check runs',
+    async (kind) => {
+      // viewer page 18 shows keys ["17", "18"]
+      const { page } = await open(18, { pageInteractions: HONEY, hasTouch: kind === 'touch' });
+      expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual([18, 19]);
+      await penMode(page);
+      const f = kind === 'touch' ? await fingers(page) : null;
+      for (const n of [18, 19]) {
+        const path = await along(page, n, [30, 47], [70, 47], 8);
+        expect(await topAt(page, path[0])).toBe('drawing-canvas');
+        if (f) await f.stroke(path);
+        else await stroke(page, path);
+      }
+      await f?.detach();
+      expect(await paintedPixels(page)).toBe(0);
+      expect(await sounds(page)).toEqual([]);
+      expect(await page.evaluate(() => window._p16WrongXState ?? null)).toBeNull();
+    },
+  );
+
+  it('key "17" shown alone takes the same stroke: it is drawn and the healthy food warns', async () => {
+    // an upright window shows single pages
+    const { page } = await open(18, { pageInteractions: HONEY, width: 800, height: 1000 });
+    expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual([18]);
+    await penMode(page);
+    await stroke(page, await along(page, 18, [30, 47], [70, 47], 8));
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    expect(await paintedPixels(page)).toBeGreaterThan(100);
   });
 });

@@ -64,7 +64,7 @@ export async function fingers(page: Page): Promise<Fingers> {
 /**
  * Keeps the page's main thread busy from now until input is waiting for it,
  * and a little longer, so that moves sent meanwhile queue up and reach the
- * page coalesced into one pointer move (at most 3 s).
+ * page coalesced into one pointer move (at most 1.5 s).
  */
 async function holdMainThread(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -76,7 +76,7 @@ async function holdMainThread(page: Page): Promise<void> {
       let seen = 0;
       for (;;) {
         const now = performance.now();
-        if (now - start > 3000) break;
+        if (now - start > 1500) break;
         if (!seen && nav.scheduling?.isInputPending?.({ includeContinuous: true })) seen = now;
         if (seen && now - seen > 250) break;
       }
