@@ -331,3 +331,100 @@ describe('the spread that holds key "18" refuses every stroke', () => {
     expect(await paintedPixels(page)).toBeGreaterThan(100);
   });
 });
+
+/** hand mode through the toolbar's switch */
+async function handMode(page: Page): Promise<void> {
+  await page.$eval('#mode-toggle-switch', (el) => (el as HTMLElement).click());
+  await page.waitForFunction(
+    () => getComputedStyle(document.getElementById('drawing-canvas')!).pointerEvents === 'none',
+  );
+}
+
+/** the ids of a page key's zones in the earlier book's data that pass a test, reachable by a tap */
+async function reachableZones(page: Page, key: string, field: string): Promise<string[]> {
+  const ids = await page.evaluate(
+    ([k, f]) =>
+      (window.pageInteractions![k] as Array<Record<string, unknown>>)
+        .filter((z) => z[f] === true)
+        .map((z) => String(z.id)),
+    [key, field] as const,
+  );
+  const out: string[] = [];
+  for (const id of ids) {
+    const sel = `.interaction-zone[data-id="${id}"]`;
+    if (!(await page.$(sel))) continue;
+    if ((await topAt(page, await centreOf(page, sel))) === id) out.push(id);
+  }
+  return out;
+}
+
+/**
+ * A tap on a zone, and the sounds it started: all of them are started by
+ * the handlers of its press and click, which have run when the click is in.
+ */
+async function tapZone(page: Page, id: string): Promise<string[]> {
+  // past the zone engine's 400 ms debounce of the tap before
+  await page.waitForTimeout(450);
+  const before = (await sounds(page)).length;
+  const [x, y] = await centreOf(page, `.interaction-zone[data-id="${id}"]`);
+  await page.mouse.click(x, y);
+  return (await sounds(page)).slice(before);
+}
+
+describe('the tap checks that a pen sample attaches', () => {
+  it('key "37": a wrong thing gets its red cross and the wrong sound at every tap, once the page was drawn on', async () => {
+    // viewer page 38 shows key "37" on the left of the spread, with the earlier book's data
+    const { page } = await open(38);
+    const [thing] = await reachableZones(page, '37', 'isWrong');
+    expect(thing).toBeTruthy();
+    const sel = (id: string) => `.interaction-zone[data-id="${id}"]`;
+
+    // before any pen sample on the page only the zone engine answers
+    const engineOnly = await tapZone(page, thing);
+    expect(await page.getAttribute(sel(thing), 'class')).not.toMatch(/\bwrong\b/);
+
+    await penMode(page);
+    await stroke(page, [await pointOn(page, 38, 45, 30), await pointOn(page, 38, 55, 32)]);
+    expect(await page.evaluate(() => window._p37WrongHandlerAttached)).toBe(true);
+    await handMode(page);
+
+    for (let i = 0; i < 2; i++) {
+      expect(await tapZone(page, thing)).toEqual(['yanlis.mp3', ...engineOnly]);
+    }
+    expect(await page.getAttribute(sel(thing), 'class')).toMatch(/\bwrong\b/);
+    const cross = await page.$eval(sel(thing), (el) => {
+      const s = getComputedStyle(el, '::before');
+      return { colour: s.backgroundColor, width: s.width, height: s.height };
+    });
+    expect(cross).toEqual({ colour: 'rgb(255, 23, 68)', width: '54px', height: '7px' });
+  });
+
+  it('key "39": a wrong bird sounds wrong and is marked by nothing; the nearest bird sounds at each tap and is marked once', async () => {
+    // viewer page 40 shows key "39" on the left of the spread
+    const { page } = await open(40);
+    const [bird] = await reachableZones(page, '39', 'isWrong');
+    expect(bird).toBeTruthy();
+    const sel = (id: string) => `.interaction-zone[data-id="${id}"]`;
+    const engineOnly = await tapZone(page, bird);
+
+    await penMode(page);
+    await stroke(page, [await pointOn(page, 40, 45, 45), await pointOn(page, 40, 55, 47)]);
+    expect(await page.evaluate(() => window._p39HandlerAttached)).toBe(true);
+    await handMode(page);
+
+    expect(await tapZone(page, bird)).toEqual(['yanlis.mp3', ...engineOnly]);
+    expect(await page.getAttribute(sel(bird), 'class')).not.toMatch(/selected-(circle|cross)/);
+
+    const nearest = 'p38_bird_closest';
+    expect(await topAt(page, await centreOf(page, sel(nearest)))).toBe(nearest);
+    const first = await tapZone(page, nearest);
+    const second = await tapZone(page, nearest);
+    expect(first[0]).toBe('dogru.mp3');
+    expect(second[0]).toBe('dogru.mp3');
+    expect(await page.getAttribute(sel(nearest), 'class')).toMatch(/selected-circle/);
+    expect(await page.evaluate(() => window._p39State)).toMatchObject({
+      closestMarked: true,
+      farthestMarked: false,
+    });
+  });
+});
