@@ -5,6 +5,7 @@
  * wrong-item taps, the hive's bee, and two fingers at once.
  */
 import { describe, expect, it } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
 import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './controller-support';
@@ -426,5 +427,116 @@ describe('the tap checks that a pen sample attaches', () => {
       closestMarked: true,
       farthestMarked: false,
     });
+  });
+});
+
+describe('the hive and its bee', () => {
+  // the hive's one box, under data key "24", on key "25": the left page of viewer page 26
+  const HIVE = {
+    '24': [{ id: 'p23_box_1', type: 'sequential', step: 1, total: 1, x: 45, y: 30, w: 24, h: 16 }],
+  };
+
+  /** a stroke through the centres of the box's 6 × 4 cells, row by row */
+  async function paintTheBox(page: Page): Promise<void> {
+    const path: Pt[] = [];
+    for (let row = 0; row < 4; row++)
+      for (let c = 0; c < 6; c++) {
+        const col = row % 2 ? 5 - c : c;
+        path.push(await pointOn(page, 26, 47 + col * 4, 32 + row * 4));
+      }
+    await stroke(page, path);
+  }
+
+  /** the hive page's box on screen: the left half of the canvas */
+  async function hivePage(page: Page) {
+    const b = await canvasBox(page);
+    return { left: b.left, top: b.top, width: b.width / 2, height: b.height };
+  }
+
+  const BEE_COVER = [252, 239, 223, 255];
+
+  it('the last box sends the bee up over the page on a layer it does not block; it goes with the page', async () => {
+    const picture = createCanvas(40, 30);
+    const g = picture.getContext('2d');
+    g.fillStyle = '#f5c400';
+    g.fillRect(0, 0, 40, 30);
+    const png = picture.toBuffer('image/png');
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: HIVE,
+      initScript: RECORD_SOUNDS,
+    });
+    await page.route('**/p23_bee.png', (r) =>
+      r.fulfill({ status: 200, contentType: 'image/png', body: png }),
+    );
+    await goToViewerPage(page, 26);
+    expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual([26, 27]);
+    await penMode(page);
+    await paintTheBox(page);
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.evaluate(() => window._p23BeeFlying)).toBe(true);
+
+    await page.waitForSelector('#p23-bee-top-layer #p23-flying-bee', { state: 'attached' });
+    const layer = await page.$eval('#p23-bee-top-layer', (el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        open: el.matches(':popover-open'),
+        box: [r.left, r.top, r.width, r.height],
+        window: [0, 0, window.innerWidth, window.innerHeight],
+        pointerEvents: getComputedStyle(el).pointerEvents,
+      };
+    });
+    expect(layer.open).toBe(true);
+    expect(layer.box).toEqual(layer.window);
+    expect(layer.pointerEvents).toBe('none');
+    // presses go through it to the page
+    const hive = await hivePage(page);
+    expect(await topAt(page, [hive.left + hive.width * 0.3, hive.top + hive.height * 0.5])).toBe(
+      'drawing-canvas',
+    );
+    // the printed bee is covered on the canvas
+    expect(
+      await pixelAt(page, hive.left + hive.width * 0.52, hive.top + hive.height * 0.7),
+    ).toEqual(BEE_COVER);
+
+    // the flight ends straight above the start, a fifth of the page's height from its top
+    await page.waitForFunction(() =>
+      /translate/.test(document.getElementById('p23-flying-bee')!.style.transform),
+    );
+    const bee = await page.$eval('#p23-flying-bee', (el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+    expect(Math.abs(bee.width - hive.width * 0.085)).toBeLessThan(1);
+    expect(Math.abs(bee.height - (bee.width * 30) / 40)).toBeLessThan(1);
+    expect(Math.abs(bee.left - (hive.left + hive.width * 0.48))).toBeLessThan(1.5);
+    expect(Math.abs(bee.top - (hive.top + hive.height * 0.2))).toBeLessThan(1.5);
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.includes('alkis.mp3'),
+    );
+
+    // it stays while the hive page is shown, and goes with it
+    await goToViewerPage(page, 30);
+    await page.waitForSelector('#p23-bee-top-layer', { state: 'detached' });
+    expect(await page.evaluate(() => window._p23BeeFlying)).toBe(false);
+  });
+
+  it('a bee picture that cannot be loaded leaves no layer over the window and no flight pending', async () => {
+    const { page } = await open(26, { pageInteractions: HIVE });
+    await page.route('**/p23_bee.png', (r) => r.fulfill({ status: 404, body: '' }));
+    await penMode(page);
+    const failed = page.waitForResponse((r) => r.url().endsWith('/p23_bee.png'));
+    await paintTheBox(page);
+    expect((await failed).status()).toBe(404);
+    await page.waitForFunction(
+      () => !window._p23BeeFlying && !document.getElementById('p23-bee-top-layer'),
+    );
+    expect(await page.$('#p23-flying-bee')).toBeNull();
+    // nothing flew, so the printed bee was not covered either
+    const hive = await hivePage(page);
+    expect(
+      await pixelAt(page, hive.left + hive.width * 0.52, hive.top + hive.height * 0.7),
+    ).toEqual([0, 0, 0, 0]);
+    expect(await sounds(page)).toContain('dogru.mp3');
   });
 });
