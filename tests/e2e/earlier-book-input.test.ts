@@ -540,3 +540,150 @@ describe('the hive and its bee', () => {
     expect(await sounds(page)).toContain('dogru.mp3');
   });
 });
+
+describe('two fingers at once', () => {
+  /**
+   * Finger 1 draws `path`; after its first `at` points finger 2 goes down at
+   * the first of `second`, moves through the rest and lifts; then finger 1
+   * goes on and lifts. Gives what finger 2 pressed on.
+   */
+  async function twoFingers(page: Page, path: Pt[], at: number, second: Pt[]): Promise<string> {
+    const pressed = await topAt(page, second[0]);
+    const f = await fingers(page);
+    await f.down(1, path[0]);
+    for (const p of path.slice(1, at)) await f.move(1, p);
+    await f.down(2, second[0]);
+    for (const p of second.slice(1)) await f.move(2, p);
+    await f.up(2);
+    for (const p of path.slice(at)) await f.move(1, p);
+    await f.up(1);
+    await f.detach();
+    return pressed;
+  }
+
+  async function openTouch(viewerPage: number) {
+    const opened = await open(viewerPage, { hasTouch: true });
+    await penMode(opened.page);
+    return opened;
+  }
+
+  const on = (page: Page, n: number, pts: Array<[number, number]>) =>
+    Promise.all(pts.map(([x, y]) => pointOn(page, n, x, y)));
+
+  it('the four 4s: a second finger lifted mid-stroke ends the stroke, so its first part is not drawn', async () => {
+    const { page } = await openTouch(42);
+    const firstPart = await on(page, 42, [
+      [20, 72],
+      [17, 77],
+      [15, 81],
+      [18, 81],
+      [21, 81],
+    ]);
+    const vertical = await on(page, 42, [
+      [20, 78],
+      [20, 84],
+      [20, 90],
+    ]);
+    // finger 2 far from every 4: its press starts nothing, its lift ends finger 1's stroke
+    expect(await twoFingers(page, firstPart, 3, await on(page, 42, [[60, 30]]))).toBe(
+      'drawing-canvas',
+    );
+    const f = await fingers(page);
+    await f.stroke(vertical);
+    expect(await sounds(page)).toEqual([]);
+    expect(await page.evaluate(() => window._p40DirectFourState?.[0])).toEqual({
+      firstPart: false,
+      completed: false,
+    });
+    // the same first part by one finger, then the vertical, complete the 4
+    await f.stroke(firstPart);
+    await f.stroke(vertical);
+    await f.detach();
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3?page40four=0&t=…']);
+  });
+
+  it('the maze: a second finger lifted before the first reaches the bottom ends the stroke in silence', async () => {
+    const { page } = await openTouch(45);
+    const road = await on(page, 45, [
+      [30, 25],
+      [31, 33],
+      [32, 40],
+      [34, 50],
+      [35, 60],
+    ]);
+    // finger 2 between the two starts: its press starts nothing, its lift at y 25 ends the stroke
+    expect(await twoFingers(page, road, 3, await on(page, 45, [[55, 25]]))).toBe('drawing-canvas');
+    expect(await sounds(page)).toEqual([]);
+    const f = await fingers(page);
+    await f.stroke(road);
+    await f.detach();
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+  });
+
+  it('the final loop follows its own finger: a second finger that strays off the band and lifts changes nothing', async () => {
+    const { page } = await openTouch(53);
+    const loop = await on(page, 53, [
+      [10, 80],
+      [20, 84],
+      [30, 85],
+      [50, 82],
+      [70, 78],
+      [90, 80],
+    ]);
+    // finger 2 outside the start band, moved far above it, lifted
+    const second = await on(page, 53, [
+      [50, 40],
+      [55, 35],
+      [60, 30],
+    ]);
+    expect(await twoFingers(page, loop, 3, second)).toBe('drawing-canvas');
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.some((s) =>
+        s.startsWith('dogru.mp3?finalLoop='),
+      ),
+    );
+    expect(await page.evaluate(() => window._p50TraceState?.completed.p50_line_2)).toBe(true);
+  });
+
+  it('field 46: a second finger beside the wave page is not followed, and the first finger’s line counts', async () => {
+    const { page } = await openTouch(48);
+    await page.waitForFunction(
+      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'auto',
+    );
+    const wave = (x: number) => 40.9 + 5.8 * Math.sin((2 * Math.PI * (x - 12.5)) / 26);
+    const line: Pt[] = [];
+    for (let x = 10; x <= 90; x += 4) line.push(await onCanvas(page, x, wave(x)));
+    // the right page of the spread lies beyond the wave page's area
+    const b = await canvasBox(page);
+    const beside: Pt = [b.left + b.width * 1.5, b.top + b.height * 0.5];
+    expect(await twoFingers(page, line, 8, [beside])).not.toBe('drawing-canvas');
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.evaluate(() => window._p46DirectTraceState?.completed)).toEqual({ l2: true });
+  });
+
+  it('field 48: a second finger outside the rows is not followed, and the first finger’s row counts', async () => {
+    const { page } = await openTouch(50);
+    await page.waitForFunction(
+      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'auto',
+    );
+    await setPaint(page, { color: '#FF0000' });
+    const row1: Pt[] = [];
+    for (const [x, y] of [
+      [54.5, 33.2],
+      [54.5, 24],
+      [54.5, 15.6],
+      [68, 15.6],
+      [81.2, 15.6],
+    ])
+      row1.push(await onCanvas(page, x, y));
+    // pressed below the rows, then moved across row 2's band, then lifted
+    const second = [await onCanvas(page, 30, 95), await onCanvas(page, 30, 50)];
+    expect(await twoFingers(page, row1, 2, second)).toBe('drawing-canvas');
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.evaluate(() => window._p48DirectCompleted)).toEqual({ row1: true });
+  });
+});
