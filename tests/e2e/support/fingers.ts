@@ -25,8 +25,10 @@ export async function fingers(page: Page): Promise<Fingers> {
   const point = (id: number, p: Pt) => ({ x: p[0], y: p[1], id, radiusX: 2, radiusY: 2, force: 1 });
   // every event lists the fingers that stay down; a lift lists the finger that goes
   const all = () => [...at].map(([id, p]) => point(id, p));
-  const send = (type: string, touchPoints: ReturnType<typeof point>[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints }) as Promise<unknown>;
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: ReturnType<typeof point>[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }) as Promise<unknown>;
   const f: Fingers = {
     async down(id, p) {
       at.set(id, p);
@@ -94,8 +96,11 @@ async function holdMainThread(page: Page): Promise<void> {
  */
 export async function coalescedMouseStroke(page: Page, points: readonly Pt[]): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  const mouse = (type: string, [x, y]: Pt, buttons: number) =>
-    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
+  const mouse = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    [x, y]: Pt,
+    buttons: number,
+  ) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
   await mouse('mouseMoved', points[0], 0);
   await mouse('mousePressed', points[0], 1);
   await holdMainThread(page);
