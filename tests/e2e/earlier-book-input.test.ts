@@ -315,6 +315,30 @@ describe('two fingers at once', () => {
     expect(await sounds(page)).toEqual(['dogru.mp3?page40four=0&t=…']);
   });
 
+  it('the four 4s: a second finger’s moves near the 4 feed the stroke of the first', async () => {
+    const { page } = await openTouch(42);
+    const f = await fingers(page);
+    // finger 1 draws the slant only; finger 2, pressed far away, finishes the bar
+    await f.down(1, await pointOn(page, 42, 20, 72));
+    await f.move(1, await pointOn(page, 42, 17, 77));
+    await f.move(1, await pointOn(page, 42, 15, 81));
+    await f.down(2, await pointOn(page, 42, 60, 30));
+    await f.move(2, await pointOn(page, 42, 21, 81));
+    await f.up(1);
+    await f.up(2);
+    expect(await page.evaluate(() => window._p40DirectFourState?.[0]?.firstPart)).toBe(true);
+    await f.stroke(
+      await on(page, 42, [
+        [20, 78],
+        [20, 84],
+        [20, 90],
+      ]),
+    );
+    await f.detach();
+    await waitForSounds(page, 1);
+    expect(await sounds(page)).toEqual(['dogru.mp3?page40four=0&t=…']);
+  });
+
   it('the maze: a second finger lifted before the first reaches the bottom ends the stroke in silence', async () => {
     const { page } = await openTouch(45);
     const road = await on(page, 45, [
