@@ -18,16 +18,16 @@ import {
  * every element's own handlers).
  */
 export const RECORD_REACH = `
-  window.__reach = [];
-  const name = (t) => (t && t.getAttribute && (t.getAttribute('data-id') || t.id)) || '';
-  ['pointerdown', 'pointermove', 'click'].forEach(function (type) {
-    document.addEventListener(type, function (e) {
-      window.__reach.push({ at: 'document', type: type, target: name(e.target), prevented: e.defaultPrevented });
-    }, true);
-    window.addEventListener(type, function (e) {
-      window.__reach.push({ at: 'bubble', type: type, target: name(e.target), prevented: e.defaultPrevented });
-    }, false);
-  });
+  (function () {
+    window.__reach = [];
+    const nameOf = (t) => (t && t.getAttribute && (t.getAttribute('data-id') || t.id)) || '';
+    const note = (at) => (e) =>
+      window.__reach.push({ at: at, type: e.type, target: nameOf(e.target), prevented: e.defaultPrevented });
+    ['pointerdown', 'pointermove', 'click'].forEach(function (type) {
+      document.addEventListener(type, note('document'), true);
+      window.addEventListener(type, note('bubble'), false);
+    });
+  })();
 `;
 
 export interface Reach {
