@@ -63,3 +63,48 @@ export function expectNear(actual: Box, expected: Box): void {
     expect(Math.abs(actual[k] - expected[k]), k).toBeLessThanOrEqual(1);
   }
 }
+
+/** Init script: every sound the page starts is kept by its address below ses/ (nothing is played). */
+export const RECORD_SOUNDS = `
+  window.__sounds = [];
+  HTMLMediaElement.prototype.play = function () {
+    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
+    return Promise.resolve();
+  };
+`;
+
+/** the sounds started so far, by address, the time stamps of the direct checks' addresses cut off */
+export const sounds = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __sounds: string[] }).__sounds.map((s) =>
+      s.replace(/([?&](t|finalLoop|page43)=)\d+/g, '$1…'),
+    ),
+  );
+
+/** waits until `n` sounds have been started */
+export async function waitForSounds(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    (k) => (window as unknown as { __sounds: string[] }).__sounds.length >= k,
+    n,
+  );
+}
+
+/** a window point at page percent (x, y) of viewer page `n`, wherever it lies in the spread on the canvas */
+export async function pointOn(
+  page: Page,
+  n: number,
+  x: number,
+  y: number,
+): Promise<[number, number]> {
+  return page.evaluate(
+    ([p, px, py]) => {
+      const pages = window.BookInfo!.getCurrentPages();
+      const r = document.getElementById('drawing-canvas')!.getBoundingClientRect();
+      const spread = pages.length > 1;
+      const w = spread ? r.width / 2 : r.width;
+      const left = r.left + (spread ? pages.indexOf(p) : 0) * w;
+      return [left + (w * px) / 100, r.top + (r.height * py) / 100] as [number, number];
+    },
+    [n, x, y] as const,
+  );
+}
