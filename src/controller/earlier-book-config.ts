@@ -60,12 +60,11 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
     p46IsVisible: fieldIs(46),
     p48DirectVisible: fieldIs(48),
     directPageText: asViewerPage,
-    // each check's viewer page first, then the one below it (the page key of its picture),
-    // which a view that reports only that number is taken to show
+    // only the viewer page that holds each activity: its neighbour one lower is another picture
     directPages: {
-      loop: ['53', '52'].map(asViewerPage),
-      four: ['42', '41'].map(asViewerPage),
-      maze: ['45', '44'].map(asViewerPage),
+      loop: [asViewerPage(53)],
+      four: [asViewerPage(42)],
+      maze: [asViewerPage(45)],
     },
   },
   zones: { loneCoverKey: asPageKey('2'), pageRules: EARLIER_BOOK_ZONE_RULES },

@@ -185,45 +185,4 @@ describe('page checks of the earlier book, with real strokes', () => {
       'yanlis.mp3?activity=page8-wrong&t=…',
     ]);
   });
-
-  it('the 4s check takes viewer page 42, and viewer page 41 without it, each with its own side', async () => {
-    /** the first part, then the vertical, of the 4 at x 18.5 on one side */
-    const writeFour = async (page: Page, side: 'left' | 'right') => {
-      await stroke(page, [
-        await pagePoint(page, side, 20, 72),
-        await pagePoint(page, side, 15, 81),
-        await pagePoint(page, side, 21, 81),
-      ]);
-      await stroke(page, [
-        await pagePoint(page, side, 20, 78),
-        await pagePoint(page, side, 20, 90),
-      ]);
-    };
-    const fourSounds = async (page: Page) =>
-      (await sounds(page)).filter((s) => s.startsWith('dogru.mp3?page40four='));
-    // viewer page 42 is the left page of its spread
-    const { page } = await openAt(42);
-    await writeFour(page, 'right');
-    await writeFour(page, 'left');
-    await page.waitForFunction(() =>
-      (window as unknown as { __sounds: string[] }).__sounds.some((s) =>
-        s.startsWith('dogru.mp3?page40four=0&t='),
-      ),
-    );
-    expect(await fourSounds(page)).toHaveLength(1);
-    // the spread before shows viewer page 41 on the right, judged as the 4s page there;
-    // arriving at it (page keys "39" and "40") resets the 4s
-    await goToViewerPage(page, 41);
-    await penMode(page);
-    await writeFour(page, 'left');
-    await writeFour(page, 'right');
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __sounds: string[] }).__sounds.filter((s) =>
-          s.startsWith('dogru.mp3?page40four=0&t='),
-        ).length === 2,
-    );
-    expect(await fourSounds(page)).toHaveLength(2);
-    expect(await page.evaluate(() => window._p40DirectFourState?.[0]?.completed)).toBe(true);
-  });
 });

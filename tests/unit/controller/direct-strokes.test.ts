@@ -56,19 +56,12 @@ describe('the page point of a pointer on the canvas', () => {
 
 describe('the page of a direct check among the viewer pages', () => {
   it.each<[string[], string[], number | null]>([
-    [['42', '43'], ['42', '41'], 0],
-    [['42'], ['42', '41'], 0],
-    // the second number alone counts as the check's page
-    [['41'], ['42', '41'], 0],
-    [['40', '41'], ['42', '41'], 1],
-    // the first number wins over the second wherever they stand
-    [['41', '42'], ['42', '41'], 1],
-    [['52'], ['53', '52'], 0],
-    [['52', '53'], ['53', '52'], 1],
-    [['44', '45'], ['45', '44'], 1],
-    [['43'], ['45', '44'], null],
+    [['41', '42'], ['42'], 1],
+    [['42', '43'], ['42'], 0],
+    [['40', '41'], ['42'], null], // viewer 41 shows picture 39, not the 4s
+    [['52'], ['53'], null], // a single view of viewer 52 is not the loop page
+    [['52', '53'], ['53'], 1],
     [['b42'], ['42', '41'], null],
-    [[], ['42', '41'], null],
   ])('%j, check pages %j: slot %j', (onScreen, pages, slot) => {
     expect(directSlot(onScreen, pages)).toBe(slot);
   });
