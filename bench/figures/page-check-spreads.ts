@@ -1,3 +1,4 @@
+import { TEN_DIGITS } from '../../src/checks/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
 
 /**
@@ -40,19 +41,6 @@ const six = (prefix: string, colours: string[]) =>
 const digits = (groups: string[]) =>
   groups.flatMap((g, i) => [0, 1, 2, 3, 4].map((k) => cp(`${g}_${k}`, g, 6 + i * 9, 20 + k * 4)));
 
-const TEN_DIGITS = [
-  'p40_group_1_1',
-  'p40_group_2_1',
-  'p40_group_2_2',
-  'p40_group_3_1',
-  'p40_group_3_2',
-  'p40_group_3_3',
-  'p40_group_4_1',
-  'p40_group_4_2',
-  'p40_group_4_3',
-  'p40_group_4_4',
-];
-
 const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unknown[]> }> = [
   {
     viewer: 34,
@@ -82,7 +70,7 @@ const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unkn
   {
     viewer: 42,
     label: 'keys 41 + 42: ten digits',
-    zones: { '41': digits(TEN_DIGITS) },
+    zones: { '41': digits(TEN_DIGITS.groups) },
   },
   {
     viewer: 46,
