@@ -4,8 +4,7 @@
  */
 import type { PaintState } from '../common/globals/controller';
 import { SVG_NS } from '../common/svg';
-import { createZoneEngine, pictureFile, type ZoneEngine } from '../zones';
-import { defaultHandlerRegistry } from '../zones/handlers';
+import type { ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
   directCheckGroups,
@@ -30,12 +29,7 @@ import type { DrawingCodec } from './drawing-codecs';
 import { pngBlobCodec } from './drawing-codecs';
 import { PageSetDrawingStore } from './drawing-store';
 import { setupCanvasEvents } from './drawing';
-import {
-  checkOrientation,
-  clearConfetti,
-  clearFixedHighlights,
-  triggerScreenShake,
-} from './effects';
+import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
 import { pageKeysOnScreen, pageSetKey } from './page-keys';
@@ -44,6 +38,7 @@ import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } fro
 import { ensureControllerStyles } from './styles';
 import * as ui from './ui-wiring';
 import { viewerPages } from './viewer';
+import { wireZoneEngine } from './zone-wiring';
 import { initListenerTable, singleChoiceGuardGroup, type ControllerGroupName } from './listeners';
 import type { ControllerNames } from './publish';
 
@@ -80,17 +75,6 @@ export interface Controller {
 function setWhereMissing<K extends keyof Window>(name: K, value: Window[K]): void {
   const w = window as Window;
   if (w[name] === undefined) w[name] = value;
-}
-
-/** the page picture of each page key, by the build's own reading of picture addresses */
-function pagePictureOf(config: BuildConfig): (key: string) => string | null {
-  const byKey = new Map<string, string>();
-  for (let n = 99; n >= 1; n--) {
-    const file = pictureFile(n);
-    const key = config.pictureKey(file);
-    if (key !== null) byKey.set(String(key), file);
-  }
-  return (key) => byKey.get(key) ?? null;
 }
 
 /** runs the module: state, window-level records, listeners; gives the controller */
@@ -145,37 +129,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
   ui.setClearConfetti(() => clearConfetti());
 
   // 3. the zone engine, with the zone data taken once
-  const pageInteractionsAtRun = window.pageInteractions;
-  const zones = createZoneEngine({
-    getOverlay: () => state.overlay,
-    normalizeInteractionPage: config.normalizeInteractionPage,
-    viewerPages,
-    pageInteractions:
-      pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object'
-        ? pageInteractionsAtRun
-        : {},
-    getCurrentRect: () => state.currentRect,
-    rules: config.zones.pageRules,
-    pagePicture: pagePictureOf(config),
-    loneCoverKey: config.zones.loneCoverKey ?? undefined,
-    members: config.zones.members,
-    drawStaticMatchLine: config.zones.drawStaticMatchLine,
-    fixedCorrectSound: config.zones.fixedCorrectSound,
-    standInKey: config.zones.standInKey,
-    handlers: config.zones.handlers ? defaultHandlerRegistry(config.zones.handlers) : undefined,
-    services: {
-      clock,
-      playSound: ui.playSound,
-      playCorrectFeedback: config.zones.fixedCorrectSound
-        ? () => ui.playSound('dogru.mp3')
-        : ui.playCorrectFeedback,
-      showCelebrationModal: ui.showCelebrationModal,
-      showAudioPlayerModal: ui.showAudioPlayerModal,
-      triggerScreenShake,
-    },
-  });
-  (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions =
-    pageInteractionsAtRun && typeof pageInteractionsAtRun === 'object' ? pageInteractionsAtRun : {};
+  const zones = wireZoneEngine(config, clock, state);
 
   zones.resetMatchState();
 
