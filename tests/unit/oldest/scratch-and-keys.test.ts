@@ -138,6 +138,19 @@ describe('the test at a pen lift', () => {
     expect(u.timers).toHaveLength(1);
   });
 
+  it('a reset before the 300 ms are up leaves nothing to praise when the timer fires', () => {
+    const t = setUp(900);
+    markPainted(t.s);
+    t.s.check(t.canvas, t.ctx, ['51'], '51', t.celebrate, t.later);
+    expect(t.timers).toHaveLength(1);
+    // the reset starts the panel afresh
+    (
+      globalThis as unknown as { window: { p49ScratchCompleted: boolean } }
+    ).window.p49ScratchCompleted = false;
+    t.timers[0][0]();
+    expect(t.celebrate).not.toHaveBeenCalled();
+  });
+
   it('runs only on a page set that carries a panel: none after the clear button', () => {
     const t = setUp(1000);
     t.s.check(t.canvas, t.ctx, ['51'], '51', t.celebrate, t.later);
