@@ -21,6 +21,7 @@ import {
 } from '../checks';
 import type { PenChecks } from './profile';
 import { scratchBrush, scratchOff } from './scratch-off';
+import { pageTimers } from './page-timers';
 import { installRow, type ListenerGroup } from '../common/listener-table';
 import { browserClock, type Clock } from './clock';
 import type { BuildConfig, ControllerContext, VisibleRect } from './context';
@@ -107,6 +108,20 @@ export function createController(config: BuildConfig, options: ControllerOptions
   };
   const scratch = pen.scratch ? scratchOff(pen.scratch, log) : null;
 
+  // the late effects of the pen checks and the panel: as set, or only on the page as it was
+  const canvasSet = () => pageSetKey(state.lastDetectedPages);
+  const penTimers = pageTimers(clock, canvasSet);
+  const panelTimers = pageTimers(clock, canvasSet);
+  const samePage = config.checks.lateEffectsOnSamePage === true;
+  const penLater = (fn: () => void, ms: number) =>
+    samePage ? penTimers.setTimeout(fn, ms) : clock.setTimeout(fn, ms);
+  const panelLater = (fn: () => void, ms: number) =>
+    void (samePage ? panelTimers.setTimeout(fn, ms) : clock.setTimeout(fn, ms));
+  const resetTracing = () => {
+    penTimers.restart();
+    pen.resetLineCheckpoints();
+  };
+
   // 2. sound operations, zone data and clock of the page checks
   setCheckHost({
     services: windowServices({
@@ -115,7 +130,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       playPage9CorrectSound: ui.playPage9CorrectSound,
       playTraceFeedbackSound: ui.playTraceFeedbackSound,
       showCelebrationModal: ui.showCelebrationModal,
-      setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
+      setTimeout: penLater,
       log,
       renderZones: () => zones.renderInteractions(),
     }),
@@ -135,7 +150,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
   const followDeps: FollowDeps = {
     renderInteractions: (pages) => zones.renderInteractions(pages),
-    resetLineCheckpoints: pen.resetLineCheckpoints,
+    resetLineCheckpoints: resetTracing,
     clearConfetti: () => clearConfetti(),
     closeCelebration: ui.closeCelebration,
     log,
@@ -154,7 +169,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
   const syncNow = () => syncOverlay(state, followDeps, true);
   const reset = () =>
     resetCurrentPage(state, {
-      resetLineCheckpoints: pen.resetLineCheckpoints,
+      resetLineCheckpoints: resetTracing,
       resetMatchState: zones.resetMatchState,
       clearFixedHighlights: () => clearFixedHighlights(),
       renderInteractions: (pages) => zones.renderInteractions(pages),
@@ -211,7 +226,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
       scratch?.forget(pageSetKey(state.lastDetectedPages));
     },
-    resetLineCheckpoints: pen.resetLineCheckpoints,
+    resetLineCheckpoints: resetTracing,
     clearConfetti: () => clearConfetti(),
     setInterval: (fn, ms) => clock.setInterval(fn, ms),
     setTimeout: (fn, ms) => clock.setTimeout(fn, ms),
@@ -280,7 +295,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
                 ui.playSound('alkis.mp3');
                 ui.showCelebrationModal(message);
               },
-              (fn, ms) => clock.setTimeout(fn, ms),
+              panelLater,
             )
           : checkScratchCompletion(keysOnScreen),
       brush: scratch

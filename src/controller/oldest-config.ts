@@ -61,6 +61,7 @@ export const OLDEST_BUILD: BuildConfig = {
   checks: {
     pageStroke: OLDEST_PAGE_STROKE_CHECKS,
     keepsZoneData: true,
+    lateEffectsOnSamePage: true,
     endOfStroke: [],
     p46IsVisible: () => false,
     p48DirectVisible: () => false,

@@ -114,6 +114,13 @@ export interface ChecksProfile {
   readonly pen?: PenChecks;
   /** the checks keep reading the zone data taken at the start after the window lets go of it */
   readonly keepsZoneData?: boolean;
+  /**
+   * The late effects of the pen checks (cards, applause) and the panel's
+   * celebration act only while the page set they praised is still the
+   * canvas's and, for the pen checks, no tracing reset came between (false:
+   * every timer acts as set)
+   */
+  readonly lateEffectsOnSamePage?: boolean;
 }
 
 /** What a build's pen input runs besides the per-sample and end-of-stroke checks. */

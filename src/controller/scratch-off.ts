@@ -165,7 +165,10 @@ export function scratchOff(profile: ScratchProfile, log: (...args: unknown[]) =>
         log('Scratch clear percentage:', share.toFixed(1) + '%');
         if (share >= profile.clearPercent) {
           window.p49ScratchCompleted = true;
-          later(() => celebrate(profile.message), CELEBRATE_MS);
+          // a reset before the timer fires starts the panel afresh: nothing to praise then
+          later(() => {
+            if (window.p49ScratchCompleted === true) celebrate(profile.message);
+          }, CELEBRATE_MS);
         }
       } catch (err) {
         console.error('Scratch detection error:', err);

@@ -16,6 +16,7 @@ import {
   matchKey,
   messageFor,
   MATCH_MESSAGES,
+  stillDue,
   type EndCandidate,
 } from './matching';
 
@@ -77,13 +78,20 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     drawing = null;
   }
 
-  function complete(ctx: HandlerContext, zone: InteractionZone): void {
+  /** the pages the completion looks at: the viewer's, else the start zone's own */
+  function completionKeys(zone: InteractionZone): string[] {
     const onScreen = viewerKeys();
-    const keys = onScreen.length > 0 ? onScreen : zone._page ? [zone._page] : [];
-    const data = window.pageInteractions ?? {};
-    if (!allSourcesMatched(data, keys, ctx.answers())) return;
+    return onScreen.length > 0 ? onScreen : zone._page ? [zone._page] : [];
+  }
+
+  function complete(ctx: HandlerContext, zone: InteractionZone): void {
+    const keys = completionKeys(zone);
+    const data = () => window.pageInteractions ?? {};
+    if (!allSourcesMatched(data(), keys, ctx.answers())) return;
     const message = messageFor(MATCH_MESSAGES, keys);
     ctx.services.clock.setTimeout(() => {
+      // a reset or a page change meanwhile: the page is looked at again
+      if (!stillDue(keys, completionKeys(zone), data(), ctx.peekAnswers() ?? {})) return;
       ctx.services.playSound('alkis.mp3');
       ctx.services.showCelebrationModal(message);
     }, CELEBRATE_MS);

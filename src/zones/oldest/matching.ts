@@ -56,6 +56,21 @@ export function allSourcesMatched(
   return sources.every((s) => done.some((k) => k.startsWith(`match_${s.id}_`)));
 }
 
+/**
+ * Whether a celebration set when a line ended is still due when its timer
+ * fires: the same pages on screen and every source still matched (a reset
+ * in between empties the answers, a page change brings other keys).
+ */
+export function stillDue(
+  keysThen: readonly string[],
+  keysNow: readonly string[],
+  data: ZoneData,
+  answers: AnswerRecord,
+): boolean {
+  const set = (keys: readonly string[]) => [...keys].sort().join(',');
+  return set(keysThen) === set(keysNow) && allSourcesMatched(data, keysNow, answers);
+}
+
 const GOING_ON = 'Harika gidiyorsun! 🐝🐞';
 
 /** the matching messages: the first row whose key is on screen wins */

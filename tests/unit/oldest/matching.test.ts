@@ -66,6 +66,30 @@ describe('the matching completion', () => {
 });
 
 describe('the messages', () => {
+  const going = 'Harika gidiyorsun! 🐝🐞';
+  it.each([
+    ['5', `Tebrikler! Büyük ve küçük malzemeleri başarıyla eşleştirdin! ${going}`],
+    [
+      '7',
+      `Tebrikler! Malzemeleri ait oldukları ilgi merkezleriyle başarıyla eşleştirdin! ${going}`,
+    ],
+    ['8', `Tebrikler! Okul araç-gereçlerini doğru bölümlerle başarıyla eşleştirdin! ${going}`],
+    ['14', `Tebrikler! Dairelerin eksik parçalarını başarıyla birleştirdin! ${going}`],
+    ['15', `Tebrikler! Dairelerin eksik parçalarını başarıyla birleştirdin! ${going}`],
+    ['24', 'Tebrikler! Yavru hayvanları doğru aileleriyle başarıyla eşleştirdin! 🐄🐖✨'],
+    ['28', 'Tebrikler! Hayvanları doğru sayılarla başarıyla eşleştirdin! 🐄✨'],
+    ['29', 'Tebrikler! Yumurtaları doğru desenli tavuklarla başarıyla eşleştirdin! 🐔🥚✨'],
+    [
+      '38',
+      'Tebrikler! Mutlu ve üzgün çocukları doğru durumlarla başarıyla eşleştirdin! Harikasın! 😊😢🧹👕',
+    ],
+    ['20', `Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! ${going}`],
+    ['41', `Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! ${going}`],
+    ['42', `Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! ${going}`],
+  ])('of a line on page %s alone', (key, message) => {
+    expect(messageFor(MATCH_MESSAGES, [key])).toBe(message);
+  });
+
   it.each([
     [['5'], MATCH_MESSAGES[0][1]],
     [['14', '15'], MATCH_MESSAGES[3][1]],

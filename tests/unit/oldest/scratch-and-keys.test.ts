@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OLDEST_SCRATCH } from '../../../src/controller/oldest-panel';
 import {
+  pageKeysOnScreen,
   pageSetKey,
   pictureKeyFromAddress,
   plainPageKey,
@@ -51,6 +52,17 @@ describe('the scratch-off panel', () => {
     expect(b.left + b.width).toBeCloseTo(right);
     expect(b.top).toBeCloseTo(245);
     expect(b.top + b.height).toBeCloseTo(515);
+  });
+
+  it('without the viewer lies where the pictures found put it: the pen takes their keys as they are', () => {
+    // the same keys for render, panel, pen and scratch test: no page is shifted by one
+    const keys = pageKeysOnScreen(
+      [],
+      ['50', '51'] as ReturnType<typeof plainPageKey>[],
+      plainPageKey,
+    );
+    expect(keys).toEqual(['50', '51']);
+    expect(panelBox(OLDEST_SCRATCH, keys, 1000, 1000)!.left).toBeCloseTo(677.5);
   });
 
   it('is on no page set without "51"', () => {
@@ -136,6 +148,19 @@ describe('the test at a pen lift', () => {
     expect(u.celebrate).toHaveBeenCalledWith(OLDEST_SCRATCH.message);
     u.s.check(u.canvas, u.ctx, ['51'], '51', u.celebrate, u.later);
     expect(u.timers).toHaveLength(1);
+  });
+
+  it('a reset before the 300 ms are up leaves nothing to praise when the timer fires', () => {
+    const t = setUp(900);
+    markPainted(t.s);
+    t.s.check(t.canvas, t.ctx, ['51'], '51', t.celebrate, t.later);
+    expect(t.timers).toHaveLength(1);
+    // the reset starts the panel afresh
+    (
+      globalThis as unknown as { window: { p49ScratchCompleted: boolean } }
+    ).window.p49ScratchCompleted = false;
+    t.timers[0][0]();
+    expect(t.celebrate).not.toHaveBeenCalled();
   });
 
   it('runs only on a page set that carries a panel: none after the clear button', () => {
