@@ -4,10 +4,32 @@ import { cls } from './config';
 import { openNumpad } from './numpad';
 import { hitTest, inside, pointOf, stop } from './platform';
 import { onZoneTap } from './taps';
-import type { FillZone, NumZone } from './types';
+import type { ActivityZone, FillZone, NumZone } from './types';
 
 export type FoundZone =
   { zone: NumZone; node: HTMLElement } | { zone: FillZone; node: HTMLElement };
+
+interface PenPress<Z extends ActivityZone> {
+  /** whether the zone takes no press yet: the press then goes on to the canvas */
+  locked?(core: Core, zone: Z): boolean;
+  press(core: Core, zone: Z, node: HTMLElement): void;
+}
+
+/** The kinds of zone a press in pen mode is for (their class names are their kinds), and what it does. */
+const PEN_PRESSES: { [K in FoundZone['zone']['t']]: PenPress<Extract<ActivityZone, { t: K }>> } = {
+  num: { press: (core, zone, node) => openNumpad(core, zone, node) },
+  fill: {
+    locked: (core, zone) => traceLocked(core, zone),
+    press: (core, zone) => onZoneTap(core, zone),
+  },
+};
+
+const KINDS = Object.keys(PEN_PRESSES) as Array<FoundZone['zone']['t']>;
+
+function pressOf(zone: ActivityZone): PenPress<ActivityZone> | undefined {
+  const presses: Partial<Record<ActivityZone['t'], unknown>> = PEN_PRESSES;
+  return presses[zone.t] as PenPress<ActivityZone> | undefined;
+}
 
 /** The number box or fill zone of the top page under a window point. */
 export function fillZoneAt(core: Core, x: number, y: number): FoundZone | null {
@@ -17,14 +39,9 @@ export function fillZoneAt(core: Core, x: number, y: number): FoundZone | null {
     if (!box) continue;
     if (!top) top = box;
     else if (box !== top) break;
-    if (
-      !el.classList.contains(cls(core.config, 'num')) &&
-      !el.classList.contains(cls(core.config, 'fill'))
-    )
-      continue;
+    if (!KINDS.some((kind) => el.classList.contains(cls(core.config, kind)))) continue;
     const zone = core.zoneOfEl.get(el);
-    if (zone && (zone.t === 'num' || zone.t === 'fill'))
-      return { zone, node: el as HTMLElement } as FoundZone;
+    if (zone && pressOf(zone)) return { zone, node: el as HTMLElement } as FoundZone;
   }
   return null;
 }
@@ -41,9 +58,9 @@ export function captureFill(core: Core, e: Event): void {
   }
   const found = fillZoneAt(core, p.x, p.y);
   if (!found) return;
-  if (found.zone.t === 'fill' && traceLocked(core, found.zone)) return;
+  const press = pressOf(found.zone);
+  if (!press || press.locked?.(core, found.zone)) return;
   stop(e);
   core.swallowUntil = core.clock.now() + 400;
-  if (found.zone.t === 'num') openNumpad(core, found.zone, found.node);
-  else onZoneTap(core, found.zone);
+  press.press(core, found.zone, found.node);
 }

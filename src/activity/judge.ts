@@ -2,38 +2,23 @@
 import type {
   ActivityZone,
   ActRecord,
-  FillZone,
   MarkZone,
   PenProgress,
   Registries,
   SavedState,
   Verdict,
 } from './types';
+import { ruleJudge, type ActZone, type ColorTest, type Feedback } from './act-rules';
 import { matchComplete } from './pen/matching';
 import { paintGroupCount } from './pen/paint';
 
-export type ColorTest = (expected: string, color: string) => boolean;
+export { barRow, barTapFills, barVerdicts } from './bar';
+export type { ColorTest, Feedback } from './act-rules';
 
 /** Zones of the act's page that belong to the act. */
-export function actZones(reg: Registries, act: ActRecord): Array<MarkZone | FillZone> {
+export function actZones(reg: Registries, act: ActRecord): ActZone[] {
   const list = reg.PAGES[act.page] || [];
-  return list.filter(
-    (z): z is MarkZone | FillZone => (z.t === 'mark' || z.t === 'fill') && z.act === act.id,
-  );
-}
-
-function groupCounts(zones: Array<MarkZone | FillZone>, state: SavedState): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const z of zones) {
-    const box = z.t === 'mark' ? z.box : '';
-    counts.set(box, (counts.get(box) || 0) + (state.marks[z.id] ? 1 : 0));
-  }
-  return counts;
-}
-
-function barCellRight(z: FillZone, state: SavedState): boolean {
-  const filled = !!state.fills[z.id];
-  return (z.col || 0) <= (z.n || 0) ? filled : !filled;
+  return list.filter((z): z is ActZone => (z.t === 'mark' || z.t === 'fill') && z.act === act.id);
 }
 
 /** Whether every zone of the act is right, without verdicts or sounds. */
@@ -43,32 +28,7 @@ export function actOk(
   state: SavedState,
   colorOk: ColorTest,
 ): boolean {
-  const zones = actZones(reg, act);
-  switch (act.rule) {
-    case 'flags':
-      return zones.every((z) => !!state.marks[z.id] === (z.t === 'mark' && z.ok));
-    case 'perBox': {
-      const n = Number(act.n) || 0;
-      for (const c of groupCounts(zones, state).values()) if (c !== n) return false;
-      return true;
-    }
-    case 'bar':
-      return zones.every((z) => z.t !== 'fill' || barCellRight(z, state));
-    case 'fill':
-      return zones.every((z) => {
-        if (z.t !== 'fill') return true;
-        const fill = state.fills[z.id];
-        return z.color === 'none' ? !fill : !!fill && colorOk(z.color, fill);
-      });
-    default:
-      return true;
-  }
-}
-
-/** Sound and message decided by a judgement. */
-export interface Feedback {
-  sound?: 'right' | 'wrong';
-  msg?: 'right' | 'tryAgain' | 'allRight' | 'perBox';
+  return ruleJudge(act.rule).ok(actZones(reg, act), act, state, colorOk);
 }
 
 export interface InstantResult extends Feedback {
@@ -83,75 +43,13 @@ export function instantCheck(
   tapped: MarkZone,
   state: SavedState,
 ): InstantResult {
+  const judge = ruleJudge(act.rule).tapped;
+  if (!judge) return { verdicts: {}, allRight: false };
   const zones = actZones(reg, act).filter((z): z is MarkZone => z.t === 'mark');
-  const verdicts: Record<string, Verdict> = {};
+  const { verdicts, allRight, marked: feedback } = judge(zones, act, tapped, state);
   const marked = !!state.marks[tapped.id];
-  let allRight = false;
-  let pending: Feedback = {};
-  if (act.rule === 'flags') {
-    for (const z of zones) if (state.marks[z.id]) verdicts[z.id] = z.ok ? 'ok' : 'bad';
-    allRight = zones.every((z) => !!state.marks[z.id] === z.ok);
-    if (marked) pending = tapped.ok ? { sound: 'right' } : { sound: 'wrong', msg: 'tryAgain' };
-  } else if (act.rule === 'perBox') {
-    const n = Number(act.n) || 0;
-    const counts = groupCounts(zones, state);
-    allRight = [...counts.values()].every((c) => c === n);
-    for (const z of zones) {
-      if (!state.marks[z.id]) continue;
-      const c = counts.get(z.box) || 0;
-      if (c > n) verdicts[z.id] = 'bad';
-      else if (c === n) verdicts[z.id] = 'ok';
-    }
-    if (marked) {
-      const c = counts.get(tapped.box) || 0;
-      if (c > n) pending = { sound: 'wrong', msg: 'perBox' };
-      else if (c === n) pending = { sound: 'right' };
-    }
-  }
   if (marked && allRight) return { verdicts, allRight, sound: 'right', msg: 'allRight' };
-  return { verdicts, allRight, ...(marked ? pending : {}) };
-}
-
-/** Cells of the bar row of a cell (same act, same row), in column order. */
-export function barRow(reg: Registries, cell: FillZone): FillZone[] {
-  const list = reg.PAGES[cell.page] || [];
-  return list
-    .filter(
-      (z): z is FillZone => z.t === 'fill' && !!z.bar && z.act === cell.act && z.row === cell.row,
-    )
-    .sort((a, b) => (a.col || 0) - (b.col || 0));
-}
-
-/** Sets a bar row's fills after a tap on `cell` (the colour of the row, never the toolbar's). */
-export function barTapFills(
-  row: FillZone[],
-  cell: FillZone,
-  eraser: boolean,
-  state: SavedState,
-): void {
-  const col = cell.col || 0;
-  const next = row.find((z) => z.col === col + 1);
-  const tappedFilled = !!state.fills[cell.id];
-  const nextFilled = !!next && !!state.fills[next.id];
-  const end = eraser || (tappedFilled && !nextFilled) ? col - 1 : col;
-  for (const z of row) {
-    if ((z.col || 0) <= end && z.hex) state.fills[z.id] = z.hex;
-    else delete state.fills[z.id];
-  }
-}
-
-/** The row's filled count and its verdicts. */
-export function barVerdicts(
-  row: FillZone[],
-  state: SavedState,
-): { count: number; verdicts: Record<string, Verdict> } {
-  const n = row.length ? row[0].n || 0 : 0;
-  const filled = row.filter((z) => !!state.fills[z.id]);
-  const count = filled.length;
-  const verdicts: Record<string, Verdict> = {};
-  if (count === n) for (const z of filled) verdicts[z.id] = 'ok';
-  else if (count > n) for (const z of filled) if ((z.col || 0) > n) verdicts[z.id] = 'bad';
-  return { count, verdicts };
+  return { verdicts, allRight, ...(marked ? feedback : {}) };
 }
 
 export interface CheckResult {
@@ -169,56 +67,35 @@ export function checkAct(
   colorOk: ColorTest,
 ): CheckResult {
   const zones = actZones(reg, act);
-  const verdicts: Record<string, Verdict> = {};
-  const rule = act.rule;
-  const isFillRule = rule === 'bar' || rule === 'fill';
-  const empty = isFillRule
-    ? !zones.some((z) => !!state.fills[z.id])
-    : !zones.some((z) => !!state.marks[z.id]);
-  if (rule === 'flags') {
-    for (const z of zones)
-      if (state.marks[z.id]) verdicts[z.id] = z.t === 'mark' && z.ok ? 'ok' : 'bad';
-  } else if (rule === 'perBox') {
-    const n = Number(act.n) || 0;
-    const counts = groupCounts(zones, state);
-    for (const z of zones) {
-      if (!state.marks[z.id]) continue;
-      verdicts[z.id] = counts.get(z.t === 'mark' ? z.box : '') === n ? 'ok' : 'bad';
-    }
-  } else if (rule === 'bar') {
-    const seen = new Set<number>();
-    for (const z of zones) {
-      if (z.t !== 'fill' || !z.bar || seen.has(z.row || 0)) continue;
-      seen.add(z.row || 0);
-      Object.assign(verdicts, barVerdicts(barRow(reg, z), state).verdicts);
-    }
-  } else if (rule === 'fill') {
-    for (const z of zones) {
-      if (z.t !== 'fill') continue;
-      const fill = state.fills[z.id];
-      verdicts[z.id] =
-        (z.color === 'none' && !fill) || (!!fill && colorOk(z.color, fill)) ? 'ok' : 'bad';
-    }
-  }
-  return { empty, allRight: actOk(reg, act, state, colorOk), verdicts };
+  const rule = ruleJudge(act.rule);
+  const answers = state[rule.answers];
+  return {
+    empty: !zones.some((z) => !!answers[z.id]),
+    allRight: rule.ok(zones, act, state, colorOk),
+    verdicts: rule.checked(reg, zones, act, state, colorOk),
+  };
 }
 
-/** Whether the page's zone is answered as page completion wants. */
+type ZoneDone<Z extends ActivityZone> = (z: Z, state: SavedState, progress: PenProgress) => boolean;
+
+/** Whether a zone of each kind is answered as page completion wants; marks and fills count through their acts. */
+export const ZONE_DONE: { [K in ActivityZone['t']]: ZoneDone<Extract<ActivityZone, { t: K }>> } = {
+  num(z, state) {
+    const v = state.nums[z.id];
+    return z.answers.length ? !!v && z.answers.includes(v) : !!v;
+  },
+  sym: (z, _state, progress) => progress.symRes[z.id] === 'ok',
+  pick(z, state) {
+    if (z.cycle) return z.vxOk === undefined ? !!state.picks[z.id] : !!state.picks[z.id] === z.vxOk;
+    return state.picks[z.id] === z.ans;
+  },
+  mark: () => true,
+  fill: () => true,
+};
+
 function zoneDone(z: ActivityZone, state: SavedState, progress: PenProgress): boolean {
-  switch (z.t) {
-    case 'num': {
-      const v = state.nums[z.id];
-      return z.answers.length ? !!v && z.answers.includes(v) : !!v;
-    }
-    case 'sym':
-      return progress.symRes[z.id] === 'ok';
-    case 'pick':
-      if (z.cycle)
-        return z.vxOk === undefined ? !!state.picks[z.id] : !!state.picks[z.id] === z.vxOk;
-      return state.picks[z.id] === z.ans;
-    default:
-      return true;
-  }
+  const done = ZONE_DONE[z.t] as ZoneDone<ActivityZone> | undefined;
+  return done ? done(z, state, progress) : true;
 }
 
 /** Whether everything on the page is right. */

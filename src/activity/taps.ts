@@ -2,13 +2,15 @@
 import { colorOk, parseColor, safeHex } from './colour';
 import { maybeCelebrate } from './celebrate';
 import { eraserOn, paintModeOn, save, selectedColor, traceLocked, type Core } from './core';
-import { barRow, barTapFills, barVerdicts, checkAct, instantCheck, type Feedback } from './judge';
+import { ruleJudge, type Feedback } from './act-rules';
+import { barRow, barTapFills, barVerdicts } from './bar';
+import { checkAct, instantCheck } from './judge';
 import { openPalette } from './palette';
 import { openPicker } from './picker';
 import { renderPage, renderZone } from './render';
 import { play } from './sound';
 import { clearWrongToast, toast } from './toast';
-import type { ActivityZone, FillZone, LayerEntry, MarkZone, PickZone } from './types';
+import type { ActivityZone, FillZone, LayerEntry, LayerTexts, MarkZone, PickZone } from './types';
 
 /** A colour given to a fill tap: a hex from a palette swatch, or a clear request. */
 export type TapColour = string | { clear: true } | undefined;
@@ -19,17 +21,22 @@ export function onZoneClick(core: Core, zone: ActivityZone): void {
   onZoneTap(core, zone);
 }
 
+type MessageText = (t: LayerTexts, perBoxN: unknown) => string;
+
+/** The message of each kind of a tap's feedback. */
+const MESSAGES: Record<NonNullable<Feedback['msg']>, MessageText> = {
+  right: (t) => t.right,
+  tryAgain: (t) => t.tryAgain,
+  allRight: (t) => t.allRight,
+  perBox: (t, n) => t.perBoxBefore + String(n) + t.perBoxAfter,
+};
+
 /** Sounds and messages of a tap's feedback on the act `actId`. */
 function say(core: Core, fb: Feedback, actId: string, perBoxN?: unknown): void {
-  const t = core.config.texts;
   if (fb.sound === 'right') play(core, core.config.soundRight);
   if (fb.sound === 'wrong') play(core, core.config.soundWrong);
   const kind = fb.sound === 'right' ? 'ok' : 'bad';
-  if (fb.msg === 'right') toast(core, t.right, kind, actId);
-  else if (fb.msg === 'tryAgain') toast(core, t.tryAgain, kind, actId);
-  else if (fb.msg === 'allRight') toast(core, t.allRight, kind, actId);
-  else if (fb.msg === 'perBox')
-    toast(core, t.perBoxBefore + String(perBoxN) + t.perBoxAfter, kind, actId);
+  if (fb.msg) toast(core, MESSAGES[fb.msg](core.config.texts, perBoxN), kind, actId);
   else if (fb.sound === 'right') clearWrongToast(core, actId);
 }
 
@@ -92,30 +99,50 @@ function tapFill(core: Core, zone: FillZone, colour: TapColour): void {
   else delete verdicts[zone.id];
 }
 
-/** A tap on a mark or fill zone (or a palette swatch for one). */
-export function onZoneTap(core: Core, zone: ActivityZone, colour?: TapColour): void {
-  if (zone.t === 'fill' && zone.bar) {
+/**
+ * A tap on a fill zone: a bar cell sets its row, a zone waiting for its trace
+ * only says so, and a zone of an act with a palette opens it (unless the
+ * eraser is on). True when the zone's fill was set or cleared.
+ */
+function tapFillZone(core: Core, zone: FillZone, colour: TapColour): boolean {
+  if (zone.bar) {
     barTap(core, zone);
-    return;
+    return false;
   }
-  if (zone.t === 'fill' && traceLocked(core, zone)) {
+  if (traceLocked(core, zone)) {
     const t = core.config.texts;
     toast(core, paintModeOn(core) ? t.traceLockedPen : t.traceLockedHand, 'info');
-    return;
+    return false;
   }
-  if (zone.t === 'fill' && colour === undefined) {
+  if (colour === undefined) {
     const act = core.reg.ACTS[zone.act];
     if (act && act.palette && act.palette.length) {
       if (eraserOn(core)) colour = { clear: true };
       else {
         openPalette(core, zone, (hex) => onZoneTap(core, zone, hex));
-        return;
+        return false;
       }
     }
   }
-  if (zone.t === 'mark') tapMark(core, zone);
-  else if (zone.t === 'fill') tapFill(core, zone, colour);
-  else return;
+  tapFill(core, zone, colour);
+  return true;
+}
+
+/** What a tap does on each kind of zone; true when it changed an answer. */
+type Tap<Z extends ActivityZone> = (core: Core, zone: Z, colour: TapColour) => boolean;
+
+const TAPS: { [K in ActivityZone['t']]?: Tap<Extract<ActivityZone, { t: K }>> } = {
+  mark: (core, zone) => {
+    tapMark(core, zone);
+    return true;
+  },
+  fill: tapFillZone,
+};
+
+/** A tap on a mark or fill zone (or a palette swatch for one). */
+export function onZoneTap(core: Core, zone: ActivityZone, colour?: TapColour): void {
+  const tap = TAPS[zone.t] as Tap<ActivityZone> | undefined;
+  if (!tap || !tap(core, zone, colour)) return;
   save(core);
   renderPage(core, zone.page);
   maybeCelebrate(core, zone.page);
@@ -201,7 +228,7 @@ export function check(core: Core, actId: string): void {
   const t = core.config.texts;
   const r = checkAct(core.reg, act, core.state, colorOk);
   if (r.empty) {
-    toast(core, act.rule === 'fill' ? t.checkFillHint : t.checkMarkHint, 'info');
+    toast(core, t[ruleJudge(act.rule).hint], 'info');
     return;
   }
   core.results[act.id] = r.verdicts;
