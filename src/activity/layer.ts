@@ -56,6 +56,7 @@ export function layerContext(core: Core): LayerContext {
     },
     traceLocked: (zone) => traceLocked(core, zone),
     texts: core.config.texts,
+    prefix: core.config.prefix,
   };
 }
 

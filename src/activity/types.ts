@@ -272,6 +272,8 @@ export interface LayerContext {
   traceLocked(zone: ActivityZone): boolean;
   /** the layer's fixed texts */
   texts: LayerTexts;
+  /** prefix of the layer's classes (its config's) */
+  prefix: string;
 }
 
 /** What the pen module gives the layer. Handlers run from the layer's listener table. */

@@ -8,6 +8,7 @@
  * States: idle -> pressed (on an end) -> moved (more than 2 from the end's
  * centre) -> idle at pointerup / pointercancel of the same pointer.
  */
+import { cls, sel, type LayerIdentity } from '../config';
 import { stop } from '../platform';
 import type { LayerContext, LayerEntry, MatchGroup, Pt } from '../types';
 import { boxCenter, dist, toPen } from './geometry';
@@ -21,9 +22,12 @@ import { PEN_TEXTS, SOUND_WRONG } from './texts';
 export const SWALLOW_MS = 400;
 
 /** Targets that always get their events (toolbar, popups, zones). */
-export const HAND_LET_THROUGH =
-  '#painting-toolbar, .vrl-numpad, .vrl-palette, .vrl-picker, .vrl-zone';
-const HAND_NO_START = HAND_LET_THROUGH + ', #mobile-paint-toggle';
+export function handLetThrough(id: Pick<LayerIdentity, 'prefix'>): string {
+  return [
+    '#painting-toolbar',
+    ...['numpad', 'palette', 'picker', 'zone'].map((n) => sel(id, n)),
+  ].join(', ');
+}
 
 export interface HandDrag {
   en: LayerEntry;
@@ -51,6 +55,8 @@ export interface HandDragger {
 
 export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): HandDragger {
   let drag: HandDrag | null = null;
+  const letThrough = handLetThrough(ctx);
+  const noStart = letThrough + ', #mobile-paint-toggle';
 
   /** Ends the live drag without judging it (its release never came). */
   const abandon = () => {
@@ -65,7 +71,7 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
     // example outside the window): that drag must not keep the viewer blocked
     if (drag && e.pointerId === drag.id) abandon();
     if (drag || ctx.paintModeOn() || e.button !== 0) return;
-    if (targetIn(e, HAND_NO_START)) return;
+    if (targetIn(e, noStart)) return;
     const en = pageAtPoint(ctx, e.clientX, e.clientY, 'match');
     if (!en) return;
     const p = pagePct(en, e.clientX, e.clientY);
@@ -74,9 +80,9 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
     if (!hit) return;
     stop(e);
     const a = boxCenter(hit.group.ends[hit.end]);
-    const svg = lineSvg(en);
-    const line = addLine(svg, a, p, 'vrl-mline vrl-mline-live');
-    const arrow = addArrow(svg, p, a, 1, 'vrl-marrow vrl-marrow-live');
+    const svg = lineSvg(ctx, en);
+    const line = addLine(svg, a, p, cls(ctx, 'mline mline-live'));
+    const arrow = addArrow(svg, p, a, 1, cls(ctx, 'marrow marrow-live'));
     drag = { en, m: hit.group, from: hit.end, a, id: e.pointerId, moved: false, line, arrow };
   };
 
@@ -142,7 +148,7 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
       const t = e.type;
       // with no drag only a release or a click can be swallowed: a move is left alone at once
       if (!drag && t !== 'click' && t !== 'mouseup' && t !== 'touchend') return;
-      if (targetIn(e, HAND_LET_THROUGH)) return;
+      if (targetIn(e, letThrough)) return;
       if (drag) {
         stop(e);
         return;

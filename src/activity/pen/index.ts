@@ -34,6 +34,7 @@
  *   a trackpad stroke is collected from the synthetic events sent at the
  *   virtual cursor, so it is judged where it is drawn.
  */
+import { cls } from '../config';
 import type { LayerContext, PenFactory, PenModule } from '../types';
 import { toPage } from './geometry';
 import { judgeStroke } from './judge';
@@ -107,11 +108,11 @@ export const createPen: PenFactory = (ctx: LayerContext): PenModule => {
     if (!liveArrow) {
       const k = penScale(ctx.paintState()?.size);
       liveArrow = addArrow(
-        lineSvg(s.entry),
+        lineSvg(ctx, s.entry),
         tip,
         toPage(dir),
         k,
-        'vrl-marrow vrl-marrow-pen',
+        cls(ctx, 'marrow marrow-pen'),
         penColor(ctx),
       );
       liveArrow.dataset.k = String(k);

@@ -1,20 +1,21 @@
 /**
  * Drawing of matching lines inside a page overlay: one svg per overlay
- * (class `vrl-mlines`, viewBox 0 0 100 100, no aspect kept, so its units are
+ * (class `mlines` with the layer's prefix, viewBox 0 0 100 100, no aspect kept, so its units are
  * page percent), holding kept and live hand lines and arrow heads and the pen
  * arrow heads.
  */
 import { SVG_NS } from '../../common/svg';
+import { cls, sel, type LayerIdentity } from '../config';
 import type { LayerEntry, Pt } from '../types';
 import { arrowPoints } from './matching';
 
 /** The overlay's line drawing, made on first use as its first child. */
-export function lineSvg(entry: LayerEntry): SVGSVGElement {
+export function lineSvg(id: Pick<LayerIdentity, 'prefix'>, entry: LayerEntry): SVGSVGElement {
   const doc = entry.layer.ownerDocument;
-  let svg = entry.layer.querySelector(':scope > svg.vrl-mlines') as SVGSVGElement | null;
+  let svg = entry.layer.querySelector(':scope > svg' + sel(id, 'mlines')) as SVGSVGElement | null;
   if (!svg) {
     svg = doc.createElementNS(SVG_NS, 'svg') as SVGSVGElement;
-    svg.setAttribute('class', 'vrl-mlines');
+    svg.setAttribute('class', cls(id, 'mlines'));
     svg.setAttribute('viewBox', '0 0 100 100');
     svg.setAttribute('preserveAspectRatio', 'none');
     entry.layer.insertBefore(svg, entry.layer.firstChild);

@@ -13,12 +13,15 @@
  * when dropped (a second finger, a new press: not judged).
  */
 import { pointerSamples } from '../../common/pointer';
+import { sel, type LayerIdentity } from '../config';
 import type { LayerContext, LayerEntry } from '../types';
 import type { PenPt } from './geometry';
 import { pageAtPoint, strokePoint, targetIn, within } from './page-lookup';
 
 /** Presses on these start no stroke (toolbar, its sheet button, number pad, palette). */
-export const STROKE_IGNORE = '#painting-toolbar, #mobile-paint-toggle, .vrl-numpad, .vrl-palette';
+export function strokeIgnore(id: Pick<LayerIdentity, 'prefix'>): string {
+  return `#painting-toolbar, #mobile-paint-toggle, ${sel(id, 'numpad')}, ${sel(id, 'palette')}`;
+}
 
 /**
  * The on-screen trackpad's panel: its real presses and moves are left alone,
@@ -65,6 +68,7 @@ export interface StrokeCollector {
 
 export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): StrokeCollector {
   let cur: LiveStroke | null = null;
+  const ignore = strokeIgnore(ctx);
 
   const drop = () => {
     const s = cur;
@@ -81,7 +85,7 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
   ) => {
     drop();
     if (!ctx.paintModeOn()) return;
-    if (within(target, STROKE_IGNORE)) return;
+    if (within(target, ignore)) return;
     const entry = pageAtPoint(ctx, x, y, 'pen');
     if (!entry) return;
     const rect = entry.layer.getBoundingClientRect();
