@@ -23,6 +23,7 @@ import { createRegistrar, pagePass } from './registry';
 import { renderAll, renderPage, renderZone } from './render';
 import { resetTraces, resetVisible } from './reset';
 import { restoreState } from './saved';
+import { publishLayer } from './publish';
 import { play, preloadSounds } from './sound';
 import { check } from './taps';
 import { toast } from './toast';
@@ -100,8 +101,16 @@ export interface StartOptions extends CoreOptions {
   pen?: PenFactory;
 }
 
-/** Runs the layer in a window once; returns its core, or null when it already runs there. */
-export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
+/** The layer loaded in a window: its core, its public object for the entry to publish, and its start. */
+export interface LoadedLayer {
+  core: Core;
+  api: VarlenIsaretlemeApi;
+  /** starts the layer at document ready (at once when the document is ready) */
+  run(): void;
+}
+
+/** Loads the layer in a window once, nothing published yet; null when it already runs there. */
+export function loadLayer(win: Window, opts: StartOptions = {}): LoadedLayer | null {
   const config = opts.config || ISARETLEME_CONFIG;
   if (alreadyRunning(win, config)) return null;
   const core = createCore(win, config, opts);
@@ -128,7 +137,6 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
   installRows(core, rows.slice(0, 1));
   preloadSounds(core);
   installRows(core, rows.slice(1));
-  win.VarlenIsaretleme = publicObject(core);
   const start = () => {
     if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
     const rows = startRows(core);
@@ -141,7 +149,18 @@ export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
     }, config.scanEvery);
     installRows(core, [rows[1]]);
   };
-  if (core.doc.readyState !== 'loading') start();
-  else core.doc.addEventListener('DOMContentLoaded', start, { once: true });
-  return core;
+  const run = () => {
+    if (core.doc.readyState !== 'loading') start();
+    else core.doc.addEventListener('DOMContentLoaded', start, { once: true });
+  };
+  return { core, api: publicObject(core), run };
+}
+
+/** Loads, publishes and starts the layer as its entry does; its core, or null when it already runs. */
+export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
+  const layer = loadLayer(win, opts);
+  if (!layer) return null;
+  publishLayer(win, 'VarlenIsaretleme', layer.api);
+  layer.run();
+  return layer.core;
 }

@@ -1,4 +1,9 @@
 /** The earlier activity layer: page layers, "Kontrol et" acts and drawing on every page. */
-import { startEarlierLayer } from '../activity/earlier/start';
+import { loadEarlierLayer } from '../activity/earlier/start';
+import { publishLayer } from '../activity/publish';
 
-startEarlierLayer(window);
+const layer = loadEarlierLayer(window);
+if (layer) {
+  publishLayer(window, 'VarlenEtkinlik', layer.api);
+  layer.run();
+}

@@ -1,4 +1,9 @@
 /** The maths activity layer of the book page. */
-import { startLayer } from '../activity/layer';
+import { loadLayer } from '../activity/layer';
+import { publishLayer } from '../activity/publish';
 
-startLayer(window);
+const layer = loadLayer(window);
+if (layer) {
+  publishLayer(window, 'VarlenIsaretleme', layer.api);
+  layer.run();
+}

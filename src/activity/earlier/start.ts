@@ -2,6 +2,7 @@
 import type { VarlenEtkinlikApi } from '../../common/globals/activity';
 import { alreadyRunning } from '../config';
 import { readStore } from '../platform';
+import { publishLayer } from '../publish';
 import { COLORS } from './colours';
 import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
 import { earlierData } from './data';
@@ -43,8 +44,19 @@ export interface EarlierStartOptions extends EarlierOptions {
   config?: EarlierConfig;
 }
 
-/** Runs the earlier layer in a window once; null when it already runs there. */
-export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
+/** The earlier layer loaded in a window: its core, its public object for the entry to publish, and its start. */
+export interface LoadedEarlierLayer {
+  core: EarlierCore;
+  api: VarlenEtkinlikApi;
+  /** starts the layer at document ready (at once when the document is ready) */
+  run(): void;
+}
+
+/** Loads the earlier layer in a window once, nothing published yet; null when it already runs there. */
+export function loadEarlierLayer(
+  win: Window,
+  opts: EarlierStartOptions = {},
+): LoadedEarlierLayer | null {
   const config = opts.config || ETKINLIK_CONFIG;
   if (alreadyRunning(win, config)) return null;
   const core = createEarlierCore(win, config, earlierData(), opts);
@@ -52,9 +64,6 @@ export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): 
   Object.assign(core.answers, stored.answers);
   Object.assign(core.draw, stored.draw);
   if (stored.dropped) console.warn(config.texts.badSave, stored.dropped);
-  win.VarlenEtkinlik = publicObject(core);
-  // the public state shows the live records
-  win.VarlenEtkinlik.state = { draw: core.draw, ...core.answers };
   const init = () => {
     const body = core.doc.body;
     if (body && debugWanted(win)) body.classList.add(config.prefix + 'debug');
@@ -72,7 +81,18 @@ export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): 
       if (core.doc.visibilityState === 'hidden') flushSave(core);
     });
   };
-  if (core.doc.readyState !== 'loading') init();
-  else core.doc.addEventListener('DOMContentLoaded', init, { once: true });
-  return core;
+  const run = () => {
+    if (core.doc.readyState !== 'loading') init();
+    else core.doc.addEventListener('DOMContentLoaded', init, { once: true });
+  };
+  return { core, api: publicObject(core), run };
+}
+
+/** Loads, publishes and starts the earlier layer as its entry does; its core, or null when it already runs. */
+export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
+  const layer = loadEarlierLayer(win, opts);
+  if (!layer) return null;
+  publishLayer(win, 'VarlenEtkinlik', layer.api);
+  layer.run();
+  return layer.core;
 }
