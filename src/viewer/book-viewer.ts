@@ -79,7 +79,13 @@ export class BookViewer {
 
   /** Width of one page on screen. */
   pageWidth(): number {
-    const placed = placeSpread([1], this.mode, this.env.windowSize(), this.settings.aspect);
+    const placed = placeSpread(
+      [1],
+      this.mode,
+      this.env.windowSize(),
+      this.settings.aspect,
+      this.settings.toolbar,
+    );
     return placed[0]?.rect.width ?? 0;
   }
 
@@ -136,7 +142,13 @@ export class BookViewer {
   /** Lays the current spread out and hides every other box. */
   private show(): void {
     const pages = this.currentPages();
-    const placed = placeSpread(pages, this.mode, this.env.windowSize(), this.settings.aspect);
+    const placed = placeSpread(
+      pages,
+      this.mode,
+      this.env.windowSize(),
+      this.settings.aspect,
+      this.settings.toolbar,
+    );
     for (const placedPage of placed) this.boxes.place(placedPage.page, placedPage.rect, 1);
     this.boxes.hideAllBut(pages);
     const frame = spreadBox(placed);
@@ -189,7 +201,13 @@ export class BookViewer {
         await this.boxes.ready(toPages, READY_WAIT_MS, (ms) => this.wait(ms));
       }
       const size = this.env.windowSize();
-      const placed = placeSpread(toPages, this.mode, size, this.settings.aspect);
+      const placed = placeSpread(
+        toPages,
+        this.mode,
+        size,
+        this.settings.aspect,
+        this.settings.toolbar,
+      );
       const to = placed.map((p) => this.boxes.place(p.page, p.rect, 1));
       const from = fromPages.map((page) => this.boxes.box(page));
       const kind = turnKind(fromPages, toPages, this.mode, this.env.reducedMotion());
