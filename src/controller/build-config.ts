@@ -8,6 +8,7 @@ import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './pa
 import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
 import { ALL_CONTROLLER_NAMES } from './publish';
+import { BOOK_SIDE_PANEL } from '../common/side-panel';
 
 /** the keys whose arrival resets the tracing checkpoints (none of them is a key of this book) */
 export const CHECKPOINT_RESET_KEYS: readonly string[] = [
@@ -36,7 +37,7 @@ export const BOYAMA_BUILD: BuildConfig = {
     resetCheckpointsOnArrival: arrivalResetsCheckpoints,
   },
   toolbar: {
-    sidePanelMinRatio: 1.55,
+    sidePanelMinRatio: BOOK_SIDE_PANEL.sideRatio,
     clear: { question: null, resetsActivityLayer: true },
     reset: { question: null, resetsActivityLayer: true },
     confirm: confirmCard(),

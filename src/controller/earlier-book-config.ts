@@ -15,6 +15,7 @@ import { earlierBookPageKey, earlierBookPictureKey, pictureKeyFromAddress } from
 import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
 import { ALL_CONTROLLER_NAMES } from './publish';
+import { EARLIER_SIDE_PANEL } from '../common/side-panel';
 
 /** the book's pictures that carry a name of their own in place of a number */
 const NAMED_PICTURES = { on1: asPageKey('__on1__'), 'son.1': asPageKey('52') };
@@ -48,7 +49,7 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
     },
   },
   toolbar: {
-    sidePanelMinRatio: null,
+    sidePanelMinRatio: EARLIER_SIDE_PANEL.sideRatio,
     clear: { question: 'Tüm çizim silinsin mi?', resetsActivityLayer: false },
     reset: { question: 'Sayfadaki tüm işlemler sıfırlansın mı?', resetsActivityLayer: false },
     confirm: confirmCard(),

@@ -25,6 +25,7 @@ import { pictureKeyFromAddress, plainPageKey, plainPictureKey } from './page-key
 import type { BuildConfig } from './profile';
 import { OLDEST_SCRATCH } from './oldest-panel';
 import type { PublishedName } from './publish';
+import { EARLIER_SIDE_PANEL } from '../common/side-panel';
 
 /** the arrivals that start the tracing tables afresh */
 const CHECKPOINT_RESET_KEYS: readonly string[] = ['3', '4', '29', '30', '31', '32', '39', '40'];
@@ -52,7 +53,7 @@ export const OLDEST_BUILD: BuildConfig = {
     resetCheckpointsOnArrival: (keys) => keys.some((k) => CHECKPOINT_RESET_KEYS.includes(k)),
   },
   toolbar: {
-    sidePanelMinRatio: null,
+    sidePanelMinRatio: EARLIER_SIDE_PANEL.sideRatio,
     clear: { question: 'Tüm çizim silinsin mi?', resetsActivityLayer: false },
     reset: { question: 'Sayfadaki tüm işlemler sıfırlansın mı?', resetsActivityLayer: false },
     confirm: confirmCard(),

@@ -7,7 +7,7 @@ import type { ViewerBook } from '../common/globals/viewer';
 import { captionForPages } from './captions';
 import type { Clock } from './clock';
 import type { ViewerElements } from './dom';
-import { placeSpread, spreadBox, type Size } from './layout';
+import { placeSpread, spreadBox, type PlacedPage, type Size } from './layout';
 import { PageBoxes } from './page-boxes';
 import { IMAGE_NORMAL, type ViewerSettings } from './settings';
 import { pagesToPreload, spreadIndexOf, spreadsFor, viewModeFor, type ViewMode } from './spreads';
@@ -79,8 +79,12 @@ export class BookViewer {
 
   /** Width of one page on screen. */
   pageWidth(): number {
-    const placed = placeSpread([1], this.mode, this.env.windowSize(), this.settings.aspect);
-    return placed[0]?.rect.width ?? 0;
+    return this.placePages([1], this.env.windowSize())[0]?.rect.width ?? 0;
+  }
+
+  /** The pages' rectangles in a window of `size`, clear of the page's toolbar. */
+  private placePages(pages: readonly number[], size: Size): PlacedPage[] {
+    return placeSpread(pages, this.mode, size, this.settings.aspect, this.settings.toolbar);
   }
 
   turn(direction: TurnDirection): void {
@@ -136,7 +140,7 @@ export class BookViewer {
   /** Lays the current spread out and hides every other box. */
   private show(): void {
     const pages = this.currentPages();
-    const placed = placeSpread(pages, this.mode, this.env.windowSize(), this.settings.aspect);
+    const placed = this.placePages(pages, this.env.windowSize());
     for (const placedPage of placed) this.boxes.place(placedPage.page, placedPage.rect, 1);
     this.boxes.hideAllBut(pages);
     const frame = spreadBox(placed);
@@ -189,7 +193,7 @@ export class BookViewer {
         await this.boxes.ready(toPages, READY_WAIT_MS, (ms) => this.wait(ms));
       }
       const size = this.env.windowSize();
-      const placed = placeSpread(toPages, this.mode, size, this.settings.aspect);
+      const placed = this.placePages(toPages, size);
       const to = placed.map((p) => this.boxes.place(p.page, p.rect, 1));
       const from = fromPages.map((page) => this.boxes.box(page));
       const kind = turnKind(fromPages, toPages, this.mode, this.env.reducedMotion());

@@ -1,5 +1,6 @@
 /** Where the pages of a spread lie in the window: plain arithmetic on sizes. */
 import type { ViewMode } from './spreads';
+import { BOOK_TOOLBAR, type ToolbarRoom } from './toolbar-room';
 
 export interface Size {
   width: number;
@@ -28,29 +29,38 @@ export const CONTROL_BAR_HEIGHT = 56;
 export const SHEET_BUTTON_STRIP = 80;
 /** Space kept free above the book. */
 export const TOP_MARGIN = 8;
-/** Space kept free left and right of the book when no panel stands beside it. */
+/** Space kept free left and right of the book when no toolbar stands beside it. */
 export const EDGE_MARGIN = 8;
-/**
- * Windows at least this wide, and this many times wider than high, have the painting
- * toolbar as a panel beside the book (the toolbar's own layout rule, which its tests
- * tie to this one); other windows have it as a sheet that rises from the bottom.
- */
-export const WIDE_WINDOW = 1000;
-export const PANEL_BESIDE_RATIO = 1.55;
 
-export function panelBeside(window: Size): boolean {
-  return (
-    window.width >= WIDE_WINDOW && window.width / Math.max(1, window.height) >= PANEL_BESIDE_RATIO
-  );
+/** Whether the page's toolbar stands beside the book in this window (by default this book's panel). */
+export function panelBeside(window: Size, toolbar: ToolbarRoom = BOOK_TOOLBAR): boolean {
+  return toolbar.beside(window.width, window.height);
+}
+
+export interface SideMargins {
+  left: number;
+  right: number;
 }
 
 /**
- * Space kept free left and right of the book: with a panel beside the book 12 % of the
- * width, at most 180 px, so that the panel (scaled to fit) does not cover a page;
- * 8 px otherwise, the book using the whole width.
+ * Space kept free left and right of the book. Where the toolbar stands beside the
+ * book: on its side the room it asks for (the other side keeps the usual edge), or,
+ * for this book's panel that the page scales to fit, 12 % of the width, at most
+ * 180 px, on both sides; 8 px otherwise, the book using the whole width.
  */
-export function sideMargin(window: Size): number {
-  return panelBeside(window) ? Math.round(Math.min(180, window.width * 0.12)) : EDGE_MARGIN;
+export function sideMargins(window: Size, toolbar: ToolbarRoom = BOOK_TOOLBAR): SideMargins {
+  if (!panelBeside(window, toolbar)) return { left: EDGE_MARGIN, right: EDGE_MARGIN };
+  if (toolbar.room === null) {
+    const m = Math.round(Math.min(180, window.width * 0.12));
+    return { left: m, right: m };
+  }
+  return withRoom(EDGE_MARGIN, toolbar);
+}
+
+/** `edge` on both sides, and on the toolbar's side at least the room it asks for */
+function withRoom(edge: number, toolbar: ToolbarRoom): SideMargins {
+  const room = Math.max(edge, Math.round(toolbar.room ?? 0));
+  return toolbar.side === 'left' ? { left: room, right: edge } : { left: edge, right: room };
 }
 
 /**
@@ -64,23 +74,29 @@ export const SHORT_EDGE_MARGIN = 6;
 
 /**
  * The area the book may fill: the window less the viewer's controls, the room the
- * painting toolbar keeps for itself (beside the book or its button below) and margins.
+ * page's toolbar keeps for itself (beside the book or, for this book's painting
+ * toolbar, its button below) and margins. In a short window a toolbar that asks for
+ * room of its own gets it beside the turn buttons' strip.
  */
-export function bookArea(window: Size): Rect {
+export function bookArea(window: Size, toolbar: ToolbarRoom = BOOK_TOOLBAR): Rect {
   if (window.height < SHORT_WINDOW) {
+    const sides =
+      toolbar.room !== null && panelBeside(window, toolbar)
+        ? withRoom(SHORT_SIDE_MARGIN, toolbar)
+        : { left: SHORT_SIDE_MARGIN, right: SHORT_SIDE_MARGIN };
     return {
-      left: SHORT_SIDE_MARGIN,
+      left: sides.left,
       top: SHORT_EDGE_MARGIN,
-      width: Math.max(0, window.width - 2 * SHORT_SIDE_MARGIN),
+      width: Math.max(0, window.width - sides.left - sides.right),
       height: Math.max(0, window.height - 2 * SHORT_EDGE_MARGIN),
     };
   }
-  const side = sideMargin(window);
-  const bottom = panelBeside(window) ? CONTROL_BAR_HEIGHT : SHEET_BUTTON_STRIP;
+  const sides = sideMargins(window, toolbar);
+  const bottom = panelBeside(window, toolbar) ? CONTROL_BAR_HEIGHT : SHEET_BUTTON_STRIP;
   return {
-    left: side,
+    left: sides.left,
     top: TOP_MARGIN,
-    width: Math.max(0, window.width - 2 * side),
+    width: Math.max(0, window.width - sides.left - sides.right),
     height: Math.max(0, window.height - bottom - TOP_MARGIN),
   };
 }
@@ -100,14 +116,16 @@ export function pageSize(area: Size, across: number, aspect: number): Size {
  * Rectangles of the pages of one spread, left page first. In spread mode every page
  * has the size that two across would have, a pair meets at the area's centre line and
  * a page shown alone (a cover) is centred; in single mode the page is as large as fits.
+ * The book keeps clear of the page's toolbar (by default this book's painting toolbar).
  */
 export function placeSpread(
   pages: readonly number[],
   mode: ViewMode,
   window: Size,
   aspect: number,
+  toolbar: ToolbarRoom = BOOK_TOOLBAR,
 ): PlacedPage[] {
-  const area = bookArea(window);
+  const area = bookArea(window, toolbar);
   const size = pageSize(area, mode === 'spread' ? 2 : 1, aspect);
   const top = Math.round(area.top + (area.height - size.height) / 2);
   const centre = area.left + area.width / 2;

@@ -1,6 +1,7 @@
 /** The viewer's reading of the settings record `bookConfig`, with safe fallbacks. */
 import { PAGE_HEIGHT, PAGE_WIDTH } from '../common/page-size';
 import { parseCaptions } from './captions';
+import { readToolbarRoom, type ToolbarRoom } from './toolbar-room';
 
 /** Width over height of a page picture. */
 export const DEFAULT_ASPECT = PAGE_WIDTH / PAGE_HEIGHT;
@@ -17,6 +18,8 @@ export interface ViewerSettings {
   curl: boolean;
   /** page width over height */
   aspect: number;
+  /** where the page's toolbar stands, for the room kept beside the book */
+  toolbar: ToolbarRoom;
   /** address of a page picture; '' when the settings give none */
   pageUrl(page: number, type: number): string;
 }
@@ -31,7 +34,11 @@ function fallbackUrl(folder: unknown, page: number): string {
   return `${base}${page < 10 ? '0' : ''}${page}.jpg`;
 }
 
-export function readSettings(config: Record<string, unknown> | undefined | null): ViewerSettings {
+/** `touch`: the device reports touch points (the toolbar's side-panel rule asks it). */
+export function readSettings(
+  config: Record<string, unknown> | undefined | null,
+  touch = false,
+): ViewerSettings {
   const c = config ?? {};
   const total = Math.floor(positiveNumber(c.totalPageCount) ?? 1);
   const width = positiveNumber(c.pageWidth);
@@ -46,6 +53,7 @@ export function readSettings(config: Record<string, unknown> | undefined | null)
         : String(total),
     curl: String(c.CurlingPageCorner ?? '').toLowerCase() === 'yes',
     aspect: width && height ? width / height : DEFAULT_ASPECT,
+    toolbar: readToolbarRoom(c.toolbarPlacement, touch),
     pageUrl(page, type) {
       if (typeof getPageURL === 'function') {
         try {

@@ -32,7 +32,8 @@ import { canGoFullscreen } from './prompt';
 import { readSettings } from './settings';
 
 export function startViewer(win: Window, doc: Document): BookViewer {
-  const settings = readSettings(win.bookConfig);
+  const touch = (win.navigator?.maxTouchPoints || 0) > 0;
+  const settings = readSettings(win.bookConfig, touch);
   const ui = buildViewerElements(doc, settings.totalCaption);
   (doc.body ?? doc.documentElement).appendChild(ui.root);
 

@@ -130,14 +130,15 @@ describe('which listener sees a press, and what one that takes it keeps from the
   });
 
   it('a pen stroke on the four 4s: the document check judges it, the canvas then draws it and keeps it from the page', async () => {
-    // viewer page 42 shows the four 4s on the left of the spread
+    // viewer page 42 shows the four 4s on the left of the spread; every bar here lies a
+    // little below the check's least bottom (81), clear of rounding to screen pixels
     const { page } = await open(42);
     await penMode(page);
     const first: Pt[] = [];
     for (const [x, y] of [
       [20, 72],
-      [15, 81],
-      [21, 81],
+      [15, 81.5],
+      [21, 81.5],
     ])
       first.push(await pointOn(page, 42, x, y));
     expect(await topAt(page, first[0])).toBe('drawing-canvas');
@@ -287,9 +288,9 @@ describe('two fingers at once', () => {
     const firstPart = await on(page, 42, [
       [20, 72],
       [17, 77],
-      [15, 81],
-      [18, 81],
-      [21, 81],
+      [15, 81.5],
+      [18, 81.5],
+      [21, 81.5],
     ]);
     const vertical = await on(page, 42, [
       [20, 78],
@@ -321,9 +322,9 @@ describe('two fingers at once', () => {
     // finger 1 draws the slant only; finger 2, pressed far away, finishes the bar
     await f.down(1, await pointOn(page, 42, 20, 72));
     await f.move(1, await pointOn(page, 42, 17, 77));
-    await f.move(1, await pointOn(page, 42, 15, 81));
+    await f.move(1, await pointOn(page, 42, 15, 81.5));
     await f.down(2, await pointOn(page, 42, 60, 30));
-    await f.move(2, await pointOn(page, 42, 21, 81));
+    await f.move(2, await pointOn(page, 42, 21, 81.5));
     await f.up(1);
     await f.up(2);
     expect(await page.evaluate(() => window._p40DirectFourState?.[0]?.firstPart)).toBe(true);

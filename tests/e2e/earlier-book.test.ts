@@ -176,7 +176,8 @@ describe('the earlier-book harness page', () => {
     const drawFour = async (slot: number) => {
       const at = (x: number, y: number) => pagePoint(page, slot, x, y);
       // the first 4 (centre x 18.5): slanted and horizontal part, then the vertical downwards
-      await stroke(page, [await at(18, 76), await at(14, 81), await at(22, 81)]);
+      // the horizontal part a little below the check's least bottom (81), clear of rounding
+      await stroke(page, [await at(18, 76), await at(14, 81.5), await at(22, 81.5)]);
       await stroke(page, [await at(20, 82), await at(20, 88.5)]);
     };
     await goToViewerPage(page, 41); // spread (40, 41): viewer 41 is picture 39

@@ -13,7 +13,30 @@ export interface ViewerBookConfig {
   /** size of the page pictures in pixels, for their aspect */
   pageWidth?: number;
   pageHeight?: number;
+  /** where the page's toolbar stands beside the book; unset: this book's painting toolbar */
+  toolbarPlacement?: ViewerToolbarPlacement;
   [key: string]: unknown;
+}
+
+/**
+ * Where the page that hosts the viewer has its toolbar stand beside the book,
+ * so that the viewer keeps the pages clear of it.
+ */
+export interface ViewerToolbarPlacement {
+  /** the window edge it stands at */
+  side: 'left' | 'right';
+  /**
+   * the windows where it stands there: every window, or those where the
+   * painting toolbar's side-panel rule has its panel, with this ratio test
+   * (width over height; null: none)
+   */
+  beside: 'always' | { sideRatio: number | null };
+  /**
+   * room kept free on that side, in px, the other side keeping the usual
+   * edge; unset: 12 % of the width, at most 180 px, on both sides (a panel
+   * that the page scales to fit, the book in the middle)
+   */
+  room?: number;
 }
 
 /** The book object: its flags hold while a turn, a zoom or a resize is under way. */

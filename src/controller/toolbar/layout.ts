@@ -1,4 +1,5 @@
 /** The layout pass: side panel beside the book or bottom sheet, applied to the elements. */
+import { SIDE_PANEL_LEFT } from '../../common/side-panel';
 import { inlineZoom, screenRect, type Zoomable } from '../../common/zoom';
 import type { ToolbarElements } from './elements';
 import { chooseLayout, pullBackInside, type LayoutRules } from './rules';
@@ -32,7 +33,7 @@ function sidePanel(els: ToolbarElements, flags: LayoutFlags, w: number, h: numbe
 
   if (!flags.isUserMoved) {
     s.top = '50%';
-    s.left = '10px';
+    s.left = `${SIDE_PANEL_LEFT}px`;
     s.transform = 'translateY(-50%)';
     s.bottom = '';
     s.right = '';

@@ -1,8 +1,17 @@
 /** The toolbar's decisions as plain functions: layout, mode and tool, sound, outside press. */
 import type { PaintState } from '../../common/globals/controller';
+import {
+  SIDE_PANEL_MIN_WIDTH,
+  sidePanelStands,
+  sidePanelWidth,
+  type SidePanelRule,
+} from '../../common/side-panel';
 
-export const SIDE_PANEL_MIN_WIDTH = 1000;
-export const SIDE_PANEL_MIN_RATIO = 1.55;
+export {
+  MOBILE_MAX_WIDTH,
+  SIDE_PANEL_MIN_RATIO,
+  SIDE_PANEL_MIN_WIDTH,
+} from '../../common/side-panel';
 export const OUTSIDE_CLOSE_MAX_WIDTH = 800;
 
 export interface LayoutChoice {
@@ -16,32 +25,19 @@ export interface LayoutChoice {
   colorColumns: number;
 }
 
-export const MOBILE_MAX_WIDTH = 1367;
-
-export interface LayoutRules {
-  /** the side panel also needs the width at least this many times the height; null: no such test */
-  sideRatio?: number | null;
-  /** the device reports touch points */
-  touch?: boolean;
-}
+export type LayoutRules = SidePanelRule;
 
 /**
- * The layout for a window of `w` by `h` layout pixels (a height of 0 counts
- * as 1). The side panel shows on a desktop (not mobile: 1367 px or wider,
- * without touch points) or on a mobile device held sideways that is not a
- * phone (1000 px or wider), and, where the build asks, only with side room.
+ * The layout for a window of `w` by `h` layout pixels: the side panel where
+ * the side-panel rule has it (`sidePanelStands`), the bottom sheet elsewhere.
  */
 export function chooseLayout(w: number, h: number, rules: LayoutRules = {}): LayoutChoice {
-  const ratio = rules.sideRatio === undefined ? SIDE_PANEL_MIN_RATIO : rules.sideRatio;
-  const isMobile = w < MOBILE_MAX_WIDTH || !!rules.touch;
-  const isLandscape = w > h;
-  const isPhoneLandscape = isLandscape && w < SIDE_PANEL_MIN_WIDTH;
-  const hasSideRoom = ratio === null || w / Math.max(1, h) >= ratio;
-  const isFloatingPanel = (!isMobile || (isLandscape && !isPhoneLandscape)) && hasSideRoom;
+  const isPhoneLandscape = w > h && w < SIDE_PANEL_MIN_WIDTH;
+  const isFloatingPanel = sidePanelStands(w, h, rules);
   return {
     isFloatingPanel,
     isPhoneLandscape,
-    panelWidth: w < 1024 ? 175 : 210,
+    panelWidth: sidePanelWidth(w),
     colorColumns: !isFloatingPanel && isPhoneLandscape ? 10 : 4,
   };
 }
