@@ -9,10 +9,10 @@ export interface ShippedScript {
   entry: string;
   out: string;
   /**
-   * Nearly all of the script runs while the book starts (the intro plays
-   * meanwhile): the bundle asks the engine to compile all its functions up
-   * front, while the script streams in, instead of one by one on the main
-   * thread at their first call.
+   * The book page runs the script while the intro plays: the bundle asks the
+   * engine to compile all its functions up front, while the script streams
+   * in, rather than each on the main thread at its first call, which
+   * lengthened the start's long tasks and so the intro's dropped frames.
    */
   runsAtStart?: boolean;
 }
