@@ -4,7 +4,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildContext, type BuildContext } from './build-context';
 import { pictureFileName, TOTAL_PICTURES } from '../src/shell/pages-config';
-import { INLINE_STEPS, missingEntries, SHIPPED_SCRIPTS, STEP_DIRS } from './entries';
+import {
+  EAGER_COMPILE_HINT,
+  INLINE_STEPS,
+  missingEntries,
+  SHIPPED_SCRIPTS,
+  STEP_DIRS,
+} from './entries';
 
 const TARGET = ['es2019'];
 
@@ -41,6 +47,7 @@ async function bundleScripts(ctx: BuildContext): Promise<void> {
         // shipped minified: the book's start-up loads every one of these
         minify: true,
         legalComments: 'none',
+        banner: s.runsAtStart ? { js: EAGER_COMPILE_HINT } : undefined,
         logLevel: 'warning',
       }),
     ),
