@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForToolbar } from './support/book';
+import { realErrors, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
 import { paintedPixels, penMode, stroke } from './controller-support';
 import {
@@ -12,9 +12,6 @@ import {
 } from './earlier-book-support';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 /** waits until the follow step has laid the canvas `width` px wide */
 const waitForCanvasWidth = (page: Page, width: number) =>
   page.waitForFunction(

@@ -8,11 +8,9 @@ import {
   sounds,
   tap,
 } from './earlier-layer-support';
+import { realErrors } from './support/book';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 describe('the earlier activity layer on its harness page', () => {
   it('puts a layer with a canvas in every page box and follows turns', async () => {
     const { page, errors } = await openEarlierLayer(session);

@@ -12,11 +12,9 @@ import {
   toolbarAsk,
   zoneCentre,
 } from './oldest-support';
+import { realErrors } from './support/book';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 /**
  * Holds back the page's timers of one delay until the test lets them run, so
  * that a reset or a page turn can come between a celebration's start and its

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { cardText, goToPage, openOldest, rectOf, sounds, zoneCentre } from './oldest-support';
+import { realErrors } from './support/book';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 /**
  * When each card appears and each press ends; and the cat's look as the
  * release leaves it, read by a window listener that runs after the piece's own.

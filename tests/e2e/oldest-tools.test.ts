@@ -14,11 +14,9 @@ import {
   sounds,
   zoneCentre,
 } from './oldest-support';
+import { realErrors } from './support/book';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 const PAINT_MESSAGE = 'Tebrikler! Resmi harika ve çok renkli boyadın! Muhteşem görünüyor! 🎨🐘🌧️';
 const PATTERN_MESSAGE = 'Tebrikler! Tüm örüntüleri başarıyla tamamladın! 🌟👁️';
 const MASKS = ['p42_mask_cloud', 'p42_mask_raindrops', 'p42_mask_umbrella', 'p42_mask_elephant'];

@@ -15,11 +15,9 @@ import {
   toolbarAsk,
   zoneCentre,
 } from './oldest-support';
+import { realErrors } from './support/book';
 
 const session = useSession();
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 const SCRATCH_MESSAGE =
   'Harika! Dünyanın en güzel kırmızısını kazıyarak ortaya çıkardın! Cumhuriyet Bayramımız Kutlu Olsun! 🇹🇷🎉';
 

@@ -80,3 +80,7 @@ export const shownPicturesBox = (page: Page): Promise<Box> =>
     }
     return { left: l, top: t, width: r - l, height: b - t };
   });
+
+/** the page's errors less the console lines of pictures and sounds a test leaves missing */
+export const realErrors = (errors: string[]): string[] =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
