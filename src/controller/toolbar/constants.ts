@@ -32,9 +32,12 @@ export const ICONS = {
   mouse: 'mouse.png',
 } as const;
 
-/** Spoken names and tooltips of the buttons that show only an emoji. */
+/** Spoken names and tooltips of the controls that show only an emoji, a picture or a bar. */
 export const TOOL_NAMES = {
   clear: 'Temizle',
   reset: 'Sıfırla',
   sound: 'Ses',
+  volume: 'Ses düzeyi',
+  eraser: 'Silgi',
+  mouse: 'Fare',
 } as const;

@@ -26,7 +26,7 @@ export function picture(src: string, px: number): HTMLImageElement {
   return img;
 }
 
-/** Gives a button its spoken name and the same tooltip. */
+/** Gives a control its spoken name and the same tooltip. */
 export function nameButton(el: HTMLElement, name: string): void {
   el.setAttribute('aria-label', name);
   el.title = name;
@@ -126,6 +126,7 @@ export function buildElements(): ToolbarElements {
   volSlider.min = '0';
   volSlider.max = '100';
   volSlider.step = '1';
+  nameButton(volSlider, TOOL_NAMES.volume);
   soundContainer.append(muteBtn, volSlider);
 
   const sizeContainer = make(

@@ -129,6 +129,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
       updateActiveTool(btn);
     },
     'linear-gradient(145deg,#fff8e1,#ffe0b2)',
+    TOOL_NAMES.eraser,
   );
   const clearBtn = createToolBtn(
     '🗑\uFE0F',
@@ -146,6 +147,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
     picture(ICONS.mouse, 20),
     (e, btn) => toggleVirtualMouse(e, btn),
     'linear-gradient(145deg,#e8f5e9,#c8e6c9)',
+    TOOL_NAMES.mouse,
   );
   eraserBtn.id = 'paint-eraser-btn';
   clearBtn.id = 'paint-clear-btn';

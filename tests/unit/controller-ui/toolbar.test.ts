@@ -78,11 +78,18 @@ describe('toolbar build', () => {
     expect($('#mobile-paint-toggle').parentElement).toBe(document.body);
   });
 
-  it('names the buttons that show only an emoji, for screen readers and as tooltips', () => {
+  it('names the controls that show only an emoji, a picture or a bar, for screen readers and as tooltips', () => {
     const named = (el: HTMLElement) => [el.getAttribute('aria-label'), el.title];
-    expect(named($('#paint-clear-btn'))).toEqual(['Temizle', 'Temizle']);
-    expect(named($('#paint-reset-btn'))).toEqual(['Sıfırla', 'Sıfırla']);
-    expect(named($('#painting-toolbar [role=button]'))).toEqual(['Ses', 'Ses']);
+    for (const [selector, name] of [
+      ['#paint-clear-btn', 'Temizle'],
+      ['#paint-reset-btn', 'Sıfırla'],
+      ['#painting-toolbar [role=button]', 'Ses'],
+      ['#painting-toolbar input[type=range]', 'Ses düzeyi'],
+      ['#paint-eraser-btn', 'Silgi'],
+      ['#paint-mouse-btn', 'Fare'],
+    ]) {
+      expect(named($(selector)), selector).toEqual([name, name]);
+    }
   });
 
   it('a second start builds nothing and keeps the state', () => {
