@@ -1,5 +1,6 @@
 import { TEN_DIGITS } from '../../src/checks/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
+import { penOnViewerPage, quantile } from './earlier-book-pen';
 
 /**
  * Pointer moves on the earlier book's spreads whose pen blocks do the most
@@ -102,11 +103,6 @@ interface Made {
   audio: number;
 }
 
-const pct = (s: number[], q: number) => {
-  const v = [...s].sort((a, b) => a - b);
-  return v[Math.min(v.length - 1, Math.ceil(q * v.length) - 1)];
-};
-
 async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<FigureRow[]> {
   const book = await env.openBook({
     width: 1400,
@@ -116,30 +112,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
   });
   try {
     const { page } = book;
-    await page.waitForFunction(() => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-      return !!c && c.width > 100 && !!window.BookInfo;
-    });
-    await page.evaluate(
-      (n) => (window.BookInfo as unknown as { gotoPage(n: number): void }).gotoPage(n),
-      s.viewer,
-    );
-    await page.waitForFunction((n) => window.BookInfo!.getCurrentPages().includes(n), s.viewer);
-    await env.sleep(1200);
-    const rect = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      (window.activatePaintMode as () => void)();
-      Object.assign(window.paintState!, { color: '#000000', size: 20 });
-      const c = document.getElementById('drawing-canvas')!;
-      const all: number[] = [];
-      w.__allMoves = all;
-      c.addEventListener('pointermove', () => {
-        const t0 = w.__moveT0 as number;
-        if (t0) all.push(performance.now() - t0);
-      });
-      const r = c.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    });
+    const rect = await penOnViewerPage(env, page, s.viewer);
     const y0 = rect.top + rect.height * 0.4;
     await page.evaluate(() => {
       const m = (window as unknown as { __made: Made }).__made;
@@ -165,7 +138,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
         out.samples,
         'ms',
         '≤ 4 ms (the whole event)',
-        `p95 ${pct(out.samples, 0.95).toFixed(2)} ms, p99 ${pct(out.samples, 0.99).toFixed(2)} ms`,
+        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, p99 ${quantile(out.samples, 0.99).toFixed(2)} ms`,
       ),
       env.row(
         `one stroke of ${MOVES} moves, ${s.label}: objects made`,

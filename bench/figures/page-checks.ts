@@ -1,4 +1,5 @@
 import type { BenchEnv, Figure, FigureRow } from '../harness';
+import { penOnViewerPage, quantile } from './earlier-book-pen';
 
 /**
  * The earlier book's page checks while the child paints: the time of a whole
@@ -45,11 +46,6 @@ const firstListener = (zones: object) => `
   HTMLMediaElement.prototype.play = function () { return Promise.resolve(); };
 `;
 
-const p95 = (s: number[]) => {
-  const v = [...s].sort((a, b) => a - b);
-  return v[Math.min(v.length - 1, Math.ceil(0.95 * v.length) - 1)];
-};
-
 async function movesOnSpread(env: BenchEnv, withZones: boolean): Promise<FigureRow[]> {
   const label = withZones
     ? 'pointer move with page checks (keys 15 + 16, ten regions)'
@@ -62,30 +58,7 @@ async function movesOnSpread(env: BenchEnv, withZones: boolean): Promise<FigureR
   });
   try {
     const { page } = book;
-    await page.waitForFunction(() => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-      return !!c && c.width > 100 && !!window.BookInfo;
-    });
-    await page.evaluate(() =>
-      (window.BookInfo as unknown as { gotoPage(n: number): void }).gotoPage(16),
-    );
-    await page.waitForFunction(() => window.BookInfo!.getCurrentPages().includes(16));
-    await env.sleep(1200);
-    const rect = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      (window.activatePaintMode as () => void)();
-      // a colour that no box takes: every box stays unfinished and is read at every sample
-      Object.assign(window.paintState!, { color: '#000000', size: 20 });
-      const c = document.getElementById('drawing-canvas')!;
-      const all: number[] = [];
-      w.__allMoves = all;
-      c.addEventListener('pointermove', () => {
-        const t0 = w.__moveT0 as number;
-        if (t0) all.push(performance.now() - t0);
-      });
-      const r = c.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    });
+    const rect = await penOnViewerPage(env, page, 16);
     for (let s = 0; s < STROKES; s++) {
       const y0 = rect.top + rect.height * (0.3 + 0.2 * s);
       await page.mouse.move(rect.left + rect.width * 0.3, y0);
@@ -106,7 +79,7 @@ async function movesOnSpread(env: BenchEnv, withZones: boolean): Promise<FigureR
         samples,
         'ms',
         '≤ 4 ms (the whole event)',
-        `p95 ${p95(samples).toFixed(2)} ms`,
+        `p95 ${quantile(samples, 0.95).toFixed(2)} ms`,
       ),
     ];
   } finally {
@@ -172,7 +145,13 @@ async function readBack(env: BenchEnv): Promise<FigureRow[]> {
       return rows;
     }, SIZES);
     return out.map((r) =>
-      env.row(r.label, r.samples, 'ms', undefined, `p95 ${p95(r.samples).toFixed(3)} ms`),
+      env.row(
+        r.label,
+        r.samples,
+        'ms',
+        undefined,
+        `p95 ${quantile(r.samples, 0.95).toFixed(3)} ms`,
+      ),
     );
   } finally {
     await book.close();
