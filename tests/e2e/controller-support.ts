@@ -9,6 +9,7 @@ import {
   type Box,
 } from './support/book';
 import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { canvasOnPages } from '../shared/canvas-on-pages';
 
 export { shownPicturesBox as visiblePagesBox } from './support/book';
 
@@ -31,35 +32,7 @@ export async function waitForBook(page: Page): Promise<void> {
 /** waits until the viewer is not turning and the canvas has been laid over the current pages */
 export async function settle(page: Page): Promise<void> {
   await waitForStill(page);
-  await page.waitForFunction(
-    () => {
-      const c = document.getElementById('drawing-canvas');
-      const pages = window.BookInfo?.getCurrentPages() ?? [];
-      if (!c || pages.length === 0 || c.style.display === 'none') return false;
-      let l = Infinity;
-      let t = Infinity;
-      let r = -Infinity;
-      let b = -Infinity;
-      for (const p of pages) {
-        const img = document.querySelector(`.side-content[data-page-index="${p}"] img`);
-        if (!img) return false;
-        const q = img.getBoundingClientRect();
-        l = Math.min(l, q.left);
-        t = Math.min(t, q.top);
-        r = Math.max(r, q.right);
-        b = Math.max(b, q.bottom);
-      }
-      const q = c.getBoundingClientRect();
-      return (
-        Math.abs(q.left - l) <= 1 &&
-        Math.abs(q.top - t) <= 1 &&
-        Math.abs(q.right - r) <= 1 &&
-        Math.abs(q.bottom - b) <= 1
-      );
-    },
-    null,
-    { timeout: 5000 },
-  );
+  await page.waitForFunction(canvasOnPages, null, { timeout: 5000 });
   // one more follow run, so that a page-set change of the last run has finished drawing back
   await page.waitForTimeout(350);
 }

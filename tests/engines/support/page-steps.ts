@@ -6,6 +6,7 @@
 import { eventually, waitFor, type EnginePage, type Point, type PointerKind } from './engine';
 import type { ProbeRecord } from './probe';
 import { BLANK_PATH } from './server';
+import { canvasOnPages } from '../../shared/canvas-on-pages';
 
 export interface Box {
   left: number;
@@ -156,36 +157,7 @@ export async function waitForLayer(
 /** Waits until the drawing canvas lies over the pages on screen. */
 export async function waitForCanvasOnPages(page: EnginePage): Promise<void> {
   await waitForStill(page);
-  await waitFor(
-    page,
-    () => {
-      const c = document.getElementById('drawing-canvas');
-      const pages = window.BookInfo?.getCurrentPages() ?? [];
-      if (!c || pages.length === 0 || c.style.display === 'none') return false;
-      let l = Infinity;
-      let t = Infinity;
-      let r = -Infinity;
-      let b = -Infinity;
-      for (const p of pages) {
-        const img = document.querySelector(`.side-content[data-page-index="${p}"] img`);
-        if (!img) return false;
-        const q = img.getBoundingClientRect();
-        l = Math.min(l, q.left);
-        t = Math.min(t, q.top);
-        r = Math.max(r, q.right);
-        b = Math.max(b, q.bottom);
-      }
-      const q = c.getBoundingClientRect();
-      return (
-        Math.abs(q.left - l) <= 1 &&
-        Math.abs(q.top - t) <= 1 &&
-        Math.abs(q.right - r) <= 1 &&
-        Math.abs(q.bottom - b) <= 1
-      );
-    },
-    [],
-    { what: 'the drawing canvas over the pages' },
-  );
+  await waitFor(page, canvasOnPages, [], { what: 'the drawing canvas over the pages' });
 }
 
 /** Centre of a zone of the overlay of a picture. */
