@@ -8,6 +8,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import sirv from 'sirv';
+import { freshCompressedCopies } from './assets/compressed-copies';
 
 export const HARNESS_PREFIX = '/harness/';
 
@@ -22,7 +23,13 @@ type Handler = (req: IncomingMessage, res: ServerResponse) => void;
  * pages (the TypeScript they are built from) are not served.
  */
 export function bookWithHarness(root: string, bookDir: string): Handler {
-  const book = sirv(bookDir, { dev: true, etag: true });
+  // the build writes .br and .gz copies of the book's text files
+  const bookFiles = sirv(bookDir, { dev: true, etag: true, brotli: true, gzip: true });
+  const book: Handler = (req, res) => {
+    // a text file edited after the last build is sent as it is, not its stale copy
+    if (!freshCompressedCopies(bookDir, req.url ?? '/')) delete req.headers['accept-encoding'];
+    bookFiles(req, res);
+  };
   const pages = sirv(harnessSourceDir(root), { dev: true, etag: true, extensions: [] });
   const built = sirv(harnessBuiltDir(root), { dev: true, etag: true, extensions: [] });
   const notFound = (res: ServerResponse) => {
