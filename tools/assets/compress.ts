@@ -2,9 +2,11 @@
  * Compressed copies of the book's text files. Every text file in book/ gets
  * a brotli (.br) and a gzip (.gz) copy beside it, so that our server, or any
  * host that copies book/ and honours Accept-Encoding, sends the small one.
- * A copy is written again only when its file is newer than it.
+ * A copy carries its file's modification time, so a copy whose time differs
+ * from its file's is stale (file times are too coarse to tell "newer" apart
+ * within one build) and is written again.
  */
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -28,12 +30,20 @@ function* filesUnder(dir: string): Generator<string> {
   }
 }
 
-function mtimeOf(file: string): number {
+function mtimeOf(file: string): number | undefined {
   try {
     return statSync(file).mtimeMs;
   } catch {
-    return -1;
+    return undefined;
   }
+}
+
+/** Times written back by utimes lose a little precision: within this they are the same. */
+const SAME_TIME_MS = 2;
+
+/** Whether a copy's time is its file's, i.e. it was written from the file as it is. */
+export function copyMatches(copyTime: number | undefined, fileTime: number): boolean {
+  return copyTime !== undefined && Math.abs(copyTime - fileTime) < SAME_TIME_MS;
 }
 
 const ENCODERS: Record<(typeof COMPRESSED_SUFFIXES)[number], (data: Buffer) => Buffer> = {
@@ -56,9 +66,10 @@ export function compressTextFiles(dir: string): number {
     let data: Buffer | undefined;
     for (const suffix of COMPRESSED_SUFFIXES) {
       const copy = file + suffix;
-      if (mtimeOf(copy) >= stat.mtimeMs) continue;
+      if (copyMatches(mtimeOf(copy), stat.mtimeMs)) continue;
       data ??= readFileSync(file);
       writeFileSync(copy, ENCODERS[suffix](data));
+      utimesSync(copy, stat.atime, stat.mtime);
       written++;
     }
   }

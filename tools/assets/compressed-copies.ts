@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { COMPRESSED_SUFFIXES } from './compress';
+import { COMPRESSED_SUFFIXES, copyMatches } from './compress';
 
 function mtimeOf(file: string): number | undefined {
   try {
@@ -11,8 +11,8 @@ function mtimeOf(file: string): number | undefined {
 }
 
 /**
- * Whether the compressed copies of the file a request names (if any) are at
- * least as new as the file. A request outside `dir` or for a file without
+ * Whether the compressed copies of the file a request names (if any) were
+ * written from the file as it is now. A request outside `dir` or for a file without
  * copies answers true: there is nothing stale to send.
  */
 export function freshCompressedCopies(dir: string, url: string): boolean {
@@ -28,6 +28,6 @@ export function freshCompressedCopies(dir: string, url: string): boolean {
   if (original === undefined) return true;
   return COMPRESSED_SUFFIXES.every((suffix) => {
     const copy = mtimeOf(file + suffix);
-    return copy === undefined || copy >= original;
+    return copy === undefined || copyMatches(copy, original);
   });
 }
