@@ -1,4 +1,4 @@
-import { TEN_DIGITS } from '../../src/checks/group-tracing';
+import { TEN_DIGITS } from '../../src/checks/pages/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
 import { penOnViewerPage, quantile } from './earlier-book-pen';
 

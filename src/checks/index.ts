@@ -16,10 +16,14 @@
  * records live in the window through the typed `RecordStore`, each declared
  * in record-types and registered in `RECORD_REGISTRY` with its resets.
  */
-export { resetLineCheckpoints, resetStrokeFields, isStrokeRefused } from './records';
-export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './store';
-export { checkpointTables, resetCheckpointTables } from './tables';
-export { PAGE_STROKE_CHECKS, END_OF_STROKE_CHECKS, checkScratchCompletion } from './stroke-checks';
+export { resetLineCheckpoints, resetStrokeFields, isStrokeRefused } from './runner/records';
+export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './runner/store';
+export { checkpointTables, resetCheckpointTables } from './pages/tables';
+export {
+  PAGE_STROKE_CHECKS,
+  END_OF_STROKE_CHECKS,
+  checkScratchCompletion,
+} from './pages/stroke-checks';
 export {
   runPageStrokeChecks,
   runEndOfStrokeChecks,
@@ -32,8 +36,8 @@ export {
   type StrokeEnd,
   type PageStrokeCheck,
   type EndOfStrokeCheck,
-} from './host';
-export { colorMatchesPattern } from './colours';
+} from './runner/host';
+export { colorMatchesPattern } from './archetypes/colours';
 export {
   directCheckGroups,
   directCheckNames,
@@ -42,4 +46,4 @@ export {
   showPage47NumberMenu,
   type DirectCheckHost,
   type DirectGroupName,
-} from './direct';
+} from './direct/index';

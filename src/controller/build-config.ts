@@ -1,6 +1,6 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
 import { END_OF_STROKE_CHECKS } from '../checks';
-import { pageStrokeBlocks } from '../checks/blocks';
+import { pageStrokeBlocks } from '../checks/pages/blocks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';

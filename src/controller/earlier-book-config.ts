@@ -5,7 +5,7 @@
  * re-measure, and clear and reset ask first and leave the maths layer alone.
  */
 import { END_OF_STROKE_CHECKS } from '../checks';
-import { pageStrokeBlocks } from '../checks/blocks';
+import { pageStrokeBlocks } from '../checks/pages/blocks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { arrivalResetsCheckpoints } from './build-config';
 import { confirmCard } from './confirm';

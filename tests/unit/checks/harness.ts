@@ -4,19 +4,23 @@
  * asked for (sounds, cards, lit and activated zones).
  */
 import type { PixelReader } from '../../../src/common/coverage';
-import { makeContext } from '../../../src/checks/context';
-import type { CheckServices } from '../../../src/checks/effects';
+import { makeContext } from '../../../src/checks/runner/context';
+import type { CheckServices } from '../../../src/checks/runner/effects';
 import {
   runChecksOn,
   type EndContext,
   type EndOfStrokeCheck,
   type PageStrokeCheck,
-} from '../../../src/checks/host';
-import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../../../src/checks/stroke-checks';
-import { clearStrokeFields, objectStore, resetRecordsForLines } from '../../../src/checks/store';
-import { resetCheckpointTables } from '../../../src/checks/tables';
-import { runEffects } from '../../../src/checks/effects';
-import type { CheckRecords } from '../../../src/checks/record-types';
+} from '../../../src/checks/runner/host';
+import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../../../src/checks/pages/stroke-checks';
+import {
+  clearStrokeFields,
+  objectStore,
+  resetRecordsForLines,
+} from '../../../src/checks/runner/store';
+import { resetCheckpointTables } from '../../../src/checks/pages/tables';
+import { runEffects } from '../../../src/checks/runner/effects';
+import type { CheckRecords } from '../../../src/checks/runner/record-types';
 
 export const SIZE = 200;
 

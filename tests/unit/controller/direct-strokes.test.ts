@@ -14,7 +14,7 @@ import {
   toDirectPagePoint,
   type FourState,
   type PagePoint,
-} from '../../../src/checks/direct-strokes';
+} from '../../../src/checks/direct/strokes';
 
 const pts = (...xy: Array<[number, number]>): PagePoint[] => xy.map(([x, y]) => ({ x, y }));
 

@@ -5,19 +5,19 @@ import {
   type ColourPencilConfig,
   type LineTableConfig,
 } from '../../../src/checks/archetypes/checkpoint-table';
-import { isCorrectColorForP38 } from '../../../src/checks/colours';
+import { isCorrectColorForP38 } from '../../../src/checks/archetypes/colours';
 import {
   OLDEST_CODING,
   OLDEST_PAGE_STROKE_CHECKS,
   OLDEST_TRACING,
   resetOldestLineCheckpoints,
   tracedLines,
-} from '../../../src/checks/oldest/tracing-pages';
+} from '../../../src/checks/pages/oldest/tracing-pages';
 import {
   checkpointTables,
   resetCheckpointTables,
   type TableName,
-} from '../../../src/checks/tables';
+} from '../../../src/checks/pages/tables';
 import { CODE, touch } from '../checks/coding-pieces';
 import { harness, type ZoneSpec } from '../checks/harness';
 

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { noteCanvasPainted, noteCanvasRewritten } from '../../../../src/common/canvas-writes';
+import {
+  markCanvasChanged,
+  runPageStrokeChecks,
+  type CheckHost,
+} from '../../../../src/checks/runner/host';
+import { paintingCheck } from '../../../../src/checks/pages/painting-pages';
+import { objectStore } from '../../../../src/checks/runner/store';
+import type { CheckRecords } from '../../../../src/checks/runner/record-types';
+
+const box = (id: string, x: number, expectedColor: string) => ({
+  id,
+  type: 'paint-region',
+  x,
+  y: 40,
+  w: 20,
+  h: 20,
+  expectedColor,
+});
+
+const ZONES = {
+  '15': [
+    box('p14_box_red', 0, 'red'),
+    box('p14_box_blue', 40, 'blue'),
+    box('p14_box_green', 75, 'green'),
+  ],
+};
+
+describe('regions are read again only where the pen has painted since the last sample', () => {
+  let reads: Array<{ x: number; w: number }>;
+  let host: CheckHost;
+  const canvas = { width: 1000, height: 1000 } as HTMLCanvasElement;
+  const ctx = {
+    getImageData: (x: number, _y: number, w: number, h: number) => {
+      reads.push({ x, w });
+      return { data: new Uint8ClampedArray(w * h * 4) };
+    },
+  } as unknown as CanvasRenderingContext2D;
+  const checks = [paintingCheck('colourBoxes')];
+  const sample = (x: number, y: number, keys = ['15']) =>
+    runPageStrokeChecks({ x, y, canvas, ctx, pageKeys: keys, startX: x, startY: y }, checks, host);
+
+  beforeEach(() => {
+    reads = [];
+    window.paintState = { color: '#FF0000', size: 20, isEraser: false };
+    host = {
+      services: {
+        setTimeout: () => 0,
+        zoneElement: () => null,
+        normalPath: () => '',
+        answers: () => null,
+        log: () => {},
+      },
+      zoneData: () => ZONES,
+      now: () => 0,
+      store: objectStore({} as Partial<CheckRecords>),
+    };
+    markCanvasChanged();
+  });
+
+  /** the box each read lies in, by its left edge */
+  const boxesRead = () => reads.map((r) => (r.x < 400 ? 'red' : r.x < 750 ? 'blue' : 'green'));
+
+  it('the first sample of a stroke reads every unfinished region whole; later samples only the part the segment touches', () => {
+    sample(100, 500);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
+    reads = [];
+    sample(120, 500);
+    // the red box (x 12 to 188 with its inset) is touched by the segment from x 100 to 120
+    expect(boxesRead()).toEqual(['red']);
+    expect(reads[0].x).toBeGreaterThanOrEqual(100 - 12 - 1);
+    expect(reads[0].x + reads[0].w).toBeLessThanOrEqual(120 + 12 + 2);
+    reads = [];
+    // a long segment from the red box to the green one touches all three
+    sample(900, 500);
+    expect(boxesRead()).toEqual(['red', 'blue', 'green']);
+    reads = [];
+    // back up out of the green box (touching it), then beside every box: no read
+    sample(900, 100);
+    sample(905, 100);
+    expect(boxesRead()).toEqual(['green']);
+    reads = [];
+    sample(910, 100);
+    expect(reads).toHaveLength(0);
+  });
+
+  it('a pen-down, another page set or another canvas size makes every region count as changed', () => {
+    sample(900, 100);
+    sample(905, 100);
+    reads = [];
+    markCanvasChanged();
+    sample(910, 100);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
+    reads = [];
+    sample(915, 100, ['15', '16']);
+    expect(reads).toHaveLength(3);
+    reads = [];
+    canvas.width = 800;
+    sample(700, 100, ['15', '16']);
+    expect(reads).toHaveLength(3);
+    canvas.width = 1000;
+  });
+
+  it('a canvas cleared or redrawn outside the strokes makes every region count as changed; paint handed in is read again', () => {
+    sample(100, 500);
+    sample(120, 500);
+    reads = [];
+    noteCanvasRewritten();
+    sample(125, 500);
+    expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
+    reads = [];
+    noteCanvasPainted({ left: 450, top: 450, width: 20, height: 20 });
+    sample(126, 500);
+    expect(boxesRead()).toEqual(['red', 'blue']);
+  });
+});
