@@ -16,20 +16,17 @@
  * records live in the window through the typed `RecordStore`, each declared
  * in record-types and registered in `RECORD_REGISTRY` with its resets.
  */
-export { resetLineCheckpoints, resetStrokeFields, isStrokeRefused } from './runner/records';
 export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './runner/store';
 export { checkpointTables, resetCheckpointTables } from './pages/tables';
 export {
   PAGE_STROKE_CHECKS,
   END_OF_STROKE_CHECKS,
+  COLOUR_PENCIL_LINES,
+  checksSwitchedOn,
   checkScratchCompletion,
 } from './pages/stroke-checks';
+export { createCheckRunner, type CheckRunner } from './runner/runner';
 export {
-  runPageStrokeChecks,
-  runEndOfStrokeChecks,
-  setCheckHost,
-  setBeePageKeys,
-  markCanvasChanged,
   windowServices,
   type CheckHost,
   type StrokeSample,
@@ -43,7 +40,6 @@ export {
   directCheckNames,
   p48DirectGroup,
   P48_DIRECT_PATTERNS,
-  showPage47NumberMenu,
   type DirectCheckHost,
   type DirectGroupName,
 } from './direct/index';

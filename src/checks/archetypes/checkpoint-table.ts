@@ -26,7 +26,7 @@ import {
   type Celebration,
   type WrongLimit,
 } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { RecordName } from '../runner/record-types';
 import type { CheckpointTable, LineCheckpoint } from '../pages/tables';
 

@@ -2,7 +2,7 @@
 import { centreOf, distToSegment, insideRect, type Pt } from '../../common/page-percent';
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { Flags } from '../runner/record-types';
 import { selectZones, type CheckZone } from './zones';
 

@@ -31,7 +31,7 @@ import {
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { celebrate, right, strokeLimitOpen, wrong, type Celebration } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { CheckRecords, Flags, RecordName } from '../runner/record-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones } from './zones';

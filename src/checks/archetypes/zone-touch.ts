@@ -16,7 +16,7 @@ import { centreOf, corridorDistance, distToSegment, type Pt } from '../../common
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect, SoundRoute } from '../runner/effects';
 import { celebrate, right, type Celebration } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { FourTraceState } from '../runner/record-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones, type CheckZone } from './zones';

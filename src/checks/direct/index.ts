@@ -8,17 +8,11 @@ import type { ListenerGroup } from '../../common/listener-table';
 import type { DirectCheckHost } from './host';
 import { P48_DIRECT_PATTERNS, p48DirectGroup } from './patterns';
 import { finalLoopGroup, page40FourGroup, page43MazeGroup } from './strokes-listen';
-import { hostServices } from '../runner/host';
+import type { CheckServices } from '../runner/effects';
+import type { RecordStore } from '../runner/record-types';
+import { tapCheckGroups, type TapCheckName } from './tap-checks';
 import { p46TraceGroup, p48CodingGroup } from './wave-dots-listen';
-import {
-  p42CircleTapGroup,
-  p42DragGroup,
-  p47BoxMenuGroup,
-  showPage47NumberMenu as openNumberMenu,
-} from './zone-taps-listen';
-
-/** opens the number menu of an answer box */
-export const showPage47NumberMenu = (box: HTMLElement): void => openNumberMenu(box, hostServices());
+import { p42CircleTapGroup, p42DragGroup, p47BoxMenuGroup } from './zone-taps-listen';
 
 export type { DirectCheckHost } from './host';
 
@@ -42,18 +36,31 @@ export type DirectGroupName =
   | 'page42DirectDrag'
   | 'finalLoopDirect'
   | 'page40DirectFour'
-  | 'page43DirectMaze';
+  | 'page43DirectMaze'
+  | TapCheckName;
+
+/** What the direct checks share with the pen checks: the runner's services, records and zone data. */
+export interface DirectCheckShared {
+  services: CheckServices;
+  store: RecordStore;
+  zoneData(): unknown;
+}
 
 /** Every direct check's listener group, by name. */
-export function directCheckGroups(host: DirectCheckHost): Record<DirectGroupName, ListenerGroup> {
+export function directCheckGroups(
+  host: DirectCheckHost,
+  shared: DirectCheckShared,
+): Record<DirectGroupName, ListenerGroup> {
+  const services = shared.services;
   return {
-    p46DirectTrace: p46TraceGroup(host, hostServices()),
-    p48DirectCoding: p48CodingGroup(host, hostServices()),
-    p42CircleChoiceTap: p42CircleTapGroup(hostServices()),
-    p47NumberBoxes: p47BoxMenuGroup(hostServices()),
-    page42DirectDrag: p42DragGroup(hostServices()),
+    p46DirectTrace: p46TraceGroup(host, services),
+    p48DirectCoding: p48CodingGroup(host, services),
+    p42CircleChoiceTap: p42CircleTapGroup(services),
+    p47NumberBoxes: p47BoxMenuGroup(services),
+    page42DirectDrag: p42DragGroup(services),
     finalLoopDirect: finalLoopGroup(host),
     page40DirectFour: page40FourGroup(host),
     page43DirectMaze: page43MazeGroup(host),
+    ...tapCheckGroups(services, shared.store, shared.zoneData),
   };
 }

@@ -1,6 +1,5 @@
 /**
- * Tap checks that a pen block attaches at the first pen sample on their
- * page: a wrong item of key "37" gets a red cross and the wrong sound; on
+ * Tap checks that a pen block opens at the first pen sample on their page: a wrong item of key "37" gets a red cross and the wrong sound; on
  * key "39" the nearest bird is circled and the farthest crossed. They listen
  * for presses on the document in the capture phase and never stop them, so
  * the zone engine's own handling of the press goes on.
@@ -10,8 +9,9 @@ import { runEffects, type CheckEffect, type CheckServices } from '../runner/effe
 import { applauseNow, wrong } from '../runner/feedback';
 import type { PageStrokeCheck } from '../runner/check-types';
 import type { BirdState } from '../runner/activity-records';
-import { ensureRecord, windowStore } from '../runner/store';
-import type { CheckZone } from '../archetypes/zones';
+import { ensureRecord, type RecordStore } from '../runner/store';
+import { zonesOf, type CheckZone } from '../archetypes/zones';
+import type { ListenerGroup } from '../../common/listener-table';
 
 export const BIRDS_MESSAGE =
   "Tebrikler! Lumar ve Pirtak'a en yakın ve en uzak olan kuşları doğru şekilde işaretledin! 🦜🌳✨";
@@ -57,53 +57,65 @@ function zoneOfPress(e: Event, page: string, zones: readonly CheckZone[]) {
   return zone ? { el, zone } : null;
 }
 
-const CAPTURE: AddEventListenerOptions = { capture: true };
+/** the tap checks' names in the controller's listener table */
+export type TapCheckName = 'p37WrongItemTap' | 'p39BirdTap';
 
-/** adds the page's tap listener to the document (its pen block attaches it once) */
-export function attachTapCheck(
-  page: '37' | '39',
-  zones: readonly unknown[],
+/**
+ * The two tap checks as listener groups: capture-phase presses on the
+ * document, installed with the controller's table. Each judges presses only
+ * once its pen block has raised the page's attach flag at the first pen
+ * sample on the page, and reads the page's zones of the controller's data.
+ */
+export function tapCheckGroups(
   services: CheckServices,
-): void {
-  const list = zones as readonly CheckZone[];
-  if (page === '37') {
-    const p37WrongItemTap = (e: PointerEvent) => {
-      const hit = zoneOfPress(e, '37', list);
-      if (!hit || !hit.zone.isWrong) return;
-      hit.el.classList.add('wrong');
-      runEffects([wrong()], services);
-    };
-    document.addEventListener('pointerdown', p37WrongItemTap, CAPTURE);
-    return;
-  }
-  const p39BirdTap = (e: PointerEvent) => {
-    const hit = zoneOfPress(e, '39', list);
+  store: RecordStore,
+  zoneData: () => unknown,
+): Record<TapCheckName, ListenerGroup> {
+  const p37WrongItemTap = (e: Event) => {
+    if (!store.get('_p37WrongHandlerAttached')) return;
+    const hit = zoneOfPress(e, '37', zonesOf(zoneData(), '37'));
+    if (!hit || !hit.zone.isWrong) return;
+    hit.el.classList.add('wrong');
+    runEffects([wrong()], services);
+  };
+  const p39BirdTap = (e: Event) => {
+    if (!store.get('_p39HandlerAttached')) return;
+    const hit = zoneOfPress(e, '39', zonesOf(zoneData(), '39'));
     if (!hit) return;
-    const store = windowStore();
     const out = judgeBirdTap(ensureRecord(store, '_p39State'), hit.zone);
     store.set('_p39State', out.state);
     for (const c of out.classes) hit.el.classList.add(c);
     runEffects(out.effects, services);
   };
-  document.addEventListener('pointerdown', p39BirdTap, CAPTURE);
+  const row = (handle: (e: Event) => void) => ({
+    target: 'document' as const,
+    events: ['pointerdown'],
+    capture: true,
+    handle,
+  });
+  return {
+    p37WrongItemTap: {
+      name: 'p37WrongItemTap',
+      once: '_p37WrongTapInstalled',
+      rows: [row(p37WrongItemTap)],
+    },
+    p39BirdTap: { name: 'p39BirdTap', once: '_p39BirdTapInstalled', rows: [row(p39BirdTap)] },
+  };
 }
 
-/** the pen block that attaches the tap checks of keys "37" and "39" at their first sample */
+/** the pen block that opens the tap checks of keys "37" and "39" at their first sample */
 export const tapAttachCheck: PageStrokeCheck = {
   key: '37',
   alsoOn: ['39'],
   name: 'wrong item and birds',
   run(ctx: CheckContext) {
-    const effects: CheckEffect[] = [];
     for (const page of ['37', '39'] as const) {
       if (!ctx.keys.includes(page)) continue;
-      const zones = ctx.zones(page);
       if (page === '39') ctx.store.set('_p39State', ensureRecord(ctx.store, '_p39State'));
       const flag = page === '37' ? '_p37WrongHandlerAttached' : '_p39HandlerAttached';
       if (ctx.store.get(flag)) continue;
       ctx.store.set(flag, true);
-      effects.push({ t: 'attachTap', page, zones });
     }
-    return effects;
+    return [];
   },
 };

@@ -7,7 +7,9 @@
 import { segmentDistance } from '../../common/page-percent';
 import { P48_DIRECT_PATTERNS, p48DirectGroup } from './patterns';
 
-export type WaveLine = 'l1' | 'l2' | 'l3' | 'l4';
+import type { WaveLine, WaveStroke } from '../runner/activity-records';
+
+export type { WaveLine, WaveStroke } from '../runner/activity-records';
 export const WAVE_LINES: readonly WaveLine[] = ['l1', 'l2', 'l3', 'l4'];
 
 function zigzag(x: number, base: number, turn: number): number {
@@ -41,15 +43,6 @@ export function p46NearestGroup(pctX: number, pctY: number): { line: WaveLine; d
     if (d < best.distance) best = { line, distance: d };
   }
   return best;
-}
-
-export interface WaveStroke {
-  group: WaveLine | null;
-  touched: Record<number, true>;
-  startPctX: number;
-  startPctY: number;
-  endPctX: number;
-  wrongPlayed: boolean;
 }
 
 export interface WaveTrace {

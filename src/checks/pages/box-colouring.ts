@@ -10,7 +10,7 @@ import { PEN_LISTS, pixelTest, type PixelFamily } from '../archetypes/colours';
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { celebrate, right, wrong } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones } from '../archetypes/zones';
 

@@ -17,7 +17,7 @@ import {
   wrong,
   type WrongLimit,
 } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { Flags } from '../runner/record-types';
 import { selectZones } from '../archetypes/zones';
 

@@ -10,7 +10,7 @@ import { pixelTest, type PixelFamily } from '../archetypes/colours';
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { applauseNow, right } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import { ensureRecord } from '../runner/store';
 
 /** the pass tests of these pages (alpha above 60 with each) */

@@ -9,7 +9,7 @@ import { PIXEL_FAMILIES, pixelTest } from '../archetypes/colours';
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { celebrate, right } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { ActivityState } from '../runner/record-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones } from '../archetypes/zones';

@@ -6,7 +6,7 @@
 import { inEllipse, insideRect, pageSide, toPagePercent, type Pt } from '../../common/page-percent';
 import type { CheckEffect } from '../runner/effects';
 import { right, traceSound, WRONG, RIGHT } from '../runner/feedback';
-import type { EndContext, EndOfStrokeCheck } from '../runner/host';
+import type { EndContext, EndOfStrokeCheck } from '../runner/check-types';
 import { ensureRecord, RECORD_REGISTRY } from '../runner/store';
 
 /** both ends on the page of `key` (any stroke with one page on screen); a point at half the width is right */

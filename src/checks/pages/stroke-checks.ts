@@ -27,11 +27,14 @@ import {
 import { digitsTreesCheck, tenDigitsCheck } from './group-tracing';
 import { QUIET_TRACES, lastPageCheck, leafCheck, quietTraceCheck } from './last-page-tracing';
 import { PATH_ROWS, balloonCountsCheck, healthyFoodsCheck, pathRowsCheck } from './path-rows';
-import type { EndOfStrokeCheck, PageStrokeCheck } from '../runner/host';
+import type { EndOfStrokeCheck, PageStrokeCheck } from '../runner/check-types';
 import { orderedFourCheck } from './ordered-four';
 import { paintingCheck } from './painting-pages';
 import { LARGE_FOUR_END_CHECK, STRAYED_FOUR_CHECK } from './pen-up';
 import { colourPencilCheck, eightFoursCheck, lineCheck } from './tracing-pages';
+
+/** the name of the check of the three colour pencil lines, which the earlier book switches off */
+export const COLOUR_PENCIL_LINES = 'colour pencil lines';
 
 function idle(key: string, name: string): PageStrokeCheck {
   return { key, name, run: () => [] };
@@ -43,8 +46,8 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   lineCheck('vertical'),
   lineCheck('pencils'),
   colourPencilCheck(),
-  // switched off: the three colour pencil lines
-  idle('40', 'colour pencil lines'),
+  // switched off in the earlier book's profile: the three colour pencil lines
+  idle('40', COLOUR_PENCIL_LINES),
   eightFoursCheck(),
   orderedFourCheck,
   paintingCheck('crowns'),
@@ -93,6 +96,21 @@ export const PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   leafCheck,
   codingLineCheck,
 ];
+
+/**
+ * The checks in their order without those switched off by name; a name
+ * that no check carries is an error, so that a renamed check is never left
+ * running by a stale list.
+ */
+export function checksSwitchedOn<C extends { name: string }>(
+  checks: readonly C[],
+  off: readonly string[],
+): readonly C[] {
+  for (const name of off) {
+    if (!checks.some((c) => c.name === name)) throw new Error('no page check named ' + name);
+  }
+  return off.length ? checks.filter((c) => !off.includes(c.name)) : checks;
+}
 
 /** the checks at the end of a stroke */
 export const END_OF_STROKE_CHECKS: readonly EndOfStrokeCheck[] = [

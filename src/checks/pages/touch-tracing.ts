@@ -9,7 +9,7 @@ import { insideRect, type Pt } from '../../common/page-percent';
 import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { applauseNow, right } from '../runner/feedback';
-import type { PageStrokeCheck } from '../runner/host';
+import type { PageStrokeCheck } from '../runner/check-types';
 import type { Flags } from '../runner/record-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones, type CheckZone } from '../archetypes/zones';

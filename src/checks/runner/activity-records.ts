@@ -4,7 +4,19 @@
  * name and shape declared once (the record store's types include these).
  */
 import type { Pt } from '../../common/page-percent';
-import type { WaveStroke } from '../direct/wave-dots';
+
+/** a dashed wave line of picture 46 */
+export type WaveLine = 'l1' | 'l2' | 'l3' | 'l4';
+
+/** a stroke on picture 46 as its direct check follows it */
+export interface WaveStroke {
+  group: WaveLine | null;
+  touched: Record<number, true>;
+  startPctX: number;
+  startPctY: number;
+  endPctX: number;
+  wrongPlayed: boolean;
+}
 
 /** a set of names, each present as true */
 export type Flags = Record<string, true>;

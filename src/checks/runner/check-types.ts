@@ -1,7 +1,7 @@
 /** The shapes of the per-sample and end-of-stroke page checks. */
 import type { CheckContext } from './context';
 import type { CheckEffect } from './effects';
-import type { RecordStore } from './store';
+import type { RecordStore } from './record-types';
 
 /** A per-sample page check: waits for its page key and gives effects. */
 export interface PageStrokeCheck {

@@ -17,7 +17,7 @@ import {
   type PixelRect,
   type Pt,
 } from '../../common/page-percent';
-import type { RecordStore } from './store';
+import type { RecordStore } from './record-types';
 import { zonesOf, type CheckZone } from '../archetypes/zones';
 
 export interface PaintView {

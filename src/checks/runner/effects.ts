@@ -29,8 +29,6 @@ export type CheckEffect =
   | { t: 'canvasLayer'; z: string }
   /** zone elements glide onto their targets, each pair 0.2 s after the one before */
   | { t: 'slide'; pairs: ReadonlyArray<readonly [string, string]>; seconds: number }
-  /** the tap check of a page attached once (it keeps this zone list) */
-  | { t: 'attachTap'; page: '37' | '39'; zones: readonly unknown[] }
   /** the hive's bee flies home above its page */
   | { t: 'beeFlight'; keys: readonly string[] }
   /** the zone renderer runs again without a page list */
@@ -54,8 +52,6 @@ export interface CheckServices {
   canvasLayer?(z: string): void;
   /** slides a zone element onto another (found in the whole document) */
   slide?(movingId: string, targetId: string, seconds: number, delay: number): void;
-  /** adds a page's tap check to the document */
-  attachTap?(page: '37' | '39', zones: readonly unknown[]): void;
   beeFlight?(keys: readonly string[]): void;
   renderZones?(): void;
 }
@@ -123,9 +119,6 @@ export function runEffect(e: CheckEffect, s: CheckServices): void {
       return;
     case 'slide':
       e.pairs.forEach(([moving, target], i) => s.slide?.(moving, target, e.seconds, i * 0.2));
-      return;
-    case 'attachTap':
-      s.attachTap?.(e.page, e.zones);
       return;
     case 'beeFlight':
       s.beeFlight?.(e.keys);

@@ -99,3 +99,9 @@ export interface RecordEntry<N extends RecordName = RecordName> {
   /** a bare window value that each pen-down sets whether or not it existed */
   perStrokeValue?: () => CheckRecords[N];
 }
+
+/** the page-check records as the checks read and write them */
+export interface RecordStore {
+  get<N extends RecordName>(name: N): CheckRecords[N] | undefined;
+  set<N extends RecordName>(name: N, value: CheckRecords[N]): void;
+}

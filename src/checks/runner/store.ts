@@ -6,13 +6,10 @@
  * accident.
  */
 import { ACTIVITY_RECORD_ENTRIES } from './activity-registry';
-import type { CheckRecords, RecordEntry, RecordName } from './record-types';
+import type { CheckRecords, RecordEntry, RecordName, RecordStore } from './record-types';
 
 /** typed access to the window-level records (a plain object in tests) */
-export interface RecordStore {
-  get<N extends RecordName>(name: N): CheckRecords[N] | undefined;
-  set<N extends RecordName>(name: N, value: CheckRecords[N]): void;
-}
+export type { RecordStore } from './record-types';
 
 export function objectStore(target: Partial<CheckRecords>): RecordStore {
   return {

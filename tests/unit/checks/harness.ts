@@ -6,12 +6,12 @@
 import type { PixelReader } from '../../../src/common/coverage';
 import { makeContext } from '../../../src/checks/runner/context';
 import type { CheckServices } from '../../../src/checks/runner/effects';
-import {
-  runChecksOn,
-  type EndContext,
-  type EndOfStrokeCheck,
-  type PageStrokeCheck,
+import type {
+  EndContext,
+  EndOfStrokeCheck,
+  PageStrokeCheck,
 } from '../../../src/checks/runner/host';
+import { runChecksOn } from '../../../src/checks/runner/runner';
 import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../../../src/checks/pages/stroke-checks';
 import {
   clearStrokeFields,

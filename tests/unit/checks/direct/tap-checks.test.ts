@@ -111,7 +111,7 @@ describe('box colouring (keys "34" and "40")', () => {
 });
 
 describe('tap attach and the birds (keys "37" and "39")', () => {
-  it('the first sample on each page sets its flag once and keeps the zone list', () => {
+  it('the first sample on each page sets its flag once', () => {
     const h = harness(['37'], { '37': [] });
     h.sample(10, 10);
     h.sample(12, 10);

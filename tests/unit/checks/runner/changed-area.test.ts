@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { noteCanvasPainted, noteCanvasRewritten } from '../../../../src/common/canvas-writes';
-import {
-  markCanvasChanged,
-  runPageStrokeChecks,
-  type CheckHost,
-} from '../../../../src/checks/runner/host';
+import { createCheckRunner, type CheckRunner } from '../../../../src/checks/runner/runner';
 import { paintingCheck } from '../../../../src/checks/pages/painting-pages';
 import { objectStore } from '../../../../src/checks/runner/store';
 import type { CheckRecords } from '../../../../src/checks/runner/record-types';
@@ -30,7 +26,7 @@ const ZONES = {
 
 describe('regions are read again only where the pen has painted since the last sample', () => {
   let reads: Array<{ x: number; w: number }>;
-  let host: CheckHost;
+  let runner: CheckRunner;
   const canvas = { width: 1000, height: 1000 } as HTMLCanvasElement;
   const ctx = {
     getImageData: (x: number, _y: number, w: number, h: number) => {
@@ -40,12 +36,12 @@ describe('regions are read again only where the pen has painted since the last s
   } as unknown as CanvasRenderingContext2D;
   const checks = [paintingCheck('colourBoxes')];
   const sample = (x: number, y: number, keys = ['15']) =>
-    runPageStrokeChecks({ x, y, canvas, ctx, pageKeys: keys, startX: x, startY: y }, checks, host);
+    runner.runPageStrokeChecks({ x, y, canvas, ctx, pageKeys: keys, startX: x, startY: y }, checks);
 
   beforeEach(() => {
     reads = [];
     window.paintState = { color: '#FF0000', size: 20, isEraser: false };
-    host = {
+    runner = createCheckRunner({
       services: {
         setTimeout: () => 0,
         zoneElement: () => null,
@@ -56,8 +52,7 @@ describe('regions are read again only where the pen has painted since the last s
       zoneData: () => ZONES,
       now: () => 0,
       store: objectStore({} as Partial<CheckRecords>),
-    };
-    markCanvasChanged();
+    });
   });
 
   /** the box each read lies in, by its left edge */
@@ -90,7 +85,7 @@ describe('regions are read again only where the pen has painted since the last s
     sample(900, 100);
     sample(905, 100);
     reads = [];
-    markCanvasChanged();
+    runner.markCanvasChanged();
     sample(910, 100);
     expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
     reads = [];
