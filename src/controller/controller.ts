@@ -30,7 +30,7 @@ import { setupCanvasEvents } from './drawing';
 import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
-import { pageKeysOnScreen, pageSetKey } from './page-keys';
+import { keysOnCanvas, pageKeysOnScreen, pageSetKey } from './page-keys';
 import { resetCurrentPage } from './reset';
 import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } from './state';
 import { ensureControllerStyles } from './styles';
@@ -281,7 +281,9 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
     setupCanvasEvents(canvas, () => state.ctx, {
       paintState: () => window.paintState,
-      pageKeysOnScreen: keysOnScreen,
+      // the pen's samples are judged on the pages the canvas covers, with the canvas's geometry
+      pageKeysOnScreen: () =>
+        keysOnCanvas(keysOnScreen(), config.follow.gates?.canvasWidthShare?.() ?? 1),
       viewerPageKeys: viewerKeys,
       resetStrokeFields: pen.resetStrokeFields,
       isStrokeRefused: pen.isStrokeRefused,

@@ -8,7 +8,8 @@ import type { ListenerGroup } from '../../common/listener-table';
 import type { DirectCheckHost } from './host';
 import { P48_DIRECT_PATTERNS, p48DirectGroup } from './patterns';
 import { finalLoopGroup, page40FourGroup, page43MazeGroup } from './strokes-listen';
-import type { CheckServices } from '../runner/effects';
+import { runEffects, type CheckServices } from '../runner/effects';
+import { tenDigitsAfterFour } from '../pages/group-tracing';
 import type { RecordStore } from '../runner/record-types';
 import { tapCheckGroups, type TapCheckName } from './tap-checks';
 import { p46TraceGroup, p48CodingGroup } from './wave-dots-listen';
@@ -59,7 +60,9 @@ export function directCheckGroups(
     p47NumberBoxes: p47BoxMenuGroup(services),
     page42DirectDrag: p42DragGroup(services),
     finalLoopDirect: finalLoopGroup(host),
-    page40DirectFour: page40FourGroup(host),
+    page40DirectFour: page40FourGroup(host, () =>
+      runEffects(tenDigitsAfterFour(shared.store), services),
+    ),
     page43DirectMaze: page43MazeGroup(host),
     ...tapCheckGroups(services, shared.store, shared.zoneData),
   };

@@ -102,8 +102,15 @@ export function finalLoopGroup(host: DirectCheckHost): ListenerGroup {
   };
 }
 
-/** the four dashed 4s of picture 40: moves and ends of any pointer */
-export function page40FourGroup(host: DirectCheckHost): ListenerGroup {
+/**
+ * The four dashed 4s of picture 40: moves and ends of any pointer;
+ * `released` runs after each stroke's 4 is judged (the ten digits' page
+ * judges its completion then).
+ */
+export function page40FourGroup(
+  host: DirectCheckHost,
+  released: () => void = () => {},
+): ListenerGroup {
   let open: { page: DirectPage; stroke: FourStroke } | null = null;
   return {
     name: 'page40DirectFour',
@@ -132,6 +139,7 @@ export function page40FourGroup(host: DirectCheckHost): ListenerGroup {
         if (sound) {
           playDirectCorrect('ses/dogru.mp3?page40four=' + stroke.index + '&t=' + nowOf(host));
         }
+        released();
       },
     ),
   };

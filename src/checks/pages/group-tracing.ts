@@ -17,6 +17,8 @@ import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { celebrate, traceSound, wrong, RIGHT } from '../runner/feedback';
 import { ensureRecord } from '../runner/store';
+import type { RecordStore } from '../runner/record-types';
+import type { TenDigitsState } from '../runner/activity-records';
 import { selectZones } from '../archetypes/zones';
 import {
   CARD,
@@ -130,9 +132,28 @@ const soundDone = (g: string) => g + '_soundDone';
  * A 4 counts as done once the two-stroke check of the 4s has completed it
  * (and so given its right sound): "p40_group_4_1" to "_4" are its 4s 0 to 3.
  */
-export function fourDone(ctx: CheckContext, group: string): boolean {
+export function fourDone(store: RecordStore, group: string): boolean {
   const index = Number(group.slice(TEN_DIGITS.fourPrefix.length)) - 1;
-  return ctx.store.get('_p40DirectFourState')?.[index]?.completed === true;
+  return store.get('_p40DirectFourState')?.[index]?.completed === true;
+}
+
+/** is every digit done: the 4s by their direct check, the others by their right sound */
+function tenDigitsDone(store: RecordStore, groups: TenDigitsState['groups']): boolean {
+  return TEN_DIGITS.groups.every((g) =>
+    g.startsWith(TEN_DIGITS.fourPrefix) ? fourDone(store, g) : !!groups[soundDone(g)],
+  );
+}
+
+/**
+ * The page's completion as the direct check of the 4s judges it when it
+ * releases a stroke: tracing the 4s last celebrates at that release, not
+ * only at a later pen sample. Only a page whose record the pen has made.
+ */
+export function tenDigitsAfterFour(store: RecordStore): CheckEffect[] {
+  const rec = store.get('_p41TraceState');
+  if (!rec || rec.celebrated || !tenDigitsDone(store, rec.groups ?? {})) return [];
+  store.set('_p41TraceState', { ...rec, celebrated: true });
+  return celebrate(TEN_DIGITS.celebration);
 }
 
 export const tenDigitsCheck = gated('41', 'ten digits', (ctx) => {
@@ -181,8 +202,7 @@ export const tenDigitsCheck = gated('41', 'ten digits', (ctx) => {
     effects.push(traceSound(RIGHT, 'page40-' + g));
   }
   let celebrated = rec.celebrated;
-  const done = (g: string) => (g.startsWith(c.fourPrefix) ? fourDone(ctx, g) : !!all[soundDone(g)]);
-  if (!celebrated && c.groups.every(done)) {
+  if (!celebrated && tenDigitsDone(ctx.store, all)) {
     celebrated = true;
     effects.push(...celebrate(c.celebration));
   }
