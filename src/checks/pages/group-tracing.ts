@@ -13,7 +13,6 @@ import {
   regionToPixels,
   type Pt,
 } from '../../common/page-percent';
-import type { CheckContext } from '../runner/context';
 import type { CheckEffect } from '../runner/effects';
 import { celebrate, traceSound, wrong, RIGHT } from '../runner/feedback';
 import { ensureRecord } from '../runner/store';
