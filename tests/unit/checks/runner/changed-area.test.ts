@@ -111,3 +111,49 @@ describe('regions are read again only where the pen has painted since the last s
     expect(boxesRead()).toEqual(['red', 'blue']);
   });
 });
+
+describe('the area read again after a sample reaches the whole brush-grown segment', () => {
+  const canvas = { width: 1000, height: 1000 } as HTMLCanvasElement;
+  const ctx = { getImageData: () => ({ data: new Uint8ClampedArray(4) }) } as never;
+
+  // a careful fill with the 20 px brush paints 10 px beside the pen's path; with a pixel of
+  // smoothing, a region whose edge lies up to 12 px from the segment may have changed
+  it.each([
+    ['right of the segment, 11 px off', { left: 131, top: 495, width: 5, height: 5 }, true],
+    ['below the segment, 11 px off', { left: 110, top: 511, width: 5, height: 5 }, true],
+    ['left of the segment, 11 px off', { left: 84, top: 495, width: 5, height: 5 }, true],
+    ['right of the segment, 13 px off', { left: 133, top: 495, width: 5, height: 5 }, false],
+  ])('a region %s', (_, rect, changed) => {
+    window.paintState = { color: '#FF0000', size: 20, isEraser: false };
+    const seen: boolean[] = [];
+    const probe = {
+      key: '15',
+      name: 'probe',
+      run: (c: { changed(r: typeof rect): boolean }) => {
+        seen.push(c.changed(rect));
+        return [];
+      },
+    };
+    const runner = createCheckRunner({
+      services: {
+        setTimeout: () => 0,
+        zoneElement: () => null,
+        normalPath: () => '',
+        answers: () => null,
+        log: () => {},
+      },
+      zoneData: () => ({}),
+      now: () => 0,
+      store: objectStore({} as Partial<CheckRecords>),
+    });
+    const sample = (x: number, y: number) =>
+      runner.runPageStrokeChecks(
+        { x, y, canvas, ctx, pageKeys: ['15'], startX: 100, startY: 500 },
+        [probe],
+      );
+    sample(100, 500);
+    sample(120, 500);
+    // the first sample counts everything as changed; the second only the segment's box
+    expect(seen).toEqual([true, changed]);
+  });
+});
