@@ -24,6 +24,8 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/harness-art',
       'tools/assets/images/pieces.ts',
       'src/earlier-book',
+      'src/checks/direct/wave-dots.ts',
+      'src/checks/direct/patterns.ts',
       'tests/harness/earlier-book/book.ts',
     ],
   },
