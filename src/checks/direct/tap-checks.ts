@@ -103,18 +103,23 @@ export function tapCheckGroups(
   };
 }
 
+/** the pages whose tap checks a pen sample opens: the attach flag, and the record made then */
+const TAP_PAGES = [
+  { key: '37', flag: '_p37WrongHandlerAttached', record: null },
+  { key: '39', flag: '_p39HandlerAttached', record: '_p39State' },
+] as const;
+
 /** the pen block that opens the tap checks of keys "37" and "39" at their first sample */
 export const tapAttachCheck: PageStrokeCheck = {
-  key: '37',
-  alsoOn: ['39'],
+  key: TAP_PAGES[0].key,
+  alsoOn: TAP_PAGES.slice(1).map((p) => p.key),
   name: 'wrong item and birds',
   run(ctx: CheckContext) {
-    for (const page of ['37', '39'] as const) {
-      if (!ctx.keys.includes(page)) continue;
-      if (page === '39') ctx.store.set('_p39State', ensureRecord(ctx.store, '_p39State'));
-      const flag = page === '37' ? '_p37WrongHandlerAttached' : '_p39HandlerAttached';
-      if (ctx.store.get(flag)) continue;
-      ctx.store.set(flag, true);
+    for (const page of TAP_PAGES) {
+      if (!ctx.keys.includes(page.key)) continue;
+      if (page.record) ctx.store.set(page.record, ensureRecord(ctx.store, page.record));
+      if (ctx.store.get(page.flag)) continue;
+      ctx.store.set(page.flag, true);
     }
     return [];
   },
