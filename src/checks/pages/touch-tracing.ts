@@ -14,29 +14,6 @@ import type { Flags } from '../runner/record-types';
 import { ensureRecord } from '../runner/store';
 import { selectZones, type CheckZone } from '../archetypes/zones';
 
-/** what these checks read of the page besides the sample: the answer record and zone elements */
-export interface TouchPage {
-  answers(): Record<string, unknown> | null;
-  /** is the zone element on the page with the class `active`? */
-  zoneActive(id: string): boolean;
-}
-
-export const windowTouchPage: TouchPage = {
-  answers: () => window.interactionState ?? null,
-  zoneActive: (id) => {
-    for (const el of document.querySelectorAll('.interaction-zone')) {
-      if (el.getAttribute('data-id') === id && el.classList.contains('active')) return true;
-    }
-    return false;
-  },
-};
-
-let page: TouchPage = windowTouchPage;
-/** tests hand in their own page */
-export function setTouchPage(p: TouchPage): void {
-  page = p;
-}
-
 const later = (ms: number, effect: CheckEffect): CheckEffect => ({ t: 'after', ms, effect });
 const card = (message: string): CheckEffect => ({ t: 'card', message });
 
@@ -196,7 +173,7 @@ export const handlesCheck = gated('38', 'tool handles', (ctx) => {
     !celebrated &&
     completed.rake &&
     completed.shovel &&
-    c.choices.every((id) => page.zoneActive(id))
+    c.choices.every((id) => ctx.page.zoneActive(id))
   ) {
     celebrated = true;
     effects.push(later(c.applauseMs, applauseNow()), card(c.message));
@@ -221,7 +198,7 @@ export const hiveCheck = gated('25', 'hive in order', (ctx) => {
   const c = HIVE;
   const rec = ensureRecord(ctx.store, '_p23PaintState');
   const effects: CheckEffect[] = [];
-  let answers = page.answers();
+  let answers = ctx.page.answers();
   if (!answers) {
     answers = {};
     window.interactionState = answers;
@@ -283,7 +260,7 @@ export const twoSidesCheck = gated('20', 'number 2, left and right', (ctx) => {
   const rec = ensureRecord(ctx.store, '_p18TraceState');
   const zones = ctx.zones(c.dataKey);
   const touched = touchZones(rec.touched, zones, ctx.pagePoint(c.key), c.margin);
-  const answers = page.answers();
+  const answers = ctx.page.answers();
   if (answers) for (const id of Object.keys(touched)) answers[id] = true;
   let { leftCompleted, rightCompleted } = rec;
   const effects: CheckEffect[] = [];

@@ -25,6 +25,24 @@ export interface PaintView {
   isEraser: boolean;
 }
 
+/** what some checks read of the page besides the sample: the answer record and zone elements */
+export interface PageView {
+  answers(): Record<string, unknown> | null;
+  /** is the zone element on the page with the class `active`? */
+  zoneActive(id: string): boolean;
+}
+
+/** the page in the browser, read at each use */
+export const windowPageView: PageView = {
+  answers: () => window.interactionState ?? null,
+  zoneActive: (id) => {
+    for (const el of document.querySelectorAll('.interaction-zone')) {
+      if (el.getAttribute('data-id') === id && el.classList.contains('active')) return true;
+    }
+    return false;
+  },
+};
+
 export interface CheckContext {
   keys: readonly string[];
   /** the sample in canvas bitmap pixels */
@@ -48,6 +66,8 @@ export interface CheckContext {
    */
   changed(rect: PixelRect): boolean;
   store: RecordStore;
+  /** the answer record and the zone elements of the page */
+  page: PageView;
   /** the zone list held under a data key */
   zones(dataKey: string): readonly CheckZone[];
   /** the sample in page percent of `key` */
@@ -75,6 +95,8 @@ export interface ContextInput {
   store: RecordStore;
   /** the zone data the controller took at its start */
   zoneData: () => unknown;
+  /** the page's answers and zone elements; the browser's where not given */
+  page?: PageView;
 }
 
 const NO_PAINT: PaintView = { color: '#FF0000', isEraser: false };
@@ -106,6 +128,7 @@ export function makeContext(input: ContextInput): CheckContext {
       );
     },
     store: input.store,
+    page: input.page ?? windowPageView,
     side,
     pagePoint(key) {
       let p = points.get(key);

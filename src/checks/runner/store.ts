@@ -141,12 +141,13 @@ function wrongOnce() {
   return { wrongSoundPlayed: false };
 }
 
-/** the registry by name, made at the first look-up (checks ask for their record at every sample) */
-let byName: Map<RecordName, RecordEntry> | null = null;
+/** the registry by name (checks ask for their record at every sample) */
+const BY_NAME: ReadonlyMap<RecordName, RecordEntry> = new Map(
+  RECORD_REGISTRY.map((r) => [r.name, r]),
+);
 
 function entry<N extends RecordName>(name: N): RecordEntry<N> {
-  if (!byName) byName = new Map(RECORD_REGISTRY.map((r) => [r.name, r]));
-  const e = byName.get(name);
+  const e = BY_NAME.get(name);
   if (!e) throw new Error('page-check record not registered: ' + name);
   return e as unknown as RecordEntry<N>;
 }

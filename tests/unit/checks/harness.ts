@@ -4,7 +4,7 @@
  * asked for (sounds, cards, lit and activated zones).
  */
 import type { PixelReader } from '../../../src/common/coverage';
-import { makeContext } from '../../../src/checks/runner/context';
+import { makeContext, type PageView } from '../../../src/checks/runner/context';
 import type { CheckServices } from '../../../src/checks/runner/effects';
 import type {
   EndContext,
@@ -77,7 +77,11 @@ export interface Harness {
   soundFiles(): string[];
 }
 
-export function harness(keys: string[], zones: Record<string, ZoneSpec[]> = {}): Harness {
+export function harness(
+  keys: string[],
+  zones: Record<string, ZoneSpec[]> = {},
+  page?: PageView,
+): Harness {
   resetCheckpointTables();
   const timers: Array<{ at: number; fn: () => void; seq: number }> = [];
   let seq = 0;
@@ -116,6 +120,7 @@ export function harness(keys: string[], zones: Record<string, ZoneSpec[]> = {}):
         pixels: reader,
         store,
         zoneData: () => h.zones,
+        page,
       });
       runChecksOn(ctx, checks, services);
     },
