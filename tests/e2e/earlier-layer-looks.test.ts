@@ -75,6 +75,73 @@ describe('the earlier layer over the page picture', () => {
   });
 });
 
+describe('a long colouring session', () => {
+  const DRAW_KEY = 'varlenVedizirid.etkinlik.cizim.v1';
+  /** Whether the canvas of picture 6 shows red at the fraction point (x, y). */
+  const redAt = (page: Page, x: number, y: number) =>
+    page.$eval(
+      `${layerSel(6)} canvas`,
+      (el, [fx, fy]) => {
+        const c = el as HTMLCanvasElement;
+        const d = c
+          .getContext('2d')!
+          .getImageData(Math.round(fx * c.width), Math.round(fy * c.height), 1, 1).data;
+        return d[3] > 200 && d[0] > 180 && d[1] < 100;
+      },
+      [x, y],
+    );
+
+  it('keeps its first strokes past the point cap, also over a reload', async () => {
+    const { page } = await openEarlierLayer(session);
+    await goToPicture(page, 6);
+    await tap(page, '.vrn-tb-btn[data-tool="pen"]');
+    // a first red stroke, then 30,000 points of blue colouring elsewhere
+    await page.evaluate(() => {
+      const api = window.VarlenEtkinlik!;
+      const blue = Array.from({ length: 30 }, (_, i) => ({
+        c: '#1E88E5',
+        w: 0.009,
+        e: false,
+        p: Array.from({ length: 2000 }, (_, k) =>
+          k % 2 ? 0.8 + i * 0.003 : 0.5 + (k % 400) / 1000,
+        ),
+      }));
+      api.state.draw['6'] = [
+        { c: '#E53935', w: 0.018, e: false, p: [0.2, 0.2, 0.3, 0.2] },
+        ...blue,
+      ];
+      api.scan();
+    });
+    const c = await page.$eval(`${layerSel(6)} canvas`, (el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top, w: r.width, h: r.height };
+    });
+    await page.mouse.move(c.x + c.w * 0.6, c.y + c.h * 0.5);
+    await page.mouse.down();
+    await page.mouse.move(c.x + c.w * 0.7, c.y + c.h * 0.5, { steps: 4 });
+    await page.mouse.up();
+    const kept = await page.evaluate(() => {
+      const list = window.VarlenEtkinlik!.state.draw['6'] as Array<{ img?: string; p?: number[] }>;
+      return {
+        picture: !!list[0].img,
+        points: list.reduce((n, r) => n + (r.p ? r.p.length / 2 : 0), 0),
+      };
+    });
+    expect(kept.picture).toBe(true);
+    expect(kept.points).toBeLessThanOrEqual(30_000);
+    expect(await redAt(page, 0.25, 0.2)).toBe(true);
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) || '').includes('"img"'),
+      DRAW_KEY,
+    );
+    await page.reload();
+    await page.waitForFunction(() => !!window.VarlenEtkinlik);
+    await goToPicture(page, 6);
+    // the stored picture decodes, then the page is painted again with it
+    await expect.poll(() => redAt(page, 0.25, 0.2)).toBe(true);
+  });
+});
+
 describe('what a child presses is at least 32 px', () => {
   it.each([
     ['a phone held upright', 390, 844],
