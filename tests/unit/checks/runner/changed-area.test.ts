@@ -16,6 +16,15 @@ const box = (id: string, x: number, expectedColor: string) => ({
   expectedColor,
 });
 
+/** services that do nothing */
+const QUIET = {
+  setTimeout: () => 0,
+  zoneElement: () => null,
+  normalPath: () => '',
+  answers: () => null,
+  log: () => {},
+};
+
 const ZONES = {
   '15': [
     box('p14_box_red', 0, 'red'),
@@ -42,13 +51,7 @@ describe('regions are read again only where the pen has painted since the last s
     reads = [];
     window.paintState = { color: '#FF0000', size: 20, isEraser: false };
     runner = createCheckRunner({
-      services: {
-        setTimeout: () => 0,
-        zoneElement: () => null,
-        normalPath: () => '',
-        answers: () => null,
-        log: () => {},
-      },
+      services: QUIET,
       zoneData: () => ZONES,
       now: () => 0,
       store: objectStore({} as Partial<CheckRecords>),
@@ -135,13 +138,7 @@ describe('the area read again after a sample reaches the whole brush-grown segme
       },
     };
     const runner = createCheckRunner({
-      services: {
-        setTimeout: () => 0,
-        zoneElement: () => null,
-        normalPath: () => '',
-        answers: () => null,
-        log: () => {},
-      },
+      services: QUIET,
       zoneData: () => ({}),
       now: () => 0,
       store: objectStore({} as Partial<CheckRecords>),
