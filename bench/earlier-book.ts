@@ -1,5 +1,22 @@
 import type { Page } from 'playwright-core';
-import type { BenchEnv } from '../harness';
+import { waitForStill } from '../tests/e2e/support/book';
+
+/**
+ * A start script that puts `table` in place of the earlier book's zone data:
+ * the harness page's data file assigns its own table after any set before it,
+ * so the figure's table is held on `window.pageInteractions` and that
+ * assignment falls through.
+ */
+export function zoneTableScript(table: object): string {
+  return `(() => {
+    const own = ${JSON.stringify(table)};
+    Object.defineProperty(window, 'pageInteractions', {
+      configurable: true,
+      get: () => own,
+      set: () => {},
+    });
+  })();`;
+}
 
 /** the `q` quantile of the samples by nearest rank */
 export const quantile = (samples: number[], q: number): number => {
@@ -15,7 +32,6 @@ export const quantile = (samples: number[], q: number): number => {
  * Gives the canvas's rectangle.
  */
 export async function penOnViewerPage(
-  env: BenchEnv,
   page: Page,
   viewer: number,
 ): Promise<{ left: number; top: number; width: number; height: number }> {
@@ -28,7 +44,17 @@ export async function penOnViewerPage(
     viewer,
   );
   await page.waitForFunction((n) => window.BookInfo!.getCurrentPages().includes(n), viewer);
-  await env.sleep(1200);
+  await waitForStill(page);
+  // the follow step lays the canvas over the spread now rather than at its next tick
+  await page.evaluate(() => {
+    const sync = (window as unknown as { InteractionController: { syncOverlay(): void } })
+      .InteractionController.syncOverlay;
+    sync();
+    sync();
+  });
+  await page.waitForFunction(
+    () => document.getElementById('drawing-canvas')!.style.display !== 'none',
+  );
   return page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     (window.activatePaintMode as () => void)();
