@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageTimers } from '../../../src/controller/page-timers';
 import { stillDue } from '../../../src/zones/oldest/matching';
-import { SteppingClock } from '../../fixtures/stepping-clock';
+import { SteppingClock } from '../support/clock';
 
 describe('timers of the page as it was', () => {
   it.each([

@@ -1,29 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import type { Clock } from '../../../src/controller/clock';
+import { idleClock } from '../support/clock';
 import { createController } from '../../../src/controller/controller';
 import { OLDEST_BUILD } from '../../../src/controller/oldest-config';
 import { publishController, startControllerScript } from '../../../src/controller/script';
 import { runPageStrokeChecks } from '../../../src/checks';
 
-function countingClock(): Clock & { intervals: number[] } {
-  const intervals: number[] = [];
-  return {
-    intervals,
-    now: () => 0,
-    setTimeout: () => 0,
-    setInterval: (_fn, ms) => {
-      intervals.push(ms);
-      return 0;
-    },
-  };
-}
-
 describe('the oldest build’s start', () => {
   it('leaves the page’s load handler, publishes its names and starts once however often init is called', () => {
     const pageOwn = () => {};
     window.onload = pageOwn;
-    const clock = countingClock();
+    const clock = idleClock();
     const c = createController(OLDEST_BUILD, { clock, log: () => {} });
     publishController(c, OLDEST_BUILD);
     startControllerScript(c, OLDEST_BUILD, { clock });
@@ -66,7 +53,7 @@ describe('the oldest build’s pen checks and the zone data', () => {
     window.pageInteractions = { '29': [piece] };
     const config = { ...OLDEST_BUILD, checks: { ...OLDEST_BUILD.checks, keepsZoneData: keeps } };
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    createController(config, { clock: countingClock(), log: () => {} });
+    createController(config, { clock: idleClock(), log: () => {} });
     delete w.pageInteractions;
     window.paintState = { color: '#FF0000', size: 10, isEraser: false };
     runPageStrokeChecks(

@@ -1,27 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualClock } from '../../support/clock';
 import { startEarlierLayer } from '../../../../src/activity/earlier/start';
 import { writeNow, type EarlierCore } from '../../../../src/activity/earlier/core';
-import type { Clock } from '../../../../src/common/clock';
 
 const KEY = 'varlenVedizirid.etkinlik.v1';
 const DRAW_KEY = 'varlenVedizirid.etkinlik.cizim.v1';
-
-/** A clock whose timers run only when told. */
-function manualClock(): Clock & { run(): void } {
-  let timers: Array<{ fn: () => void; every: boolean }> = [];
-  return {
-    now: () => 0,
-    setTimeout: (fn) => timers.push({ fn, every: false }),
-    clearTimeout: () => undefined,
-    setInterval: (fn) => timers.push({ fn, every: true }),
-    run() {
-      const due = timers;
-      timers = due.filter((t) => t.every);
-      for (const t of due) t.fn();
-    },
-  };
-}
 
 function start(): { core: EarlierCore; clock: ReturnType<typeof manualClock> } {
   const clock = manualClock();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fixture } from '../../../fixtures/pen/setup';
-import { penPath } from '../../../fixtures/pen/draw';
-import { judge, kinds, said } from '../../../fixtures/pen/judge-helper';
+import { fixture } from '../../support/pen/setup';
+import { penPath } from '../../support/pen/draw';
+import { judge, kinds, said } from '../../support/pen/judge-helper';
 import {
   applyMatch,
   arrowPoints,

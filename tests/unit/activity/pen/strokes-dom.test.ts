@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeLayer, type FakeLayer } from '../../../fixtures/pen/fake-layer';
-import { along, mouseStroke, pointer, touch } from '../../../fixtures/pen/events';
+import { fakeLayer, type FakeLayer } from '../../support/pen/fake-layer';
+import { along, mouseStroke, pointer, touch } from '../../support/pen/events';
 
 let f: FakeLayer;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cornerPosition, symClassify } from '../../../../src/activity/pen/symbol-classify';
-import { penAt, penPath } from '../../../fixtures/pen/draw';
+import { penAt, penPath } from '../../support/pen/draw';
 import type { Pt } from '../../../../src/activity/types';
 
 const P = (...pts: Pt[]) => penPath(pts, 0.4);

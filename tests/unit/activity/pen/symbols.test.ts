@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runnerClock } from '../../../fixtures/clock';
-import { fixture, type Fixture } from '../../../fixtures/pen/setup';
-import { penAt, penPath } from '../../../fixtures/pen/draw';
-import { judge } from '../../../fixtures/pen/judge-helper';
+import { runnerClock } from '../../support/clock';
+import { fixture, type Fixture } from '../../support/pen/setup';
+import { penAt, penPath } from '../../support/pen/draw';
+import { judge } from '../../support/pen/judge-helper';
 import { createSymbolBoard, type SymbolBoard } from '../../../../src/activity/pen/symbols';
 import type { Pt, SymZone } from '../../../../src/activity/types';
 

@@ -7,14 +7,13 @@ import {
   playTraceFeedbackSound,
   showAudioPlayerModal,
 } from '../../../../src/controller/sound';
-import { FakeAudio } from '../../controller-ui/fake-audio';
+import { FakeAudio } from '../../support/audio';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const listed = () => window.capturedAudioInstances ?? [];
 
 beforeEach(() => {
-  FakeAudio.made = [];
-  FakeAudio.refuse = false;
+  FakeAudio.reset();
   vi.stubGlobal('Audio', FakeAudio);
   window.globalAudioVolume = 0.5;
   window.globalAudioMuted = false;

@@ -5,7 +5,7 @@ import { createController } from '../../../../src/controller/controller';
 import { OLDEST_BUILD } from '../../../../src/controller/oldest-config';
 import type { BuildConfig } from '../../../../src/controller/profile';
 import { BOOK_NOT_FOUND_TEXT } from '../../../../src/zones/authoring/edit-mode';
-import { SteppingClock } from '../../../fixtures/stepping-clock';
+import { SteppingClock } from '../../support/clock';
 
 function addPicture(src: string, left: number) {
   const img = document.createElement('img');

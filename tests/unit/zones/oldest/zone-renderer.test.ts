@@ -11,7 +11,7 @@ import { createOldestMatching } from '../../../../src/zones/oldest/match-lines';
 import { livePalette, PALETTE_ID } from '../../../../src/zones/oldest/palette';
 import { markSound } from '../../../../src/zones/toggle-decision';
 import type { InteractionZone, ZoneData } from '../../../../src/zones/types';
-import { makeRig, useFakeTime, type Rig } from '../engine-support';
+import { makeRig, useFakeTime, type Rig } from '../../support/zones-engine';
 
 const z = (id: string, type: string, more: Record<string, unknown> = {}) => ({
   id,

@@ -1,5 +1,6 @@
 /** A zone engine on a bare overlay, with the earlier book's page keys, a fake viewer and recorded services. */
 import { vi } from 'vitest';
+import { runnerClock } from './clock';
 import { SVG_NS } from '../../../src/common/svg';
 import { createZoneEngine, type ZoneEngine, type ZoneHost } from '../../../src/zones';
 import type { ZoneData } from '../../../src/zones/types';
@@ -57,7 +58,7 @@ export function makeRig(
     pageInteractions: data,
     getCurrentRect: () => ({ left: 0, top: 0, width: 1000, height: 600, detectedPages: [] }),
     services: {
-      clock: { now: () => Date.now(), setTimeout: (fn, ms) => setTimeout(fn, ms) },
+      clock: runnerClock,
       playSound: (n) => sounds.push(n),
       playCorrectFeedback: (n) => sounds.push('correct:' + (n ?? 'dogru.mp3')),
       showCelebrationModal: (m) => cards.push(m),
