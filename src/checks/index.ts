@@ -17,7 +17,6 @@
  * in record-types and registered in `RECORD_REGISTRY` with its resets.
  */
 export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './runner/store';
-export { checkpointTables, resetCheckpointTables } from './pages/tables';
 export {
   PAGE_STROKE_CHECKS,
   END_OF_STROKE_CHECKS,

@@ -110,7 +110,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     void (samePage ? panelTimers.setTimeout(fn, ms) : clock.setTimeout(fn, ms));
   const resetTracing = () => {
     penTimers.restart();
-    pen.resetLineCheckpoints();
+    pen.resetLineCheckpoints(checks);
   };
 
   // 2. the page checks' runner: sound operations, zone data, clock and records
@@ -139,7 +139,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
   const refused: readonly string[] = config.checks.strokesRefusedOn ?? [];
   const pageStroke = checksSwitchedOn(config.checks.pageStroke, config.checks.switchedOff ?? []);
   const pen: PenChecks = config.checks.pen ?? {
-    resetLineCheckpoints: checks.resetLineCheckpoints,
+    resetLineCheckpoints: (runner) => runner.resetLineCheckpoints(),
     resetStrokeFields: checks.resetStrokeFields,
     isStrokeRefused: (keys) => keys.some((k) => refused.includes(k)),
   };

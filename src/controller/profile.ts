@@ -3,7 +3,7 @@
  * entry file of a build assembles its profile and publishes its names; each
  * module reads only its own section.
  */
-import type { EndOfStrokeCheck, PageStrokeCheck } from '../checks';
+import type { CheckRunner, EndOfStrokeCheck, PageStrokeCheck } from '../checks';
 import type { Member } from '../zones/completion';
 import type { InteractionZone, ZoneHandler, ZoneRule } from '../zones/types';
 import type { ConfirmService } from './confirm';
@@ -129,8 +129,8 @@ export interface ChecksProfile {
 
 /** What a build's pen input runs besides the per-sample and end-of-stroke checks. */
 export interface PenChecks {
-  /** the tracing state back to the start (clear button, reset, arrival of some page sets) */
-  resetLineCheckpoints(): void;
+  /** the tracing state of the controller's runner back to the start (clear button, reset, arrival of some page sets) */
+  resetLineCheckpoints(runner: CheckRunner): void;
   /** at every pen-down: the page records' per-stroke fields */
   resetStrokeFields(): void;
   /** is a stroke refused on these page keys? */

@@ -28,13 +28,14 @@ import {
 } from '../runner/feedback';
 import type { PageStrokeCheck } from '../runner/check-types';
 import type { RecordName } from '../runner/record-types';
-import type { CheckpointTable, LineCheckpoint } from '../pages/tables';
+import type { CheckpointTable, LineCheckpoint, TableName } from '../pages/tables';
 
 export interface LineTableConfig {
   mode: 'lines';
   key: string;
   name: string;
-  table: () => CheckpointTable;
+  /** the runner's table this page marks */
+  table: TableName;
   /** strict hit box half-sizes */
   tx: number;
   ty: number;
@@ -47,7 +48,8 @@ export interface ColourPencilConfig {
   mode: 'colourPencils';
   key: string;
   name: string;
-  table: () => CheckpointTable;
+  /** the runner's table this page marks */
+  table: TableName;
   tx: number;
   ty: number;
   /** the lines that must be done */
@@ -161,7 +163,7 @@ export function judgeColourPencils(
   return { table: { points, completedLines, completed }, effects, errorTime };
 }
 
-/** writes a judged table back into the module's table object */
+/** writes a judged table back into the runner's table object */
 function store(into: CheckpointTable, from: CheckpointTable): void {
   if (into === from) return;
   into.points.splice(0, into.points.length, ...from.points);
@@ -175,7 +177,7 @@ export function checkpointTableCheck(c: LineTableConfig | ColourPencilConfig): P
       key: c.key,
       name: c.name,
       run(ctx: CheckContext) {
-        const t = c.table();
+        const t = ctx.tables[c.table];
         if (t.completed) return [];
         const out = judgeLineTable(t, ctx.pagePoint(c.key), c);
         store(t, out.table);
@@ -188,7 +190,7 @@ export function checkpointTableCheck(c: LineTableConfig | ColourPencilConfig): P
     name: c.name,
     run(ctx: CheckContext) {
       if (ctx.paint.isEraser) return [];
-      const t = c.table();
+      const t = ctx.tables[c.table];
       const out = judgeColourPencils(
         t,
         ctx.pagePoint(c.key),

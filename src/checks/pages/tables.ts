@@ -1,7 +1,7 @@
 /**
  * The tracing checkpoint tables of the earlier book's pages, with their
- * completion flags. They live in the controller's module for its lifetime
- * and change only in their checks and in the tracing reset.
+ * completion flags. The page-check runner makes its own set and holds it for
+ * its lifetime; they change only in their checks and in the tracing reset.
  */
 
 export interface LineCheckpoint {
@@ -15,12 +15,6 @@ export interface LineCheckpoint {
   color?: string;
   /** zone lit when the line is done */
   zoneId?: string;
-}
-
-export interface KodlamaCheckpoint {
-  x: number;
-  y: number;
-  visited: boolean;
 }
 
 /** one page's table with its per-line flags and its page-done flag */
@@ -74,8 +68,8 @@ const P38_LINES: Record<number, { color: string; zoneId: string }> = {
   2: { color: '#39b54a', zoneId: 'p38_line_green' },
 };
 
-/** the tables; their points are the printed checkpoints of each page */
-export const checkpointTables = {
+/** a fresh set of the tables; their points are the printed checkpoints of each page */
+export const createCheckpointTables = () => ({
   /** key "4": four lines along which insects fly */
   lineCheckpoints: table(
     rows([
@@ -152,30 +146,16 @@ export const checkpointTables = {
     ),
     3,
   ),
-};
+});
 
-/** the coding boxes' points: only ever reset */
-export const p9Kodlama = {
-  points: [] as KodlamaCheckpoint[],
-  completed: false,
-  boxes: new Array<boolean>(6).fill(false),
-};
-
-export type TableName = keyof typeof checkpointTables;
+export type CheckpointTables = ReturnType<typeof createCheckpointTables>;
+export type TableName = keyof CheckpointTables;
 
 /** the five tracing tables: every point unvisited, the page flag down, fresh line flags */
-export function resetTracingTables(): void {
-  for (const t of Object.values(checkpointTables)) {
+export function resetTracingTables(tables: CheckpointTables): void {
+  for (const t of Object.values(tables)) {
     for (const p of t.points) p.visited = false;
     t.completed = false;
     t.completedLines = new Array<boolean>(t.completedLines.length).fill(false);
   }
-}
-
-/** marks every point unvisited and clears every completion flag, the coding boxes' too */
-export function resetCheckpointTables(): void {
-  resetTracingTables();
-  for (const p of p9Kodlama.points) p.visited = false;
-  p9Kodlama.completed = false;
-  p9Kodlama.boxes = new Array<boolean>(6).fill(false);
 }

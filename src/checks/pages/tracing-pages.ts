@@ -9,7 +9,6 @@ import {
 } from '../archetypes/checkpoint-table';
 import { zoneTouchCheck, type ZoneTouchConfig } from '../archetypes/zone-touch';
 import { isCorrectColorForP37, isCorrectColorForP38 } from '../archetypes/colours';
-import { checkpointTables } from './tables';
 
 const LINES_CARD = (message: string) => ({ applauseMs: 300, cardMs: 300, message });
 
@@ -18,7 +17,7 @@ export const LINE_PAGES = {
     mode: 'lines',
     key: '4',
     name: 'four checkpoint lines',
-    table: () => checkpointTables.lineCheckpoints,
+    table: 'lineCheckpoints',
     tx: 4,
     ty: 3.0,
     log: true,
@@ -30,7 +29,7 @@ export const LINE_PAGES = {
     mode: 'lines',
     key: '31',
     name: 'vertical dashed lines',
-    table: () => checkpointTables.p29LineCheckpoints,
+    table: 'p29LineCheckpoints',
     tx: 6,
     ty: 3.8,
     celebration: LINES_CARD('Tebrikler! Çizgi çalışmasını başarıyla tamamladın! 🐝🏠'),
@@ -39,7 +38,7 @@ export const LINE_PAGES = {
     mode: 'lines',
     key: '32',
     name: 'pencils',
-    table: () => checkpointTables.p30LineCheckpoints,
+    table: 'p30LineCheckpoints',
     tx: 7.5,
     ty: 5.0,
     celebration: LINES_CARD('Tebrikler! Çizgi çalışmasını başarıyla tamamladın! ✏️✨'),
@@ -50,7 +49,7 @@ export const COLOUR_PENCILS: ColourPencilConfig = {
   mode: 'colourPencils',
   key: '39',
   name: 'two colour pencils',
-  table: () => checkpointTables.p37LineCheckpoints,
+  table: 'p37LineCheckpoints',
   tx: 6,
   ty: 3.8,
   lines: [0, 2],
@@ -64,7 +63,7 @@ export const LONG_LINES: ColourPencilConfig = {
   mode: 'colourPencils',
   key: '40',
   name: 'three long colour lines',
-  table: () => checkpointTables.p38LineCheckpoints,
+  table: 'p38LineCheckpoints',
   tx: 6,
   ty: 3.8,
   lines: [0, 1, 2],

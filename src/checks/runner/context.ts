@@ -18,6 +18,7 @@ import {
   type Pt,
 } from '../../common/page-percent';
 import type { RecordStore } from './record-types';
+import type { CheckpointTables } from '../pages/tables';
 import { zonesOf, type CheckZone } from '../archetypes/zones';
 
 export interface PaintView {
@@ -66,6 +67,8 @@ export interface CheckContext {
    */
   changed(rect: PixelRect): boolean;
   store: RecordStore;
+  /** the runner's tracing checkpoint tables */
+  tables: CheckpointTables;
   /** the answer record and the zone elements of the page */
   page: PageView;
   /** the zone list held under a data key */
@@ -93,6 +96,7 @@ export interface ContextInput {
   /** measures a region's coverage; a whole read of `pixels` where not given */
   coverage?: (rect: PixelRect, spec: CoverageSpec) => Coverage;
   store: RecordStore;
+  tables: CheckpointTables;
   /** the zone data the controller took at its start */
   zoneData: () => unknown;
   /** the page's answers and zone elements; the browser's where not given */
@@ -128,6 +132,7 @@ export function makeContext(input: ContextInput): CheckContext {
       );
     },
     store: input.store,
+    tables: input.tables,
     page: input.page ?? windowPageView,
     side,
     pagePoint(key) {

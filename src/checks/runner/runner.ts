@@ -1,6 +1,7 @@
 /**
  * The page-check runner: one object that its owner (the controller) creates
- * and holds. It keeps the host's services, records and zone data, the
+ * and holds. It keeps the host's services, records and zone data, its
+ * tracing checkpoint tables, the
  * canvas area painted since the last sample and the regions' coverage over
  * a stroke; it builds the context of each sample or stroke end, runs the
  * checks in order and carries out their effects.
@@ -19,7 +20,7 @@ import { makeContext, type CheckContext } from './context';
 import { runEffects, type CheckServices } from './effects';
 import type { CheckHost, StrokeEnd, StrokeSample } from './host';
 import { clearStrokeFields, resetRecordsForLines } from './store';
-import { resetCheckpointTables } from '../pages/tables';
+import { createCheckpointTables, resetTracingTables, type CheckpointTables } from '../pages/tables';
 
 export interface CheckRunner {
   /** the host's services, as the direct checks and tap checks use them */
@@ -34,6 +35,10 @@ export interface CheckRunner {
   resetStrokeFields(): void;
   /** every tracing table unvisited, the listed page records gone, the two celebration flags down */
   resetLineCheckpoints(): void;
+  /** the tracing tables alone back to the start: every point unvisited, every flag down */
+  resetTracingTables(): void;
+  /** the runner's own tracing checkpoint tables */
+  readonly tables: CheckpointTables;
 }
 
 /** where the last sample of a stroke was, on which page set and canvas */
@@ -104,6 +109,7 @@ export function runChecksOn(
 
 export function createCheckRunner(host: CheckHost): CheckRunner {
   let lastSample: LastSample | null = null;
+  const tables = createCheckpointTables();
   const strokeCoverage = new CoverageCache();
 
   const paintedSince = (sample: StrokeSample, width: number, height: number, brush: number) => {
@@ -128,6 +134,7 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
   return {
     services: host.services,
     host,
+    tables,
     markCanvasChanged,
     resetStrokeFields() {
       markCanvasChanged();
@@ -135,8 +142,9 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
     },
     resetLineCheckpoints() {
       resetRecordsForLines(host.store);
-      resetCheckpointTables();
+      resetTracingTables(tables);
     },
+    resetTracingTables: () => resetTracingTables(tables),
     runPageStrokeChecks(sample, checks) {
       const width = sample.canvas.width;
       const height = sample.canvas.height;
@@ -161,6 +169,7 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
         coverage: (rect, spec) => strokeCoverage.measure(pixels, rect, spec),
         painted,
         store: host.store,
+        tables,
         zoneData: host.zoneData,
       });
       runChecksOn(ctx, checks, host.services);

@@ -18,7 +18,11 @@ import {
   objectStore,
   resetRecordsForLines,
 } from '../../../src/checks/runner/store';
-import { resetCheckpointTables } from '../../../src/checks/pages/tables';
+import {
+  createCheckpointTables,
+  resetTracingTables,
+  type CheckpointTables,
+} from '../../../src/checks/pages/tables';
 import { runEffects } from '../../../src/checks/runner/effects';
 import type { CheckRecords } from '../../../src/checks/runner/record-types';
 
@@ -60,6 +64,8 @@ export interface Harness {
   answers: Record<string, unknown> | null;
   reads: number;
   now: number;
+  /** the tracing tables of this harness alone */
+  tables: CheckpointTables;
   /** a stroke through points in canvas percent: pen-down clear, each sample, pen-up checks */
   stroke(
     points: Array<[number, number]>,
@@ -82,7 +88,6 @@ export function harness(
   zones: Record<string, ZoneSpec[]> = {},
   page?: PageView,
 ): Harness {
-  resetCheckpointTables();
   const timers: Array<{ at: number; fn: () => void; seq: number }> = [];
   let seq = 0;
   const pixels = new Uint8ClampedArray(SIZE * SIZE * 4);
@@ -100,6 +105,7 @@ export function harness(
     answers: {},
     reads: 0,
     now: 10_000,
+    tables: createCheckpointTables(),
     stroke(points, options = {}) {
       const [first] = points;
       clearStrokeFields(store);
@@ -119,6 +125,7 @@ export function harness(
         now: h.now,
         pixels: reader,
         store,
+        tables: h.tables,
         zoneData: () => h.zones,
         page,
       });
@@ -186,7 +193,7 @@ export function harness(
     },
     resetLines() {
       resetRecordsForLines(store);
-      resetCheckpointTables();
+      resetTracingTables(h.tables);
     },
     soundFiles: () => h.sounds.map((s) => s.file),
   };

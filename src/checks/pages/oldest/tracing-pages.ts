@@ -17,7 +17,7 @@ import {
 } from '../../archetypes/checkpoint-table';
 import { CODING_LINE, codingLineCheckOn, type CodingLineConfig } from '../coding-line';
 import type { PageStrokeCheck } from '../../runner/host';
-import { resetTracingTables } from '../tables';
+import { createCheckpointTables } from '../tables';
 import { COLOUR_PENCILS, LINE_PAGES, LONG_LINES } from '../tracing-pages';
 
 /** what the colour-judged tables of this build do otherwise */
@@ -44,15 +44,16 @@ export const OLDEST_PAGE_STROKE_CHECKS: readonly PageStrokeCheck[] = [
   codingLineCheckOn(OLDEST_CODING),
 ];
 
-/** this build's tracing reset: the five tables and their flags, no page-check record */
-export const resetOldestLineCheckpoints = (): void => resetTracingTables();
+/** this build's tracing reset: the runner's five tables and their flags, no page-check record */
+export const resetOldestLineCheckpoints = (runner: { resetTracingTables(): void }): void =>
+  runner.resetTracingTables();
 
 /** the checkpoints of a page's dashed lines, line by line (for the harness pictures) */
 export function tracedLines(key: string): Array<Array<{ x: number; y: number }>> | undefined {
   const page = OLDEST_TRACING.find((c) => c.key === key);
   if (!page) return undefined;
   const byLine = new Map<number, Array<{ x: number; y: number }>>();
-  for (const cp of page.table().points) {
+  for (const cp of createCheckpointTables()[page.table].points) {
     const line = byLine.get(cp.line) ?? [];
     line.push({ x: cp.x, y: cp.y });
     byLine.set(cp.line, line);

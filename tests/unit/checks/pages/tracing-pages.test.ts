@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { judgeZoneTouch } from '../../../../src/checks/archetypes/zone-touch';
-import { checkpointTables } from '../../../../src/checks/pages/tables';
 import { EIGHT_FOURS } from '../../../../src/checks/pages/tracing-pages';
 import { harness, type ZoneSpec } from '../harness';
 
@@ -25,7 +24,7 @@ describe('checkpoint lines (key "4")', () => {
     ]);
     h.stroke(alongLine(80));
     expect(h.sounds).toHaveLength(3);
-    expect(checkpointTables.lineCheckpoints.completed).toBe(true);
+    expect(h.tables.lineCheckpoints.completed).toBe(true);
     h.advance(299);
     expect(h.cards).toEqual([]);
     h.advance(1);
@@ -69,7 +68,7 @@ describe('checkpoint lines (key "4")', () => {
     const h = harness(['4']);
     h.stroke(alongLine(19));
     h.stroke(alongLine(39));
-    const t = checkpointTables.lineCheckpoints;
+    const t = h.tables.lineCheckpoints;
     // lines 2 and 3 lack only a checkpoint that one sample cannot reach: mark them by hand but one
     for (const cp of t.points) if (cp.line >= 2 && cp.x !== 52.5) cp.visited = true;
     t.points.find((cp) => cp.line === 3 && cp.x === 52.5)!.y = 59;
@@ -130,7 +129,7 @@ describe('two colour pencils (key "39")', () => {
     expect(h.records._p37LastErrorTime).toBe(h.now);
     h.paint = { color: '#FF0000', isEraser: true };
     h.stroke(red);
-    expect(checkpointTables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
+    expect(h.tables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { createCheckRunner, type CheckRunner } from '../../../../src/checks/runn
 import { paintingCheck } from '../../../../src/checks/pages/painting-pages';
 import { objectStore } from '../../../../src/checks/runner/store';
 import type { CheckRecords } from '../../../../src/checks/runner/record-types';
+import { QUIET } from './quiet';
 
 const box = (id: string, x: number, expectedColor: string) => ({
   id,
@@ -15,15 +16,6 @@ const box = (id: string, x: number, expectedColor: string) => ({
   h: 20,
   expectedColor,
 });
-
-/** services that do nothing */
-const QUIET = {
-  setTimeout: () => 0,
-  zoneElement: () => null,
-  normalPath: () => '',
-  answers: () => null,
-  log: () => {},
-};
 
 const ZONES = {
   '15': [

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   judgeColourPencils,
   judgeLineTable,
@@ -14,8 +14,8 @@ import {
   tracedLines,
 } from '../../../../../src/checks/pages/oldest/tracing-pages';
 import {
-  checkpointTables,
-  resetCheckpointTables,
+  createCheckpointTables,
+  resetTracingTables,
   type TableName,
 } from '../../../../../src/checks/pages/tables';
 import { CODE, touch } from '../../coding-pieces';
@@ -31,17 +31,17 @@ function oldest(keys: string[], zones: Record<string, ZoneSpec[]> = {}) {
 }
 
 const page = (key: string) => OLDEST_TRACING.find((c) => c.key === key)!;
-const pointsOf = (name: TableName) => checkpointTables[name].points.map((p) => [p.x, p.y]);
+/** the tables as they start (the harness of each test holds its own) */
+const FRESH = createCheckpointTables();
+const pointsOf = (name: TableName) => FRESH[name].points.map((p) => [p.x, p.y]);
 /** the samples along one line: its checkpoints in page percent */
 const along = (name: TableName, line: number): Array<[number, number]> =>
-  checkpointTables[name].points.filter((p) => p.line === line).map((p) => [p.x, p.y]);
+  FRESH[name].points.filter((p) => p.line === line).map((p) => [p.x, p.y]);
 /** a stroke whose samples are the line's checkpoints (the first point is the pen-down) */
 const traceLine = (name: TableName, line: number): Array<[number, number]> => {
   const pts = along(name, line);
   return [pts[0], ...pts];
 };
-
-beforeEach(() => resetCheckpointTables());
 
 describe('the five tracing tables, shared with the earlier book', () => {
   // key, table, count, lines, tolerance, line flags, the first and last checkpoints
@@ -64,9 +64,9 @@ describe('the five tracing tables, shared with the earlier book', () => {
     'key %s runs %s: %i checkpoints on lines %j, box %j, %i line flags',
     (key, name, count, lines, [tx, ty], flags, first, last) => {
       const c = page(key);
-      expect(c.table()).toBe(checkpointTables[name]);
+      expect(c.table).toBe(name);
       expect([c.tx, c.ty]).toEqual([tx, ty]);
-      const t = checkpointTables[name];
+      const t = FRESH[name];
       expect(t.points).toHaveLength(count);
       expect([...new Set(t.points.map((p) => p.line))]).toEqual(lines);
       expect(t.completedLines).toEqual(new Array(flags).fill(false));
@@ -85,7 +85,7 @@ describe('the five tracing tables, shared with the earlier book', () => {
   });
 
   it('page 40: the three long lines with their pencils and zones', () => {
-    const t = checkpointTables.p38LineCheckpoints;
+    const t = FRESH.p38LineCheckpoints;
     expect(pointsOf('p38LineCheckpoints')).toEqual([
       [33.0, 24.1],
       [47.0, 21.9],
@@ -115,7 +115,7 @@ describe('checkpoint boxes: strict on both axes, both sides', () => {
   // the first checkpoint of each table; the samples lie just inside and just outside its box
   it.each(['4', '31', '32', '39', '40'])('key %s', (key) => {
     const c = page(key);
-    const t = c.table();
+    const t = FRESH[c.table];
     const cp = t.points[0];
     const visits = (dx: number, dy: number) => {
       const p = { x: cp.x + dx, y: cp.y + dy };
@@ -140,7 +140,7 @@ describe('checkpoint boxes: strict on both axes, both sides', () => {
     ['32', 18.5, 15],
   ])('key %s: a sample exactly on the edge (%f, %f) does not visit', (key, x, y) => {
     const c = page(key) as LineTableConfig;
-    expect(judgeLineTable(c.table(), { x, y }, c).table.points[0].visited).toBe(false);
+    expect(judgeLineTable(FRESH[c.table], { x, y }, c).table.points[0].visited).toBe(false);
   });
 });
 
@@ -162,7 +162,7 @@ describe('lines of keys "4", "31" and "32"', () => {
       h.paint.isEraser = true;
       for (let line = 0; line < lines; line++) h.stroke(traceLine(name, line));
       expect(h.soundFiles()).toEqual(new Array(lines - 1).fill('dogru.mp3'));
-      expect(checkpointTables[name].completed).toBe(true);
+      expect(h.tables[name].completed).toBe(true);
       h.advance(299);
       expect(h.cards).toEqual([]);
       h.advance(1);
@@ -211,7 +211,7 @@ describe('colour pencils of key "39"', () => {
     h.stroke(traceLine('p37LineCheckpoints', 0));
     expect(h.soundFiles()).toEqual(['yanlis.mp3', 'yanlis.mp3']);
     expect(h.records._p37LastErrorTime).toBe(h.now);
-    expect(checkpointTables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
+    expect(h.tables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
   });
 
   it('each checkpoint sounds in its family; a line lights its box silently; both: the card, the page flag set', () => {
@@ -224,13 +224,13 @@ describe('colour pencils of key "39"', () => {
     h.stroke(traceLine('p37LineCheckpoints', 0));
     expect(h.soundFiles().slice(1)).toEqual(['dogru.mp3', 'dogru.mp3', 'dogru.mp3']);
     expect(h.lit).toEqual(['p37_box_long']);
-    expect(checkpointTables.p37LineCheckpoints.completed).toBe(false);
+    expect(h.tables.p37LineCheckpoints.completed).toBe(false);
     h.paint.color = '#8BC34A';
     h.stroke(traceLine('p37LineCheckpoints', 2));
     expect(h.lit).toEqual(['p37_box_long', 'p37_box_short']);
     expect(h.answers).toEqual({ p37_box_long: 'active', p37_box_short: 'active' });
-    expect(checkpointTables.p37LineCheckpoints.completed).toBe(true);
-    expect(checkpointTables.p37LineCheckpoints.completedLines).toEqual([true, false, true]);
+    expect(h.tables.p37LineCheckpoints.completed).toBe(true);
+    expect(h.tables.p37LineCheckpoints.completedLines).toEqual([true, false, true]);
     h.advance(300);
     expect(h.soundFiles().slice(-1)).toEqual(['alkis.mp3']);
     expect(h.cards.map((c) => c.message)).toEqual([
@@ -244,8 +244,8 @@ describe('colour pencils of key "39"', () => {
     h.stroke(traceLine('p37LineCheckpoints', 0).map(([x, y]) => [x / 2, y]));
     h.stroke(traceLine('p38LineCheckpoints', 0).map(([x, y]) => [50 + x / 2, y]));
     expect(h.sounds).toEqual([]);
-    expect(checkpointTables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
-    expect(checkpointTables.p38LineCheckpoints.points.some((p) => p.visited)).toBe(false);
+    expect(h.tables.p37LineCheckpoints.points.some((p) => p.visited)).toBe(false);
+    expect(h.tables.p38LineCheckpoints.points.some((p) => p.visited)).toBe(false);
   });
 });
 
@@ -264,7 +264,7 @@ describe('long lines of key "40"', () => {
     expect(h.lit).toEqual(['p38_line_red', 'p38_line_blue']);
     expect(lineSounds(2, '#CDDC39')).toEqual(five);
     expect(h.lit).toEqual(['p38_line_red', 'p38_line_blue', 'p38_line_green']);
-    expect(checkpointTables.p38LineCheckpoints.completed).toBe(true);
+    expect(h.tables.p38LineCheckpoints.completed).toBe(true);
     h.advance(300);
     expect(h.soundFiles().slice(-1)).toEqual(['alkis.mp3']);
     expect(h.cards.map((c) => c.message)).toEqual([
@@ -282,7 +282,7 @@ describe('long lines of key "40"', () => {
     h.stroke(traceLine('p38LineCheckpoints', 1).map(([x, y]) => [50 + x / 2, y]));
     expect(h.soundFiles()).toEqual(['yanlis.mp3']);
     expect(h.records._p38LastErrorTime).toBe(h.now);
-    expect(checkpointTables.p38LineCheckpoints.points.some((p) => p.visited)).toBe(false);
+    expect(h.tables.p38LineCheckpoints.points.some((p) => p.visited)).toBe(false);
   });
 
   it.each([
@@ -357,7 +357,7 @@ describe("this build's tracing reset", () => {
     const h = oldest(['40']);
     h.paint.color = '#FF0000';
     h.stroke(traceLine('p38LineCheckpoints', 0));
-    for (const t of Object.values(checkpointTables)) {
+    for (const t of Object.values(h.tables)) {
       t.completed = true;
       for (const p of t.points) p.visited = true;
     }
@@ -365,11 +365,9 @@ describe("this build's tracing reset", () => {
     const w = globalThis as unknown as Record<string, unknown>;
     const kept = { _p27ActivatedZones: { a: true }, _p38LastErrorTime: 5, _p9FourTraceState: {} };
     Object.assign(w, kept);
-    resetOldestLineCheckpoints();
-    expect(Object.values(checkpointTables).map((t) => t.completedLines.length)).toEqual([
-      4, 8, 8, 3, 3,
-    ]);
-    for (const t of Object.values(checkpointTables)) {
+    resetOldestLineCheckpoints({ resetTracingTables: () => resetTracingTables(h.tables) });
+    expect(Object.values(h.tables).map((t) => t.completedLines.length)).toEqual([4, 8, 8, 3, 3]);
+    for (const t of Object.values(h.tables)) {
       expect(t.completed).toBe(false);
       expect(t.completedLines.every((f) => !f)).toBe(true);
       expect(t.points.some((p) => p.visited)).toBe(false);
