@@ -3,37 +3,46 @@
  * the page checks read a region again only where the pen has painted since
  * the last sample, so every other writer says what it did. A writer that
  * paints a small area hands it in; one that clears, restores or redraws the
- * canvas says that anything may have changed.
+ * canvas says that anything may have changed. The canvas's owner makes one
+ * record of these writes and hands it to the writers and the page checks.
  */
 import type { PixelRect } from './page-percent';
 
-let rewrites = 0;
-let extra: PixelRect | null = null;
-
-/** the canvas was cleared, restored or redrawn outside the pen's strokes */
-export function noteCanvasRewritten(): void {
-  rewrites++;
+export interface CanvasWrites {
+  /** the canvas was cleared, restored or redrawn outside the pen's strokes */
+  rewritten(): void;
+  /** paint reached this area of the canvas (bitmap pixels) outside the pen's segments */
+  painted(area: PixelRect): void;
+  /** how many rewrites so far, and the area painted since the last call (taken away) */
+  take(): { rewrites: number; painted: PixelRect | null };
 }
 
-/** paint reached this area of the canvas (bitmap pixels) outside the pen's segments */
-export function noteCanvasPainted(area: PixelRect): void {
-  if (!extra) {
-    extra = { ...area };
-    return;
-  }
-  const left = Math.min(extra.left, area.left);
-  const top = Math.min(extra.top, area.top);
-  extra = {
+/** the smallest box holding both */
+export function unionRect(a: PixelRect, b: PixelRect): PixelRect {
+  const left = Math.min(a.left, b.left);
+  const top = Math.min(a.top, b.top);
+  return {
     left,
     top,
-    width: Math.max(extra.left + extra.width, area.left + area.width) - left,
-    height: Math.max(extra.top + extra.height, area.top + area.height) - top,
+    width: Math.max(a.left + a.width, b.left + b.width) - left,
+    height: Math.max(a.top + a.height, b.top + b.height) - top,
   };
 }
 
-/** how many rewrites so far, and the area painted since the last call (taken away) */
-export function takeCanvasWrites(): { rewrites: number; painted: PixelRect | null } {
-  const painted = extra;
-  extra = null;
-  return { rewrites, painted };
+export function createCanvasWrites(): CanvasWrites {
+  let rewrites = 0;
+  let extra: PixelRect | null = null;
+  return {
+    rewritten() {
+      rewrites++;
+    },
+    painted(area) {
+      extra = extra ? unionRect(extra, area) : { ...area };
+    },
+    take() {
+      const painted = extra;
+      extra = null;
+      return { rewrites, painted };
+    },
+  };
 }

@@ -4,6 +4,7 @@
  */
 import type { PaintState } from '../common/globals/controller';
 import { SVG_NS } from '../common/svg';
+import { createCanvasWrites } from '../common/canvas-writes';
 import type { ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
@@ -96,6 +97,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     follow: initialFollowMemory(),
     store: new PageSetDrawingStore<unknown>(codec),
     inkDrawn: 0,
+    canvasWrites: createCanvasWrites(),
     pageInteractions: {},
   };
 
@@ -127,6 +129,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
         renderZones: () => zones.renderInteractions(),
       },
       () => viewerPages().map((p) => config.normalizeInteractionPage(p)),
+      state.canvasWrites,
     ),
     // the zone data taken at the start, read only while the window still holds zone data
     // (or always, in a build that keeps it)
@@ -134,6 +137,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       config.checks.keepsZoneData || window.pageInteractions ? state.pageInteractions : {},
     now: () => clock.now(),
     store: windowStore(),
+    canvasWrites: state.canvasWrites,
   });
   // the pen-side checks: the build's own, else the earlier book's
   const refused: readonly string[] = config.checks.strokesRefusedOn ?? [];
@@ -226,7 +230,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     syncOverlay: sync,
     resetCurrentPage: reset,
     clearCanvas: () => {
-      if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
+      if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx, state.canvasWrites);
       scratch?.forget(pageSetKey(state.lastDetectedPages));
     },
     resetLineCheckpoints: resetTracing,
@@ -350,6 +354,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     directPageTexts: () => viewerPages().map((p) => config.checks.directPageText(p)),
     directPages: config.checks.directPages,
     getCanvas: () => state.canvas,
+    canvasPainted: (area) => state.canvasWrites.painted(area),
     now: () => clock.now(),
   };
   const names: ControllerNames = {

@@ -9,7 +9,6 @@
  * dropped; a set left again before its picture came back keeps the old
  * picture with what was drawn since on top.
  */
-import { noteCanvasRewritten } from '../common/canvas-writes';
 import type { DrawingCodec } from './drawing-codecs';
 
 interface Entry<T> {
@@ -80,9 +79,14 @@ export class PageSetDrawingStore<T> {
   /**
    * Draws back what is kept under `key` once it is ready (the canvas having
    * been cleared by the caller). `draw` paints the picture at the canvas's
-   * size at that moment.
+   * size at that moment; `drawn` hears when it has been painted.
    */
-  restore(key: string, canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): void {
+  restore(
+    key: string,
+    canvas: HTMLCanvasElement,
+    ctx: CanvasRenderingContext2D,
+    drawn: () => void = () => {},
+  ): void {
     const generation = ++this.generation;
     this.pending = null;
     const entry = this.entries.get(key);
@@ -99,6 +103,7 @@ export class PageSetDrawingStore<T> {
           this.pending = null;
           if (!image) return;
           drawPicture(ctx, image, entry.width, entry.height, canvas.width, canvas.height);
+          drawn();
           this.codec.releaseDecoded?.(image);
         },
         () => {
@@ -179,7 +184,6 @@ export function drawPicture(
   if (keptWidth === targetWidth && keptHeight === targetHeight) ctx.drawImage(image, 0, 0);
   else ctx.drawImage(image, 0, 0, targetWidth, targetHeight);
   ctx.restore();
-  noteCanvasRewritten();
 }
 
 /** a new canvas of the same size; with `blank` false it holds a copy of the source */

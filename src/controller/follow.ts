@@ -11,7 +11,7 @@ import { clearBitmap, type ControllerState } from './state';
 import { viewerFlags, viewerPages } from './viewer';
 import { collectBookCandidates, unionOfBookCandidates, windowFallbackRect } from './visible-rect';
 import { copyCanvas } from './drawing-store';
-import { noteCanvasRewritten } from '../common/canvas-writes';
+import type { CanvasWrites } from '../common/canvas-writes';
 import { watchLayout, type LayoutWatch } from '../common/layout-watch';
 
 export interface FollowDeps {
@@ -68,13 +68,14 @@ export function resizeBitmap(
   ctx: CanvasRenderingContext2D,
   w: number,
   h: number,
+  writes: CanvasWrites,
 ): void {
   if (canvas.width === w && canvas.height === h) return;
   const hadPixels = canvas.width > 0 && canvas.height > 0;
   const copy = hadPixels ? copyCanvas(canvas) : null;
   canvas.width = w;
   canvas.height = h;
-  noteCanvasRewritten();
+  writes.rewritten();
   if (copy && w > 0 && h > 0) {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -100,8 +101,9 @@ export function changePageSet(
   if (canvas && ctx) {
     // a reset under way keeps nothing of the leaving set
     if (oldKey !== '' && !window.isResetting) state.store.keep(oldKey, canvas);
-    clearBitmap(canvas, ctx);
-    if (state.store.has(newKey)) state.store.restore(newKey, canvas, ctx);
+    clearBitmap(canvas, ctx, state.canvasWrites);
+    if (state.store.has(newKey))
+      state.store.restore(newKey, canvas, ctx, () => state.canvasWrites.rewritten());
     else {
       state.store.cancelRestore();
       const paint = deps.paintArrivingSet ?? state.config.follow.gates?.paintArrivingSet;
@@ -244,7 +246,7 @@ function followRun(state: ControllerState, deps: FollowDeps, force: boolean): vo
     place(canvas, rect, width);
     const w = Math.round(width);
     const h = Math.round(rect.height);
-    if (ctx) resizeBitmap(canvas, ctx, w, h);
+    if (ctx) resizeBitmap(canvas, ctx, w, h, state.canvasWrites);
     else if (canvas.width !== w || canvas.height !== h) {
       canvas.width = w;
       canvas.height = h;

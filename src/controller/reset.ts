@@ -23,13 +23,13 @@ export function resetCurrentPage(state: ControllerState, deps: ResetDeps): void 
   const canvas = document.getElementById('drawing-canvas') as HTMLCanvasElement | null;
   const ctx = canvas === state.canvas ? state.ctx : (canvas?.getContext('2d') ?? null);
   if (canvas && ctx) {
-    clearBitmap(canvas, ctx);
+    clearBitmap(canvas, ctx, state.canvasWrites);
     const ink = state.inkDrawn;
     // the second clear catches late paint, but only while the child has drawn nothing since
     // the reset: a stroke begun after it, or one under way that goes on, keeps every pixel
     state.clock.setTimeout(() => {
       if (state.inkDrawn !== ink) return;
-      clearBitmap(canvas, ctx);
+      clearBitmap(canvas, ctx, state.canvasWrites);
       deps.afterClear?.(canvas, ctx);
     }, SECOND_CLEAR_MS);
   }

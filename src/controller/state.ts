@@ -1,5 +1,5 @@
 /** The controller's private state, shared by its parts inside the bundle. */
-import { noteCanvasRewritten } from '../common/canvas-writes';
+import type { CanvasWrites } from '../common/canvas-writes';
 import type { Clock } from './clock';
 import type { BuildConfig, VisibleRect } from './context';
 import type { PageSetDrawingStore } from './drawing-store';
@@ -19,6 +19,8 @@ export interface ControllerState {
   readonly store: PageSetDrawingStore<unknown>;
   /** times the canvas has put a stroke's ink down (the reset's second clear spares ink drawn after it) */
   inkDrawn: number;
+  /** what the canvas's writers other than the pen report, for the page checks */
+  readonly canvasWrites: CanvasWrites;
   /** the zone data, taken once when the script runs */
   readonly pageInteractions: Record<string, unknown[]>;
 }
@@ -40,10 +42,14 @@ export function initialFollowMemory(): FollowMemory {
 }
 
 /** erases the whole bitmap to transparent, whatever transform or mode the context holds */
-export function clearBitmap(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): void {
+export function clearBitmap(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  writes: CanvasWrites,
+): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   ctx.restore();
-  noteCanvasRewritten();
+  writes.rewritten();
 }

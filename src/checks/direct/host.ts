@@ -1,6 +1,7 @@
 /** What the direct checks take of the controller, and the shape of their listener rows. */
 import type { ListenerRow } from '../../common/listener-table';
 import { PRESS_EVENTS } from '../../common/listener-table';
+import type { PixelRect } from '../../common/page-percent';
 
 export interface DirectCheckHost {
   p46IsVisible(): boolean;
@@ -10,6 +11,8 @@ export interface DirectCheckHost {
   /** the viewer pages on which each self-attaching stroke check acts */
   directPages: { loop: readonly string[]; four: readonly string[]; maze: readonly string[] };
   getCanvas(): HTMLCanvasElement | null;
+  /** paint a direct check puts on the drawing canvas, for the page checks */
+  canvasPainted(area: PixelRect): void;
   /** the current time in ms (sound addresses carry it, so that each play starts afresh) */
   now?(): number;
 }

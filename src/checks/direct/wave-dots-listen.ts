@@ -4,7 +4,6 @@
  * their page-field gate is open, and feed wave-dots.ts. The wave check draws
  * its stroke on the drawing canvas itself.
  */
-import { noteCanvasPainted } from '../../common/canvas-writes';
 import type { ListenerGroup } from '../../common/listener-table';
 import { pressRows, type DirectCheckHost } from './host';
 import type { CheckServices } from '../runner/effects';
@@ -112,7 +111,7 @@ export function p46TraceGroup(host: DirectCheckHost, services: CheckServices): L
     const r = ctx.lineWidth / 2 + 2;
     const left = Math.floor(Math.min(last.x, to.x) - r);
     const top = Math.floor(Math.min(last.y, to.y) - r);
-    noteCanvasPainted({
+    host.canvasPainted({
       left,
       top,
       width: Math.ceil(Math.max(last.x, to.x) + r) - left,

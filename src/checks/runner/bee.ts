@@ -4,7 +4,7 @@
  * hive page. If its picture cannot be loaded the empty layer is taken away
  * again and the flight may start anew.
  */
-import { noteCanvasPainted } from '../../common/canvas-writes';
+import type { PixelRect } from '../../common/page-percent';
 
 export interface BeeHost {
   /** the viewer's current pages as page keys (empty when it reports none) */
@@ -12,6 +12,8 @@ export interface BeeHost {
   normalPath(): string;
   setInterval(fn: () => void, ms: number): unknown;
   clearInterval(id: unknown): void;
+  /** the cover's paint on the drawing canvas, for the page checks */
+  painted(area: PixelRect): void;
 }
 
 const BEE_KEY = '25';
@@ -93,7 +95,7 @@ export function animateP23BeeToFamily(currentPages: readonly string[], host: Bee
       };
       ctx.fillRect(cover.left, cover.top, cover.width, cover.height);
       ctx.restore();
-      noteCanvasPainted({
+      host.painted({
         left: Math.floor(cover.left) - 1,
         top: Math.floor(cover.top) - 1,
         width: Math.ceil(cover.width) + 2,

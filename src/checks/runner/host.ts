@@ -7,6 +7,7 @@ import { animateP23BeeToFamily } from './bee';
 import { slideZone } from './slide';
 import type { CheckServices } from './effects';
 import type { RecordStore } from './record-types';
+import type { CanvasWrites } from '../../common/canvas-writes';
 
 export interface CheckHost {
   services: CheckServices;
@@ -14,6 +15,8 @@ export interface CheckHost {
   zoneData(): unknown;
   now(): number;
   store: RecordStore;
+  /** what the canvas's other writers report; the runner keeps its own where not given */
+  canvasWrites?: CanvasWrites;
 }
 
 export {
@@ -68,6 +71,7 @@ function windowNormalPath(): string {
 export function windowServices(
   extra: Partial<CheckServices> = {},
   pageKeys: () => readonly string[] = () => [],
+  canvasWrites?: CanvasWrites,
 ): CheckServices {
   return {
     playSound: (f) => window.playSound?.(f),
@@ -94,6 +98,7 @@ export function windowServices(
         normalPath: () => windowNormalPath(),
         setInterval: (fn, ms) => window.setInterval(fn, ms),
         clearInterval: (id) => window.clearInterval(id as number),
+        painted: (area) => canvasWrites?.painted(area),
       }),
     ...extra,
   };

@@ -1,12 +1,11 @@
 /**
  * The page-check runner: one object that its owner (the controller) creates
  * and holds. It keeps the host's services, records and zone data, its
- * tracing checkpoint tables, the
- * canvas area painted since the last sample and the regions' coverage over
+ * tracing checkpoint tables, the canvas area painted since the last sample and the regions' coverage over
  * a stroke; it builds the context of each sample or stroke end, runs the
  * checks in order and carries out their effects.
  */
-import { takeCanvasWrites } from '../../common/canvas-writes';
+import { createCanvasWrites, unionRect, type CanvasWrites } from '../../common/canvas-writes';
 import { contextPixelReader } from '../../common/coverage';
 import { CoverageCache } from '../../common/coverage-cache';
 import type { PixelRect } from '../../common/page-percent';
@@ -39,6 +38,8 @@ export interface CheckRunner {
   resetTracingTables(): void;
   /** the runner's own tracing checkpoint tables */
   readonly tables: CheckpointTables;
+  /** what the canvas's other writers report (the host's, else the runner's own) */
+  readonly canvasWrites: CanvasWrites;
 }
 
 /** where the last sample of a stroke was, on which page set and canvas */
@@ -49,18 +50,6 @@ export interface LastSample {
   width: number;
   height: number;
   rewrites: number;
-}
-
-/** the smallest box holding both */
-function union(a: PixelRect, b: PixelRect): PixelRect {
-  const l = Math.min(a.left, b.left);
-  const t = Math.min(a.top, b.top);
-  return {
-    left: l,
-    top: t,
-    width: Math.max(a.left + a.width, b.left + b.width) - l,
-    height: Math.max(a.top + a.height, b.top + b.height) - t,
-  };
 }
 
 /**
@@ -92,7 +81,7 @@ export function paintedBetween(
     width: Math.ceil(Math.max(prev.x, next.x) + r) - left,
     height: Math.ceil(Math.max(prev.y, next.y) + r) - top,
   };
-  return other ? union(segment, other) : segment;
+  return other ? unionRect(segment, other) : segment;
 }
 
 /** runs the checks on a made context (the pure side of the per-sample run) */
@@ -109,11 +98,12 @@ export function runChecksOn(
 
 export function createCheckRunner(host: CheckHost): CheckRunner {
   let lastSample: LastSample | null = null;
+  const canvasWrites = host.canvasWrites ?? createCanvasWrites();
   const tables = createCheckpointTables();
   const strokeCoverage = new CoverageCache();
 
   const paintedSince = (sample: StrokeSample, width: number, height: number, brush: number) => {
-    const writes = takeCanvasWrites();
+    const writes = canvasWrites.take();
     const next: LastSample = {
       x: sample.x,
       y: sample.y,
@@ -135,6 +125,7 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
     services: host.services,
     host,
     tables,
+    canvasWrites,
     markCanvasChanged,
     resetStrokeFields() {
       markCanvasChanged();

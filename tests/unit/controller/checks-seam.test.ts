@@ -119,6 +119,7 @@ describe('direct checks', () => {
       directPageTexts: () => ['b52'],
       directPages: { loop: ['53'], four: ['42'], maze: ['45'] },
       getCanvas: () => null,
+      canvasPainted: () => {},
     };
     const runner = runnerWith();
     const shared = { services: runner.services, store: runner.host.store, zoneData: () => ({}) };

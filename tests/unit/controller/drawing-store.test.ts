@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import { createCanvasWrites } from '../../../src/common/canvas-writes';
 import { idleClock } from '../support/clock';
 import type { DrawingCodec } from '../../../src/controller/drawing-codecs';
 import { PageSetDrawingStore } from '../../../src/controller/drawing-store';
@@ -197,6 +198,7 @@ describe('the page-set change and the reset use the store', () => {
       lastDetectedPages: ['b4', 'b5'],
       store,
       inkDrawn: 0,
+      canvasWrites: createCanvasWrites(),
     } as unknown as ControllerState;
     return { state, store, canvas, flush };
   }

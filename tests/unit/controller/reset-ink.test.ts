@@ -6,6 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { SteppingClock } from '../support/clock';
+import { createCanvasWrites } from '../../../src/common/canvas-writes';
 import { setupCanvasEvents } from '../../../src/controller/drawing';
 import { resetCurrentPage, type ResetDeps } from '../../../src/controller/reset';
 import {
@@ -67,6 +68,7 @@ beforeEach(() => {
     follow: initialFollowMemory(),
     store: { clear: () => undefined } as unknown as ControllerState['store'],
     inkDrawn: 0,
+    canvasWrites: createCanvasWrites(),
     pageInteractions: {},
   };
   setupCanvasEvents(canvas, () => state.ctx, {

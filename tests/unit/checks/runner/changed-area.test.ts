@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { noteCanvasPainted, noteCanvasRewritten } from '../../../../src/common/canvas-writes';
 import { createCheckRunner, type CheckRunner } from '../../../../src/checks/runner/runner';
 import { paintingCheck } from '../../../../src/checks/pages/painting-pages';
 import { objectStore } from '../../../../src/checks/runner/store';
@@ -97,11 +96,11 @@ describe('regions are read again only where the pen has painted since the last s
     sample(100, 500);
     sample(120, 500);
     reads = [];
-    noteCanvasRewritten();
+    runner.canvasWrites.rewritten();
     sample(125, 500);
     expect(reads.map((r) => r.w)).toEqual([176, 176, 176]);
     reads = [];
-    noteCanvasPainted({ left: 450, top: 450, width: 20, height: 20 });
+    runner.canvasWrites.painted({ left: 450, top: 450, width: 20, height: 20 });
     sample(126, 500);
     expect(boxesRead()).toEqual(['red', 'blue']);
   });

@@ -48,4 +48,43 @@ describe('each runner keeps its own state', () => {
     b.resetTracingTables();
     expect(visited(b)).toBe(0);
   });
+
+  it("a rewrite reported to one runner's canvas writes leaves the other's samples alone", () => {
+    const a = runner([]);
+    const b = runner([]);
+    expect(a.canvasWrites).not.toBe(b.canvasWrites);
+    const far = { left: 900, top: 900, width: 10, height: 10 };
+    const seen: Record<string, boolean[]> = { a: [], b: [] };
+    const probe = (name: 'a' | 'b') => ({
+      key: '4',
+      name: 'probe',
+      run: (c: { changed(r: typeof far): boolean }) => {
+        seen[name].push(c.changed(far));
+        return [];
+      },
+    });
+    for (const [name, r] of [
+      ['a', a],
+      ['b', b],
+    ] as const) {
+      for (const x of [100, 110]) {
+        r.runPageStrokeChecks(
+          { x, y: 100, canvas, ctx, pageKeys: ['4'], startX: 100, startY: 100 },
+          [probe(name)],
+        );
+      }
+    }
+    a.canvasWrites.rewritten();
+    for (const [name, r] of [
+      ['a', a],
+      ['b', b],
+    ] as const) {
+      r.runPageStrokeChecks(
+        { x: 120, y: 100, canvas, ctx, pageKeys: ['4'], startX: 100, startY: 100 },
+        [probe(name)],
+      );
+    }
+    // first sample: all changed; then only the segment's box; after the rewrite, all again on a alone
+    expect(seen).toEqual({ a: [true, false, true], b: [true, false, false] });
+  });
 });
