@@ -4,6 +4,7 @@
  * gives. Pure: the zone record, its page key and its answer in, a patch out.
  */
 import type { InteractionZone, StylePatch } from './types';
+import { PAGE_KEY_RULES } from './page-key-rules';
 
 export const FAINT = 'rgba(255, 255, 255, 0.01)';
 export const DEFAULT_CIRCLE_FILL = '#00cbd6';
@@ -79,21 +80,21 @@ export function markedLook(
     case 'leaf-choice':
       return { border: 'none', ...zonePicture(picture) };
     case 'circle-choice':
-      if (key === '14' || key === '34') {
+      if (PAGE_KEY_RULES.paintedCircles.has(key)) {
         const fill =
           typeof answer === 'string' && answer !== '' && answer !== 'active'
             ? answer
             : DEFAULT_CIRCLE_FILL;
         return { border: 'none', backgroundColor: fill };
       }
-      if (key === '7' && id.includes('hex'))
+      if (PAGE_KEY_RULES.hexCircles.has(key) && id.includes('hex'))
         return {
           border: 'none',
           backgroundColor: 'rgba(244, 202, 28, 0.7)',
           ...clip(HEX_7),
           borderRadius: '0',
         };
-      if (key === '7')
+      if (PAGE_KEY_RULES.hexCircles.has(key))
         return {
           border: 'none',
           backgroundColor: 'transparent',
@@ -113,23 +114,23 @@ export function markedLook(
 
 function colourChoiceLook(zone: InteractionZone, key: string): StylePatch {
   const square = { border: 'none', borderRadius: '0' };
-  switch (key) {
-    case '31':
+  switch (PAGE_KEY_RULES.colourChoiceLooks[key]) {
+    case 'hexagons':
       return {
         ...square,
         ...clip(HEX_31),
         backgroundColor: zone.id === 'p29_hex_left' ? '#FF0000' : 'rgba(255, 204, 0, 0.7)',
       };
-    case '33':
+    case 'clear':
       return { ...square, ...clip('none'), backgroundColor: 'transparent' };
-    case '34':
+    case 'twoBoxes':
       return {
         ...square,
         ...clip('none'),
         backgroundColor:
           zone.id === 'p32_top_box' ? 'rgba(244, 67, 54, 0.7)' : 'rgba(33, 150, 243, 0.7)',
       };
-    case '38':
+    case 'orangeSquare':
       return { ...square, ...clip('none'), backgroundColor: 'rgba(230, 126, 34, 0.7)' };
     default:
       return {
@@ -148,7 +149,12 @@ const ROUND_TYPES = new Set(['circle-tap', 'balloon-tap', 'circle-choice', 'colo
 export function toggleShape(zone: InteractionZone, key: string): StylePatch | null {
   if (zone.type === 'leaf-choice') return { borderRadius: '0' };
   if (!ROUND_TYPES.has(zone.type ?? '')) return null;
-  if (zone.type === 'circle-choice' && key === '23' && zone.isCorrect !== true) return null;
+  if (
+    zone.type === 'circle-choice' &&
+    PAGE_KEY_RULES.wrongCirclesKeepShape.has(key) &&
+    zone.isCorrect !== true
+  )
+    return null;
   if (zone.id === 'p24_item_paperball') return null;
   return { borderRadius: '50%' };
 }
@@ -161,7 +167,7 @@ export function unmarkedLook(zone: InteractionZone, debugMode: boolean): StylePa
 }
 
 /**
- * A pass's look of a circle choice of key "7" with "hex" in its id: the hexagon
+ * A pass's look of a hexagon page's circle choice with "hex" in its id: the hexagon
  * only for the answer "active", else faint and round.
  */
 export function passLook(
@@ -172,7 +178,7 @@ export function passLook(
 ): StylePatch {
   if (
     zone.type === 'circle-choice' &&
-    key === '7' &&
+    PAGE_KEY_RULES.hexCircles.has(key) &&
     zone.id.includes('hex') &&
     answer !== 'active'
   )

@@ -9,6 +9,7 @@ import { SVG_NS } from '../../common/svg';
 import { pct, zoneBox } from '../layout';
 import { safeSoundName } from '../media/addresses';
 import type { HandlerContext, InteractionZone } from '../types';
+import { PAGE_KEY_RULES } from '../page-key-rules';
 import {
   BOTH_ENDS_START,
   MATCH_CARDS,
@@ -182,7 +183,7 @@ const keptLineOf = (id: string, answers: Record<string, unknown> | undefined): b
 function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): boolean {
   const pair = cand.getAttribute('data-pair-id');
   const candTarget = cand.getAttribute('data-is-target') === 'true';
-  if (pageOf(start) === '41') {
+  if (PAGE_KEY_RULES.hiveLines.has(pageOf(start))) {
     const counts = win()._p39TargetCounts as Record<string, unknown> | undefined;
     return (
       pair === start.pairId &&
@@ -246,7 +247,7 @@ export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {
     const id = 'line_' + src + '_' + tgt;
     if (!document.getElementById(id)) line.id = id;
   }
-  if (key === '41') {
+  if (PAGE_KEY_RULES.hiveLines.has(key)) {
     const w = win();
     const counts = (w._p39TargetCounts ??= { p39_hive_wide: 0, p39_hive_narrow: 0 }) as Record<
       string,
@@ -264,7 +265,7 @@ export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {
 function celebrateFinishedPages(start: InteractionZone, ctx: HandlerContext): void {
   let keys = ctx.currentKeys();
   if (keys.length === 0 && start._page !== undefined) keys = [start._page];
-  if (keys.length === 1 && keys[0] === '1') keys = [ctx.loneCoverKey];
+  if (keys.length === 1 && keys[0] === PAGE_KEY_RULES.coverKey) keys = [ctx.loneCoverKey];
   const table =
     window.pageInteractions && typeof window.pageInteractions === 'object'
       ? window.pageInteractions

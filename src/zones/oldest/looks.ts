@@ -6,6 +6,7 @@
 import { setStyles } from '../dom';
 import { FAINT } from '../looks';
 import type { InteractionZone, StylePatch, ZoneRule } from '../types';
+import { OLDEST_PAGE_KEY_RULES } from '../page-key-rules';
 
 const HEX_31 = 'polygon(24% 0%, 76% 0%, 100% 50%, 76% 100%, 24% 100%, 0% 50%)';
 const clip = (shape: string) => ({ clipPath: shape, webkitClipPath: shape });
@@ -14,21 +15,22 @@ const clip = (shape: string) => ({ clipPath: shape, webkitClipPath: shape });
 export function oldestMarkedLook(zone: InteractionZone): StylePatch | null {
   const key = zone._page ?? '';
   if (zone.type === 'color-choice') {
-    if (key === '31' && zone.id === 'p29_hex_left')
+    const look = OLDEST_PAGE_KEY_RULES.colourChoiceLooks[key];
+    if (look === 'redLeftHexagon' && zone.id === 'p29_hex_left')
       return {
         border: 'none',
         borderRadius: '0',
         ...clip(HEX_31),
         backgroundColor: 'rgba(244, 67, 54, 0.7)',
       };
-    if (key === '33')
+    if (look === 'yellowSquare')
       return {
         border: 'none',
         borderRadius: '0',
         ...clip('none'),
         backgroundColor: 'rgba(255, 204, 0, 0.7)',
       };
-    if (key === '38')
+    if (look === 'roundByAnswer')
       return {
         border: 'none',
         borderRadius: '50%',
@@ -39,14 +41,15 @@ export function oldestMarkedLook(zone: InteractionZone): StylePatch | null {
     return null;
   }
   if (zone.type === 'circle-choice' && zone.isCorrect === true) {
-    if (key === '4')
+    const ring = OLDEST_PAGE_KEY_RULES.rightCircleLooks[key];
+    if (ring === 'greenRing')
       return {
         border: '4px solid #2ecc71',
         backgroundColor: 'rgba(46, 204, 113, 0.1)',
         borderRadius: '50%',
         ...clip('none'),
       };
-    if (key === '7')
+    if (ring === 'colouredRing')
       return {
         border:
           '3px solid ' + (typeof zone.color === 'string' && zone.color ? zone.color : '#e74c3c'),

@@ -8,6 +8,7 @@ import { setStyles, shake } from '../dom';
 import { DEFAULT_CIRCLE_FILL, FAINT } from '../looks';
 import { TOGGLE_VIBRATE_MS } from '../toggle-decision';
 import type { ZoneRule } from '../types';
+import { PAGE_KEY_RULES } from '../page-key-rules';
 
 export const PAINT_RULE = 'paint-circles';
 
@@ -21,7 +22,8 @@ export const paintCircles: ZoneRule = {
   interceptMark(tap, wasMarked) {
     const { zone, el, linked, ctx } = tap;
     const key = zone._page;
-    if (zone.type !== 'circle-choice' || (key !== '14' && key !== '34')) return false;
+    if (zone.type !== 'circle-choice' || !PAGE_KEY_RULES.paintedCircles.has(key ?? ''))
+      return false;
     if (zone.isCorrect !== true) {
       if (!linked) ctx.services.playSound('yanlis.mp3');
       shake(el);
@@ -38,7 +40,7 @@ export const paintCircles: ZoneRule = {
     el.classList.add('active');
     setStyles(el, { border: 'none', backgroundColor: fill });
     answers[zone.id] = fill;
-    if (key === '14') ctx.runRuleChecks(PAINT_RULE);
+    if (PAGE_KEY_RULES.paintedCirclesChecked.has(key ?? '')) ctx.runRuleChecks(PAINT_RULE);
     if (!linked) ctx.services.playSound('dogru.mp3');
     ctx.services.vibrate(TOGGLE_VIBRATE_MS);
     return true;
