@@ -14,7 +14,8 @@ import {
   type Core,
   type CoreOptions,
 } from './core';
-import { installRows, scriptRows, startRows } from './listeners';
+import { installGroups } from '../common/listener-table';
+import { scriptGroups, startGroups } from './listeners';
 import { scan } from './overlay';
 import { watchLayout } from '../common/layout-watch';
 import { hitTest, paintStateOf, readStoreChecked } from './platform';
@@ -24,7 +25,7 @@ import { renderAll, renderPage, renderZone } from './render';
 import { resetTraces, resetVisible } from './reset';
 import { restoreState } from './saved';
 import { publishLayer } from './publish';
-import { play, preloadSounds } from './sound';
+import { play } from './sound';
 import { check } from './taps';
 import { toast } from './toast';
 import type { LayerContext, PenFactory } from './types';
@@ -133,21 +134,18 @@ export function loadLayer(win: Window, opts: StartOptions = {}): LoadedLayer | n
   const restored = restoreState(stored.text, (id) => core.reg.ZONE_BY_ID[id]);
   Object.assign(core.state, restored);
   core.pen = (opts.pen || createPen)(layerContext(core));
-  const rows = scriptRows(core);
-  installRows(core, rows.slice(0, 1));
-  preloadSounds(core);
-  installRows(core, rows.slice(1));
+  installGroups(scriptGroups(core), win, core.doc);
   const start = () => {
     if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
-    const rows = startRows(core);
-    installRows(core, [rows[0]]);
-    scan(core);
-    // a run that finds nothing moved since the last one has nothing to bring in line
-    const watch = watchLayout(core.win);
-    core.clock.setInterval(() => {
-      if (watch.moved()) scan(core);
-    }, config.scanEvery);
-    installRows(core, [rows[1]]);
+    const firstScan = () => {
+      scan(core);
+      // a run that finds nothing moved since the last one has nothing to bring in line
+      const watch = watchLayout(core.win);
+      core.clock.setInterval(() => {
+        if (watch.moved()) scan(core);
+      }, config.scanEvery);
+    };
+    installGroups(startGroups(core, firstScan), win, core.doc);
   };
   const run = () => {
     if (core.doc.readyState !== 'loading') start();

@@ -1,6 +1,8 @@
 /** Start-up of the earlier activity layer and its public object. */
 import type { VarlenEtkinlikApi } from '../../common/globals/activity';
+import { installRows, type ListenerRow } from '../../common/listener-table';
 import { alreadyRunning } from '../config';
+import { later, saveRows } from '../layer-rows';
 import { readStore } from '../platform';
 import { publishLayer } from '../publish';
 import { COLORS } from './colours';
@@ -34,6 +36,19 @@ function publicObject(core: EarlierCore): VarlenEtkinlikApi {
     visiblePages: () => visiblePages(core),
     registry: () => core.registry.slice(),
   };
+}
+
+/** The layer's window- and document-level listeners, in the order they go in. */
+function earlierRows(core: EarlierCore): ListenerRow[] {
+  return [
+    {
+      name: 'rescan on resize',
+      target: 'window',
+      events: ['resize'],
+      handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+    },
+    ...saveRows(core.doc, () => flushSave(core)),
+  ];
 }
 
 function debugWanted(win: Window): boolean {
@@ -71,15 +86,7 @@ export function loadEarlierLayer(
     setTool(core, 'hand');
     scan(core);
     core.clock.setInterval(() => scan(core), config.scanEvery);
-    let timer: number | undefined;
-    win.addEventListener('resize', () => {
-      core.clock.clearTimeout(timer);
-      timer = core.clock.setTimeout(() => scan(core), config.scanAfterResize);
-    });
-    win.addEventListener('pagehide', () => flushSave(core));
-    core.doc.addEventListener('visibilitychange', () => {
-      if (core.doc.visibilityState === 'hidden') flushSave(core);
-    });
+    installRows(earlierRows(core), win, core.doc);
   };
   const run = () => {
     if (core.doc.readyState !== 'loading') init();
