@@ -24,8 +24,8 @@ export interface EarlierConfig extends LayerIdentity {
   texts: {
     check: string;
     celebrate: string;
-    markHint: string;
-    fillHint: string;
+    checkMarkHint: string;
+    checkFillHint: string;
     numLabel: string;
     clearQuestion: string;
     toggle: string;
@@ -63,8 +63,8 @@ export const ETKINLIK_CONFIG: EarlierConfig = {
   texts: {
     check: 'Kontrol et',
     celebrate: 'Aferin! 🎉',
-    markHint: 'Önce ✋ el modunda resimlere dokunarak işaretle.',
-    fillHint: 'Önce araç çubuğundan bir renk seç, sonra boyanacak yerlere dokun.',
+    checkMarkHint: 'Önce ✋ el modunda resimlere dokunarak işaretle.',
+    checkFillHint: 'Önce araç çubuğundan bir renk seç, sonra boyanacak yerlere dokun.',
     numLabel: 'Rakam kutusu',
     clearQuestion: 'Açık sayfadaki çizimler ve cevaplar silinsin mi?',
     toggle: 'Araçları gizle / göster',
