@@ -67,6 +67,8 @@ export interface Restored {
   draw: Drawings;
   /** how many values were dropped for their form */
   dropped: number;
+  /** the drawings came from inside the answers' value (an older save): they want their own key */
+  drawFromAnswers: boolean;
 }
 
 /**
@@ -94,7 +96,7 @@ export function restore(answersText: string | null, drawText: string | null): Re
     },
     r,
   );
-  return { answers, draw, dropped: r.dropped };
+  return { answers, draw, dropped: r.dropped, drawFromAnswers: drawText == null && !!d };
 }
 
 /** Keeps a page's strokes within `cap` points by dropping its oldest strokes; returns how many went. */

@@ -6,7 +6,13 @@ import { later, saveRows } from '../layer-rows';
 import { readStore } from '../platform';
 import { publishLayer } from '../publish';
 import { COLORS } from './colours';
-import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
+import {
+  createEarlierCore,
+  flushSave,
+  writeNow,
+  type EarlierCore,
+  type EarlierOptions,
+} from './core';
 import { earlierData } from './data';
 import { check } from './feedback';
 import { renderPage, scan, visiblePages } from './layer';
@@ -79,6 +85,11 @@ export function loadEarlierLayer(
   Object.assign(core.answers, stored.answers);
   Object.assign(core.draw, stored.draw);
   if (stored.dropped) console.warn(config.texts.badSave, stored.dropped);
+  // drawings of an older save move to their own key at once: the next save of answers drops them there
+  if (stored.drawFromAnswers) {
+    core.dirty.draw = true;
+    writeNow(core);
+  }
   const init = () => {
     const body = core.doc.body;
     if (body && debugWanted(win)) body.classList.add(config.prefix + 'debug');
