@@ -69,27 +69,8 @@ export function checkAct(
   return checkZones(actZones(reg, act), act, state, colorOk);
 }
 
-type ZoneDone<Z extends ActivityZone> = (z: Z, state: SavedState, progress: PenProgress) => boolean;
-
-/** Whether a zone of each kind is answered as page completion wants; marks and fills count through their acts. */
-export const ZONE_DONE: { [K in ActivityZone['t']]: ZoneDone<Extract<ActivityZone, { t: K }>> } = {
-  num(z, state) {
-    const v = state.nums[z.id];
-    return z.answers.length ? !!v && z.answers.includes(v) : !!v;
-  },
-  sym: (z, _state, progress) => progress.symRes[z.id] === 'ok',
-  pick(z, state) {
-    if (z.cycle) return z.vxOk === undefined ? !!state.picks[z.id] : !!state.picks[z.id] === z.vxOk;
-    return state.picks[z.id] === z.ans;
-  },
-  mark: () => true,
-  fill: () => true,
-};
-
-function zoneDone(z: ActivityZone, state: SavedState, progress: PenProgress): boolean {
-  const done = ZONE_DONE[z.t] as ZoneDone<ActivityZone> | undefined;
-  return done ? done(z, state, progress) : true;
-}
+/** Whether a zone is answered as page completion wants (each kind says it). */
+export type ZoneDone = (z: ActivityZone, state: SavedState, progress: PenProgress) => boolean;
 
 /** Whether everything on the page is right. */
 export function pageComplete(
@@ -98,6 +79,7 @@ export function pageComplete(
   progress: PenProgress,
   page: number,
   colorOk: ColorTest,
+  zoneDone: ZoneDone,
 ): boolean {
   const zones = reg.PAGES[page];
   const traces = reg.TRACES[page];

@@ -1,4 +1,5 @@
 /** The earlier layer's shared state; every DOM module takes it as its first argument. */
+import { flushWrite, scheduleWrite } from '../save-timer';
 import { windowClock, type Clock } from '../../common/clock';
 import { confirmCard, type ConfirmService } from '../../common/confirm';
 import { cls } from '../config';
@@ -120,18 +121,11 @@ export type Changed = 'answers' | 'draw' | 'both';
 export function save(core: EarlierCore, changed: Changed): void {
   if (changed !== 'draw') core.dirty.answers = true;
   if (changed !== 'answers') core.dirty.draw = true;
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = core.clock.setTimeout(() => {
-    core.saveTimer = undefined;
-    writeNow(core);
-  }, core.config.saveDelay);
+  scheduleWrite(core, core.config.saveDelay, () => writeNow(core));
 }
 
 export function flushSave(core: EarlierCore): void {
-  if (core.saveTimer === undefined) return;
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = undefined;
-  writeNow(core);
+  flushWrite(core, () => writeNow(core));
 }
 
 /** Plays one of the layer's sounds at its volume; a refused start is ignored. */

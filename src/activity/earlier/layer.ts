@@ -3,6 +3,7 @@ import { keepDigits } from '../digits';
 import { rectOnScreen } from '../geometry';
 import { setBoxMarks, syncBoxes } from '../page-scan';
 import { BLOCK, stopAll } from '../platform';
+import { place } from '../zone-place';
 import { bindCanvas, redraw, sizeCanvas } from './canvas';
 import { colorHex } from './colours';
 import { c, play, save, zonesOf, type EarlierCore } from './core';
@@ -24,18 +25,6 @@ export function scan(core: EarlierCore): void {
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
-}
-
-function place(
-  el: HTMLElement,
-  z: { id: string; x: number; y: number; w: number; h: number },
-): void {
-  el.setAttribute('data-id', z.id);
-  const s = el.style;
-  s.left = z.x + '%';
-  s.top = z.y + '%';
-  s.width = z.w + '%';
-  s.height = z.h + '%';
 }
 
 export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): EarlierEntry {

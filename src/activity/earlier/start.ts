@@ -4,7 +4,7 @@ import { installRows, type ListenerRow } from '../../common/listener-table';
 import { alreadyRunning } from '../config';
 import { later, saveRows } from '../layer-rows';
 import { readStore } from '../platform';
-import { publishLayer } from '../publish';
+import { startLoaded, whenParsed, type LoadedLayerOf } from '../publish';
 import { COLORS } from './colours';
 import {
   createEarlierCore,
@@ -66,12 +66,7 @@ export interface EarlierStartOptions extends EarlierOptions {
 }
 
 /** The earlier layer loaded in a window: its core, its public object for the entry to publish, and its start. */
-export interface LoadedEarlierLayer {
-  core: EarlierCore;
-  api: VarlenEtkinlikApi;
-  /** starts the layer at document ready (at once when the document is ready) */
-  run(): void;
-}
+export type LoadedEarlierLayer = LoadedLayerOf<'VarlenEtkinlik', EarlierCore>;
 
 /** Loads the earlier layer in a window once, nothing published yet; null when it already runs there. */
 export function loadEarlierLayer(
@@ -99,18 +94,10 @@ export function loadEarlierLayer(
     core.clock.setInterval(() => scan(core), config.scanEvery);
     installRows(earlierRows(core), win, core.doc);
   };
-  const run = () => {
-    if (core.doc.readyState !== 'loading') init();
-    else core.doc.addEventListener('DOMContentLoaded', init, { once: true });
-  };
-  return { core, api: publicObject(core), run };
+  return { core, api: publicObject(core), run: () => whenParsed(core.doc, init) };
 }
 
 /** Loads, publishes and starts the earlier layer as its entry does; its core, or null when it already runs. */
 export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
-  const layer = loadEarlierLayer(win, opts);
-  if (!layer) return null;
-  publishLayer(win, 'VarlenEtkinlik', layer.api);
-  layer.run();
-  return layer.core;
+  return startLoaded(win, 'VarlenEtkinlik', loadEarlierLayer(win, opts));
 }
