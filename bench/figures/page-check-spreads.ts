@@ -1,6 +1,6 @@
 import { TEN_DIGITS } from '../../src/checks/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
-import { penOnViewerPage, quantile } from './earlier-book-pen';
+import { penOnViewerPage, quantile, zoneTableScript } from '../earlier-book';
 
 /**
  * Pointer moves on the earlier book's spreads whose pen blocks do the most
@@ -81,7 +81,7 @@ const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unkn
 ];
 
 const initScript = (zones: object) => `
-  window.pageInteractions = ${JSON.stringify(zones)};
+  ${zoneTableScript(zones)}
   window.__moveT0 = 0;
   window.__made = { imageData: 0, pixels: 0, audio: 0 };
   window.addEventListener('pointermove', () => { window.__moveT0 = performance.now(); }, { capture: true });
@@ -112,7 +112,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
   });
   try {
     const { page } = book;
-    const rect = await penOnViewerPage(env, page, s.viewer);
+    const rect = await penOnViewerPage(page, s.viewer);
     const y0 = rect.top + rect.height * 0.4;
     await page.evaluate(() => {
       const m = (window as unknown as { __made: Made }).__made;

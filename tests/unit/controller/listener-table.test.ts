@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleClock } from '../support/clock';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController } from '../../../src/controller/controller';
@@ -9,7 +10,7 @@ import { missingEntries, SHIPPED_SCRIPTS } from '../../../tools/entries';
 import { publishController } from '../../../src/controller/script';
 import path from 'node:path';
 
-const quiet = { clock: { now: () => 0, setTimeout: () => 0, setInterval: () => 0 }, log: () => {} };
+const quiet = { clock: idleClock(), log: () => {} };
 const FLAGS = [
   '_p46DirectTraceAttached',
   '_p48DirectCodingAttached',
