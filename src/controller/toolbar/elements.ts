@@ -10,6 +10,7 @@ import {
   TOOLBAR_ID,
   TOOL_NAMES,
 } from './constants';
+import { UI_FONT } from '../../common/fonts';
 
 /** Empties the element and puts the given nodes in. */
 export function setChildren(el: HTMLElement, ...nodes: Node[]): void {
@@ -106,7 +107,7 @@ export function buildElements(): ToolbarElements {
     `position:fixed;z-index:${PANEL_Z};display:flex;flex-direction:column;align-items:center;` +
       'gap:10px;padding:10px 12px 14px;box-sizing:border-box;pointer-events:auto;' +
       'background:#f5f5f5;box-shadow:0 8px 30px rgba(0,0,0,0.2);' +
-      'font-family:Nunito,Arial,sans-serif;' +
+      `font-family:${UI_FONT};` +
       'transition:transform 0.4s cubic-bezier(0.22, 1, 0.36, 1), bottom 0.4s cubic-bezier(0.22, 1, 0.36, 1);',
   );
   panel.id = TOOLBAR_ID;

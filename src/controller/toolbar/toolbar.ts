@@ -11,6 +11,7 @@ import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
 import { ACCENT, allColors, ICONS, TOOL_NAMES, TOOLBAR_ID } from './constants';
 import { make } from '../element';
+import { UI_FONT } from '../../common/fonts';
 import {
   buildElements,
   createToolBtn,
@@ -199,7 +200,10 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
 
   const showSheetButtonFace = (): void => {
     if (isToolbarOpen) {
-      setChildren(sheetButton, make('span', `font-size:24px;color:${ACCENT};line-height:1;`, '❌'));
+      setChildren(
+        sheetButton,
+        make('span', `font-size:24px;color:${ACCENT};line-height:1;font-family:${UI_FONT};`, '❌'),
+      );
     } else {
       setChildren(sheetButton, picture(ICONS.paint, 30));
     }
