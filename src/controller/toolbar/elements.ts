@@ -144,6 +144,7 @@ export function buildElements(): ToolbarElements {
     );
     button.className = 'paint-tool-size';
     button.setAttribute('role', 'button');
+    nameButton(button, entry.name);
     const dotEl = make('div', `width:${dot}px;height:${dot}px;border-radius:50%;background:#333;`);
     button.appendChild(dotEl);
     sizeContainer.appendChild(button);
@@ -166,6 +167,9 @@ export function buildElements(): ToolbarElements {
   );
   modeSwitch.id = 'mode-toggle-switch';
   modeSwitch.setAttribute('role', 'switch');
+  // checked while the pen draws; the toolbar keeps it true to the mode
+  modeSwitch.setAttribute('aria-checked', 'false');
+  nameButton(modeSwitch, TOOL_NAMES.mode);
   const iconCss =
     'position:absolute;top:8px;opacity:0.6;transition:opacity 0.2s;pointer-events:none;';
   const handIcon = make('div', `${iconCss}left:10px;`);
