@@ -8,13 +8,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { UPRIGHT_PHONE } from './support/browser';
 import { emojiParts, servedRange } from '../../tools/assets/emoji-font';
 import { UI_FONT } from '../../src/common/fonts';
 
 const session = useSession();
 const PART = /noto-color-emoji-(\d+)-400-normal\.woff2$/;
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 
 /** Whether a code point lies in a unicode-range list such as "U+23,U+30-39,U+1f600-1f64f". */
 function inRange(range: string, cp: number): boolean {
@@ -91,13 +90,7 @@ describe('the emoji fallback font of the book page', () => {
   });
 
   it('sets the 📱 of the landscape warning in it on an upright phone', async () => {
-    const { page } = await session.open({
-      width: 390,
-      height: 844,
-      userAgent: PHONE_UA,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const { page } = await session.open(UPRIGHT_PHONE);
     await page.waitForFunction(() => !!document.getElementById('orientation-warning'));
     await page.waitForFunction(() => document.fonts.check('48px "Noto Color Emoji"', '📱'));
     const family = await page.$eval(

@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { UPRIGHT_PHONE } from './support/browser';
 
 const session = useSession();
-
-const PHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 ' +
-  '(KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** The toolbar is built and the splash gate has opened. */
 async function ready(page: Page): Promise<void> {
@@ -79,13 +76,7 @@ describe('toolbar layouts', () => {
   });
 
   it('390 x 844 phone: while the landscape warning shows, nothing lies over it, the brush button tapped or not', async () => {
-    const { page } = await session.open({
-      width: 390,
-      height: 844,
-      userAgent: PHONE_UA,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const { page } = await session.open(UPRIGHT_PHONE);
     await ready(page);
     const warning = await page.evaluate(() => {
       const w = document.getElementById('orientation-warning');
