@@ -215,6 +215,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     runRuleChecks: (rule) => completion.forRule(rule),
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
     matchState,
+    matchPagesCelebrated: new Set<string>(),
     loneCoverKey: host.loneCoverKey ?? 'b0',
     zoneSounds: host.fixedCorrectSound !== true,
     currentKeys: () => viewerKeys(),

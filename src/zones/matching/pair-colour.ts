@@ -80,6 +80,52 @@ export const MATCH_CARDS: Readonly<Record<string, MatchCard>> = {
   },
 };
 
+/** the finished matching pages that never get the generic card */
+export const NO_GENERIC_CARD_KEYS = new Set(['28', '29']);
+
+/** the generic card's messages of the page keys that are judged alone */
+const OWN_PAGE_MESSAGES: Readonly<Record<string, string>> = {
+  '4': 'Tebrikler! Ormanda yaşayan hayvanları çizerek ormana başarıyla ulaştırdın! 🦁🐒🐻🦅✨',
+  '5': 'Tebrikler! Büyük ve küçük malzemeleri başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+};
+
+/** the generic card's messages by a page key on screen, the first found in this order winning */
+const SCREEN_MESSAGES: ReadonlyArray<readonly [string, string]> = [
+  [
+    '7',
+    'Tebrikler! Malzemeleri ait oldukları ilgi merkezleriyle başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+  ],
+  [
+    '8',
+    'Tebrikler! Okul araç-gereçlerini doğru bölümlerle başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+  ],
+  ['11', 'Tebrikler! Dairelerin eksik parçalarını başarıyla tamamladın! Harikasın! 🎡🟡'],
+  [
+    '12',
+    'Tebrikler! Traktörün lastiklerini doğru tekerlek boyutlarıyla başarıyla eşleştirdin! 🚜🎈',
+  ],
+  ['14', 'Tebrikler! Boya kalemleri ile çizdikleri resimleri başarıyla eşleştirdin! 🖍\uFE0F🎨'],
+  ['15', 'Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! 🐝🐞'],
+  ['24', 'Tebrikler! Yavru hayvanları doğru aileleriyle başarıyla eşleştirdin! 🐄🐖✨'],
+  ['28', 'Tebrikler! Hayvanları doğru sayılarla başarıyla eşleştirdin! 🐄✨'],
+  ['29', 'Tebrikler! Yumurtaları doğru desenli tavuklarla başarıyla eşleştirdin! 🐔🥚✨'],
+  [
+    '38',
+    'Tebrikler! Mutlu ve üzgün çocukları doğru durumlarla başarıyla eşleştirdin! Harikasın! 😊😢🧹👕',
+  ],
+];
+
+const GENERIC_MESSAGE =
+  'Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! Harika gidiyorsun! 🐝🐞';
+
+/** the generic matching card's message for a finished page, by its key and the keys on screen */
+export function genericMatchMessage(page: string, onScreen: readonly string[]): string {
+  const own = OWN_PAGE_MESSAGES[page];
+  if (own) return own;
+  for (const [key, message] of SCREEN_MESSAGES) if (onScreen.includes(key)) return message;
+  return GENERIC_MESSAGE;
+}
+
 /** the circle choices of page key "12" and the matching zones they start lines from */
 export const CHOICE_TO_MATCH: Readonly<Record<string, string>> = {
   p11_choice_biggest: 'p11_target_box_big',
