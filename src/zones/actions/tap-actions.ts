@@ -113,9 +113,10 @@ const handleClick: Action = (e, el, zone, ctx) => {
     answers[key] = Number(answers[key]) + 1;
     const step = zone.step as number;
     el.remove();
+    // this step's siblings and the later steps are built again with their new looks
     for (const other of ctx.data()[zone._page ?? ''] ?? []) {
       const o = other as InteractionZone;
-      if (!o || typeof o.step !== 'number' || o.step <= step) continue;
+      if (!o || typeof o.step !== 'number' || o.step < step) continue;
       ctx.elementOf(o.id)?.remove();
     }
     ctx.render();
