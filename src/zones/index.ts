@@ -257,6 +257,8 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     editMode,
     renderInteractions: (pages) => renderer.render(pages),
     singleChoiceGuard(event: Event) {
+      // the layout editor moves zones: no page rule answers its presses
+      if (editMode.debugMode) return;
       for (const rule of rules) {
         rule.press?.(event, ctx);
         if (event.cancelBubble) return;

@@ -30,7 +30,10 @@ function bind(
   act: Action,
   b: Binding,
 ) {
-  const run = (e: Event) => act(e, el, zone, ctx);
+  // in the layout editor's mode no zone is answered
+  const run = (e: Event) => {
+    if (!ctx.debugMode()) act(e, el, zone, ctx);
+  };
   // the element's one click handler: a second binding replaces the first
   el.onclick = run;
   if (b.touch === 'none') return;

@@ -138,6 +138,7 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
 
   function startLine(ctx: HandlerContext, e: PointerEvent, zone: InteractionZone, el: HTMLElement) {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (ctx.debugMode()) return;
     if (e.cancelable) e.preventDefault();
     e.stopPropagation();
     stop();
