@@ -226,6 +226,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
       scratch?.forget(pageSetKey(state.lastDetectedPages));
     },
+    canvasPageSet: canvasSet,
+    forgetDrawing: (key) => state.store.forget(key),
     resetLineCheckpoints: resetTracing,
     clearConfetti: () => clearConfetti(),
     setInterval: (fn, ms) => clock.setInterval(fn, ms),
