@@ -249,6 +249,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       overlay.id = 'page-target-overlay';
       doc.body.appendChild(overlay);
     }
+    // the style sheet's page rules apply over the overlay of the build whose keys they name
+    overlay.setAttribute('data-build', config.name);
     const os = overlay.style;
     os.position = 'absolute';
     os.top = '0px';

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useSession } from './support/session';
+import { goToPage, openOldest } from './oldest-support';
+import { centreOf, zoneSel } from './zones-engine-support';
+
+const session = useSession();
+
+const look = (page: Page, id: string) =>
+  page.$eval(zoneSel(id), (el) => {
+    const s = getComputedStyle(el);
+    return { background: s.backgroundColor, picture: s.backgroundImage, border: s.borderTopStyle };
+  });
+
+describe("the oldest build's pages are not dressed by the earlier book's page rules", () => {
+  it('page 14: a painted circle shows the picked colour', async () => {
+    const { page } = await openOldest(session);
+    await goToPage(page, 14);
+    const c = await centreOf(page, zoneSel('p13_c5'));
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(() => window.interactionState?.p13_c5 === '#00cbd6');
+    expect((await look(page, 'p13_c5')).background).toBe('rgb(0, 203, 214)');
+  });
+
+  it('page 39: a right leaf shows its picture', async () => {
+    const { page } = await openOldest(session);
+    await goToPage(page, 39);
+    const c = await centreOf(page, zoneSel('p37_leaf_other'));
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(() => window.interactionState?.p37_leaf_other === 'active');
+    expect((await look(page, 'p37_leaf_other')).picture).toContain('p37_leaf_other.png');
+  });
+
+  it('page 42: a piece shows its cut-out of the page while carried', async () => {
+    const { page } = await openOldest(session);
+    await goToPage(page, 42);
+    const c = await centreOf(page, zoneSel('p42_drag_leaf'));
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.down();
+    await page.mouse.move(c.x + 60, c.y + 20, { steps: 4 });
+    expect((await look(page, 'p42_drag_leaf')).picture).toContain('.jpg');
+    await page.mouse.up();
+  });
+
+  it('page 44: a painted mask shows its colour', async () => {
+    const { page } = await openOldest(session);
+    await goToPage(page, 44);
+    await page.evaluate(() => {
+      window.interactionState = { ...(window.interactionState ?? {}), p42_mask_cloud: '#e53935' };
+      window.InteractionController!.syncOverlay();
+    });
+    await page.waitForFunction(
+      (sel) =>
+        getComputedStyle(document.querySelector(sel)!).backgroundColor === 'rgb(229, 57, 53)',
+      zoneSel('p42_mask_cloud'),
+      { timeout: 3000 },
+    );
+  });
+});
