@@ -12,7 +12,7 @@ const look = (page: Page, id: string) =>
     return { background: s.backgroundColor, picture: s.backgroundImage, border: s.borderTopStyle };
   });
 
-describe("the oldest build's pages are not dressed by the earlier book's page rules", () => {
+describe("the oldest build's pages look as their build draws them", () => {
   it('page 14: a painted circle shows the picked colour', async () => {
     const { page } = await openOldest(session);
     await goToPage(page, 14);
@@ -55,5 +55,28 @@ describe("the oldest build's pages are not dressed by the earlier book's page ru
       zoneSel('p42_mask_cloud'),
       { timeout: 3000 },
     );
+  });
+
+  it('a phone held sideways (900 × 400): the palette of page 14 stays on its page', async () => {
+    const { page } = await openOldest(session, { width: 900, height: 400 });
+    await goToPage(page, 14);
+    await page.waitForSelector('#p13-color-palette');
+    const boxes = await page.evaluate(() => {
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      };
+      return {
+        palette: box(document.getElementById('p13-color-palette')!),
+        picture: box(document.querySelector('.side-content[data-page-index="14"] img')!),
+      };
+    });
+    expect(boxes.palette.left).toBeGreaterThanOrEqual(boxes.picture.left);
+    expect(boxes.palette.right).toBeLessThanOrEqual(boxes.picture.right);
+    expect(boxes.palette.top).toBeGreaterThanOrEqual(boxes.picture.top);
+    expect(boxes.palette.bottom).toBeLessThanOrEqual(boxes.picture.bottom);
+    // still a palette to tap: its buttons keep a usable size
+    const button = await page.$eval('.p13-color-btn', (el) => el.getBoundingClientRect().width);
+    expect(button).toBeGreaterThan(10);
   });
 });
