@@ -79,4 +79,49 @@ describe("the oldest build's pages look as their build draws them", () => {
     const button = await page.$eval('.p13-color-btn', (el) => el.getBoundingClientRect().width);
     expect(button).toBeGreaterThan(10);
   });
+
+  it('page 23 finished: a refused wrong circle brings no second card', async () => {
+    const { page } = await openOldest(session, {
+      pageInteractions: {
+        '23': [
+          {
+            id: 'p21_farmer_top',
+            type: 'circle-choice',
+            x: 15,
+            y: 15,
+            w: 20,
+            h: 20,
+            isCorrect: true,
+          },
+          {
+            id: 'p21_farmer_low',
+            type: 'circle-choice',
+            x: 55,
+            y: 55,
+            w: 20,
+            h: 20,
+            isCorrect: false,
+          },
+        ],
+      },
+    });
+    await goToPage(page, 23);
+    const right = await centreOf(page, zoneSel('p21_farmer_top'));
+    await page.mouse.click(right.x, right.y);
+    await page.waitForSelector('#celebration-modal');
+    expect(await page.textContent('#celebration-modal')).toContain('Çizmesi kirli olan çiftçiyi');
+    await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
+    const wrong = await centreOf(page, zoneSel('p21_farmer_low'));
+    await page.mouse.click(wrong.x, wrong.y);
+    await page.waitForFunction(() =>
+      (window as unknown as { __sounds: string[] }).__sounds.includes('yanlis.mp3'),
+    );
+    // the page's check runs 300 ms after a tap that schedules it: well past that, nothing came
+    await page.waitForTimeout(900);
+    expect(await page.$('#celebration-modal')).toBeNull();
+    const sounds = await page.evaluate(
+      () => (window as unknown as { __sounds: string[] }).__sounds,
+    );
+    expect(sounds.filter((s) => s === 'alkis.mp3')).toHaveLength(1);
+  });
 });

@@ -11,7 +11,13 @@ import { safeSoundName } from '../media/addresses';
 import type { HandlerContext, InteractionZone } from '../types';
 import { celebrateFinishedPages } from './completion';
 import { keptLineOf } from './kept';
-import { BOTH_ENDS_START, PLAIN_LINE_KEYS, getPairColor, hiveHasRoom } from './pair-colour';
+import {
+  BOTH_ENDS_START,
+  PLAIN_LINE_KEYS,
+  endsJoin,
+  getPairColor,
+  hiveHasRoom,
+} from './pair-colour';
 
 type Flags = Record<string, unknown>;
 const win = (): Flags => window as unknown as Flags;
@@ -179,7 +185,10 @@ function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): bo
       hiveHasRoom(cand.getAttribute('data-id') ?? '', counts)
     );
   }
-  return pair === start.pairId && candTarget !== isTarget(start);
+  return endsJoin(
+    { pairId: start.pairId, isTarget: isTarget(start) },
+    { pairId: pair, isTarget: candTarget },
+  );
 }
 
 export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {

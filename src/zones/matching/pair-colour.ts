@@ -42,6 +42,17 @@ export function hiveHasRoom(
   return count < capacity;
 }
 
+/** an end of a line: its pair and whether it is a target */
+export interface LineEnd {
+  pairId: unknown;
+  isTarget: boolean;
+}
+
+/** a line joins two ends of one pair of which exactly one is a target */
+export function endsJoin(start: LineEnd, end: LineEnd): boolean {
+  return end.pairId === start.pairId && end.isTarget !== start.isTarget;
+}
+
 /** the page keys where both ends start lines */
 export const BOTH_ENDS_START = new Set(['7', '11', '25']);
 /** the page keys whose lines have neither glow nor arrow while drawn and kept */
