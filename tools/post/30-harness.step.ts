@@ -25,6 +25,7 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/assets/images/pieces.ts',
       'src/earlier-book',
       'tests/harness/earlier-book/book.ts',
+      'src/zones/handlers/answer-looks.ts',
     ],
   },
   {
@@ -34,6 +35,7 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/harness-art',
       'tests/harness/oldest/book.ts',
       'tests/harness/oldest/zones.ts',
+      'src/zones/handlers/answer-looks.ts',
       'src/checks/tables.ts',
       'src/checks/oldest/tracing-pages.ts',
       'src/controller/oldest-panel.ts',
