@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capPoints, restore } from '../../../src/activity/earlier/saved';
+import { restore } from '../../../src/activity/earlier/saved';
 import type { Stroke } from '../../../src/activity/earlier/types';
 
 const line: Stroke = { c: '#E53935', w: 0.009, e: false, p: [0.1, 0.2, 0.3, 0.4] };
@@ -80,14 +80,21 @@ describe('restoring the saved state', () => {
   });
 });
 
-describe('the per-page point cap', () => {
-  it('drops the oldest strokes past the cap and keeps the newest', () => {
-    const s = (n: number): Stroke => ({ ...line, p: new Array(n * 2).fill(0.5) });
-    const list = [s(40), s(40), s(30)];
-    expect(capPoints(list, 100)).toBe(1);
-    expect(list.map((x) => x.p.length / 2)).toEqual([40, 30]);
-    const one = [s(500)];
-    expect(capPoints(one, 100)).toBe(0);
-    expect(one).toHaveLength(1);
+describe("a page's stored picture", () => {
+  const flat = { img: 'data:image/png;base64,iVBORw0KGgo=', w: 1200, h: 1565 };
+  it('is read back as the first record of its page, before its strokes', () => {
+    const r = restore(null, JSON.stringify({ '4': [flat, line] }));
+    expect(r.draw).toEqual({ '4': [flat, line] });
+    expect(r.dropped).toBe(0);
+  });
+  it.each([
+    ['not first', [line, flat]],
+    ['not a PNG data address', [{ ...flat, img: 'https://example.com/a.png' }]],
+    ['markup in the address', [{ ...flat, img: 'data:image/png;base64,"><script>' }]],
+    ['without a size', [{ img: flat.img }]],
+  ])('is dropped when %s', (_name, list) => {
+    const r = restore(null, JSON.stringify({ '4': list }));
+    expect(r.draw['4'].some((x) => 'img' in x)).toBe(false);
+    expect(r.dropped).toBe(1);
   });
 });

@@ -85,10 +85,11 @@ describe('drawing a stroke', () => {
 
 describe('the canvas bitmap scale', () => {
   it.each([
-    [500, 650, 1, 1],
-    [500, 650, 2, 2],
-    [500, 650, 3, 2],
-    [500, 650, 0, 1],
+    [500, 650, 1, 1.5],
+    [500, 650, 2, 3],
+    [500, 650, 3, 3],
+    [500, 650, 0, 1.5],
+    [641, 836, 1, 1.5],
     // a large layer at ratio 2 keeps within about 4 megapixels
     [1600, 2000, 2, Math.sqrt(4_000_000 / (1600 * 2000))],
   ])('%d x %d at ratio %d', (W, H, dpr, f) => {
