@@ -156,10 +156,6 @@ export function createController(config: BuildConfig, options: ControllerOptions
     log,
     paintArrivingSet: scratch ? scratch.paint : undefined,
     bookNotFound: () => zones.showBookNotFound(),
-    // the panel's page set comes in pen mode: a rub there scratches and turns no page
-    pageSetArrived: (keys) => {
-      if (pen.scratch && keys.includes(pen.scratch.key)) window.activatePaintMode?.();
-    },
   };
   /** the panel of the page set on screen, painted again onto the emptied canvas after a reset */
   const panelAfterReset = (canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D) => {

@@ -29,8 +29,6 @@ export interface FollowDeps {
   ): boolean;
   /** a run that ends with no book rectangle measured yet (the edit mode's tooltip says so) */
   bookNotFound?(): void;
-  /** a page set has arrived (after its drawing is back or its start picture painted) */
-  pageSetArrived?(keys: readonly PageKey[]): void;
 }
 
 export function getVisibleBookRect(state: ControllerState): VisibleRect | null {
@@ -111,7 +109,6 @@ export function changePageSet(
     }
   }
   state.lastDetectedPages = sortKeys(keys);
-  deps.pageSetArrived?.(keys);
 }
 
 /** each controller's watch on the layout, made at its first follow run */

@@ -64,13 +64,7 @@ describe('the clear question holds the page', () => {
     await askClear(page);
     // the viewer turns by itself while the card shows
     await goToViewerPage(page, 22);
-    await page.waitForFunction((n) => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      let k = 0;
-      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) k++;
-      return k === n;
-    }, kept);
+    await expect.poll(() => paintedPixels(page), { timeout: 10_000 }).toBe(kept);
     await page.click('#boyama-confirm .boyama-confirm-yes');
     await page.waitForFunction(() => !document.getElementById('boyama-confirm'));
     expect(await paintedPixels(page)).toBe(kept);

@@ -58,7 +58,7 @@ describe('no request of a harness page answers 404', () => {
     await page.mouse.click(leaf[0], leaf[1]);
     await page.waitForFunction(() => window.interactionState?.p38_line_red === 'active');
     await page.waitForLoadState('networkidle');
-    // every spread after the answers (the scratch-off spread turns pen mode on)
+    // then every spread
     await visitAll(page, 52);
     for (const name of ['dogru.png', 'yanlis.png', 'p37_box_long.png', 'p38_line_red.png'])
       expect(shown, name).toContain(name);
