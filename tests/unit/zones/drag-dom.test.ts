@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { makeRig } from './engine-support';
+import { makeRig } from '../support/zones-engine';
 import { firstDrop } from '../../../src/zones/handlers/drag-place';
 import { centreInside } from '../../../src/zones/actions/drag-geometry';
 
