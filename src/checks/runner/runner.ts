@@ -1,8 +1,8 @@
 /**
  * The page-check runner: one object that its owner (the controller) creates
  * and holds. It keeps the host's services, records and zone data, its
- * tracing checkpoint tables, the canvas area painted since the last sample and the regions' coverage over
- * a stroke; it builds the context of each sample or stroke end, runs the
+ * tracing checkpoint tables, the canvas area painted since the last sample
+ * and the regions' coverage over a stroke; it builds the context of each sample or stroke end, runs the
  * checks in order and carries out their effects.
  */
 import { createCanvasWrites, unionRect, type CanvasWrites } from '../../common/canvas-writes';
