@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { emptyProgress } from '../../../../src/activity/judge';
+import { colorOk } from '../../../../src/activity/colour';
+import { judgeStroke, pageRecords } from '../../../../src/activity/pen/judge';
+import {
+  bookRegistries,
+  FACTORS,
+  tableText,
+  traceTable,
+  type Row,
+} from '../../../fixtures/pen/trace-table';
+import { FOLLOWING, SCRIBBLES, seeded } from '../../../fixtures/pen/trace-strokes';
+
+const reg = bookRegistries();
+const rows = traceTable(reg);
+const rate = (r: Row, n: number) => n / r.cases;
+
+/**
+ * Least share of cases counted for each kind that must count, at each size,
+ * where it falls below 95 % (the phone's offset strokes lose coverage at the
+ * far ends of short lines whose tolerance is hardly more than the offset).
+ */
+const COUNT_FLOOR: Record<string, number> = {
+  'offset/phone': 0.7,
+  'halves/phone': 0.93,
+  'twice/phone': 0.93,
+};
+
+/**
+ * Least share of scribbles refused, at each size, where it falls below 90 %:
+ * strokes whose every point lies within the tolerances of a small digit and
+ * whose ink runs partly along it (an X, a bar, another digit) are refused
+ * only in part, and some of them still complete the digit.
+ */
+const REFUSE_FLOOR: Record<string, number> = {
+  'zigzag/phone': 0.7,
+  'cross/tablet': 0.15,
+  'cross/phone': 0.09,
+  'loop/tablet': 0.45,
+  'bar/tablet': 0.28,
+  'bar/phone': 0.33,
+  'other/tablet': 0.12,
+  'other/phone': 0.11,
+};
+/** Most share of scribbles praised, where some are. */
+const PRAISE_CEILING: Record<string, number> = {
+  'zigzag/tablet': 0.06,
+  'zigzag/phone': 0.28,
+  'fill/phone': 0.04,
+  'cross/tablet': 0.32,
+  'cross/phone': 0.38,
+  'loop/tablet': 0.02,
+  'other/tablet': 0.4,
+  'other/phone': 0.43,
+};
+
+describe('the tracing table: strokes from every dashed outline of the book', () => {
+  it('covers every kind at both sizes', () => {
+    console.info(tableText(rows));
+    expect(rows.map((r) => r.kind + '/' + r.factor)).toEqual(
+      [...Object.keys(FOLLOWING), ...Object.keys(SCRIBBLES)].flatMap((k) =>
+        FACTORS.map((f) => k + '/' + f.name),
+      ),
+    );
+    for (const r of rows) expect(r.cases, r.kind).toBeGreaterThan(150);
+  });
+
+  it.each(rows.filter((r) => r.want === 'count').map((r) => [r.kind + '/' + r.factor, r]))(
+    'strokes that follow the line count: %s',
+    (key, r) => {
+      expect(rate(r, r.counted)).toBeGreaterThanOrEqual(COUNT_FLOOR[key] ?? 0.95);
+    },
+  );
+
+  it.each(rows.filter((r) => r.want === 'refuse').map((r) => [r.kind + '/' + r.factor, r]))(
+    'scribbles over a digit are refused: %s',
+    (key, r) => {
+      expect(rate(r, r.refused)).toBeGreaterThanOrEqual(REFUSE_FLOOR[key] ?? 0.9);
+      expect(rate(r, r.praised)).toBeLessThanOrEqual(PRAISE_CEILING[key] ?? 0);
+    },
+  );
+});
+
+describe('a refused scribble', () => {
+  it.each(FACTORS.map((f) => [f.name, f] as const))(
+    'a zigzag over a dashed digit (%s) gets the wrong sound and the message, and marks nothing',
+    (_, fac) => {
+      const t = reg.TRACES[24].find((x) => x.id === 'p24_2')!;
+      const [pts] = SCRIBBLES.zigzag({ t, px: fac.px, r: seeded(5) });
+      const progress = emptyProgress();
+      const j = judgeStroke(
+        { pts, eraser: false, rectWidth: fac.px, f: fac.f, brush: 10, penColor: '#E91E63' },
+        pageRecords(reg, {}, 24),
+        progress,
+        { colorOk },
+      );
+      expect(j.effects).toEqual([
+        { t: 'say', sound: 'yanlis.mp3', text: 'Kesik çizginin üzerinden geç', kind: 'bad' },
+      ]);
+      expect(progress.tracePts).toEqual({});
+      expect(progress.traceDone).toEqual({});
+    },
+  );
+});
