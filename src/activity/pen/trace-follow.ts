@@ -15,12 +15,14 @@
  * the path). Then, for every line with at least `MIN_INK` tolerances of ink:
  *
  * - near share: the part of its ink within the line's tolerance;
- * - along share: the stroke is cut into chunks of about one tolerance of
- *   ink; each chunk counts the length of its move projected on the line's
+ * - along share: the stroke is cut into chunks of three quarters of a
+ *   tolerance of ink; each chunk counts the length of its move projected on the line's
  *   direction at its ends (the better of the two), so ink laid across the
  *   line counts for little;
  * - turns: how often the nearest sample's place on the line reverses from
- *   one chunk to the next (a line gone over there and back turns once).
+ *   one chunk to the next (a line gone over there and back turns once; a
+ *   line that itself runs back over a piece, as a plus sign drawn in one
+ *   go, allows two more for each such piece).
  *
  * A line's samples are taken in their stored order, cut into runs where two
  * neighbours lie more than `RUN_CUT` apart (the outlines are stored in
@@ -32,13 +34,17 @@ import { scaledSamples, type PenPt } from './geometry';
 
 /** Neighbouring samples farther apart than this start a new run. */
 const RUN_CUT = 1.2;
+/** Samples of one run closer than this, far apart along it, lie on the same spot. */
+const SAME_SPOT = 0.3;
 /** Least ink, in tolerances, before a line's share of a stroke is judged. */
 const MIN_INK = 1.5;
 /** Least near share and along share of a stroke that follows its line. */
-export const NEAR_SHARE = 0.5;
-export const ALONG_SHARE = 0.55;
+export const NEAR_SHARE = 0.8;
+export const ALONG_SHARE = 0.65;
 /** Most turns of a stroke that follows its line. */
 export const MOST_TURNS = 3;
+/** Ink of one chunk, in tolerances. */
+const CHUNK = 0.75;
 
 interface Runs {
   /** place of each sample along its run (width percent) */
@@ -48,6 +54,13 @@ interface Runs {
   loop: number[];
   /** unit tangent of the line at each sample, flat [x0, y0′, ...] */
   tan: Float64Array;
+  /**
+   * the first sample of the run lying on the same spot: a line that runs
+   * back over itself (the upright of a plus sign) is followed on its first pass
+   */
+  same: Int32Array;
+  /** how often the line runs back over itself */
+  backs: number;
 }
 
 const runsCache = new WeakMap<readonly Pt[], Runs>();
@@ -87,7 +100,20 @@ function runsOf(samples: readonly Pt[]): Runs {
     tan[2 * i] = dx / len;
     tan[2 * i + 1] = dy / len;
   }
-  const out = { pos, run, loop, tan };
+  const same = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    same[i] = i;
+    for (let j = 0; j < i; j++) {
+      if (run[j] !== run[i] || Math.abs(pos[i] - pos[j]) < 2 * RUN_CUT) continue;
+      if (Math.hypot(s[2 * i] - s[2 * j], s[2 * i + 1] - s[2 * j + 1]) < SAME_SPOT) {
+        same[i] = same[j];
+        break;
+      }
+    }
+  }
+  let backs = 0;
+  for (let i = 1; i < n; i++) if (same[i] !== i && same[i - 1] === i - 1) backs++;
+  const out = { pos, run, loop, tan, same, backs };
   runsCache.set(samples, out);
   return out;
 }
@@ -95,6 +121,8 @@ function runsOf(samples: readonly Pt[]): Runs {
 /** Movement from sample a to sample b along their run (0 across runs). */
 function along(r: Runs, a: number, b: number): number {
   if (r.run[a] !== r.run[b]) return 0;
+  a = r.same[a];
+  b = r.same[b];
   let d = r.pos[b] - r.pos[a];
   const len = r.loop[r.run[a]];
   if (len > 0) {
@@ -211,7 +239,7 @@ export function followStats(
         st.ink += step;
         st.chunk += step;
         if (hit.d <= tol) st.near += step;
-        if (st.chunk >= tol) endChunk(st, r, hit.sample, thin[k], tol);
+        if (st.chunk >= tol * CHUNK) endChunk(st, r, hit.sample, thin[k], tol);
       } else {
         st.from = hit.sample;
         st.start = thin[k];
@@ -242,7 +270,8 @@ export function followsLines(
     if (st.ink < MIN_INK * lines[i].tol * f) continue;
     if (st.near < NEAR_SHARE * st.ink) return false;
     if (st.along < ALONG_SHARE * st.ink) return false;
-    if (st.turns > MOST_TURNS) return false;
+    // a line that runs back over itself turns twice at each such place
+    if (st.turns > MOST_TURNS + 2 * runsOf(lines[i].s).backs) return false;
   }
   return true;
 }

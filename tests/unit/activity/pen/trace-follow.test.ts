@@ -16,42 +16,41 @@ const rows = traceTable(reg);
 const rate = (r: Row, n: number) => n / r.cases;
 
 /**
- * Least share of cases counted for each kind that must count, at each size,
- * where it falls below 95 % (the phone's offset strokes lose coverage at the
- * far ends of short lines whose tolerance is hardly more than the offset).
+ * Least share of cases counted for each kind that must count, where it falls
+ * below 95 %: on the phone an offset of up to 7 px is nearly the whole
+ * tolerance of a short line, and the far end it falls short of is not
+ * covered (a half-drawn end does not count as drawn), by the old judge too.
  */
 const COUNT_FLOOR: Record<string, number> = {
   'offset/phone': 0.7,
-  'halves/phone': 0.93,
-  'twice/phone': 0.93,
 };
 
 /**
- * Least share of scribbles refused, at each size, where it falls below 90 %:
- * strokes whose every point lies within the tolerances of a small digit and
- * whose ink runs partly along it (an X, a bar, another digit) are refused
- * only in part, and some of them still complete the digit.
+ * Least share of scribbles refused, where it falls below 90 %: over a small
+ * digit every point of an X, a bar or another digit lies within the
+ * tolerances, and the part of such a stroke that runs along the digit's own
+ * lines is not told from tracing; some of them still complete the digit.
  */
 const REFUSE_FLOOR: Record<string, number> = {
-  'zigzag/phone': 0.7,
-  'cross/tablet': 0.15,
-  'cross/phone': 0.09,
-  'loop/tablet': 0.45,
-  'bar/tablet': 0.28,
-  'bar/phone': 0.33,
-  'other/tablet': 0.12,
-  'other/phone': 0.11,
+  'zigzag/phone': 0.85,
+  'cross/tablet': 0.68,
+  'cross/phone': 0.65,
+  'loop/tablet': 0.85,
+  'bar/tablet': 0.53,
+  'bar/phone': 0.55,
+  'other/tablet': 0.29,
+  'other/phone': 0.23,
 };
 /** Most share of scribbles praised, where some are. */
 const PRAISE_CEILING: Record<string, number> = {
-  'zigzag/tablet': 0.06,
-  'zigzag/phone': 0.28,
-  'fill/phone': 0.04,
-  'cross/tablet': 0.32,
-  'cross/phone': 0.38,
+  'zigzag/tablet': 0.04,
+  'zigzag/phone': 0.14,
+  'fill/phone': 0.03,
+  'cross/tablet': 0.07,
+  'cross/phone': 0.13,
   'loop/tablet': 0.02,
-  'other/tablet': 0.4,
-  'other/phone': 0.43,
+  'other/tablet': 0.34,
+  'other/phone': 0.41,
 };
 
 describe('the tracing table: strokes from every dashed outline of the book', () => {
