@@ -24,8 +24,8 @@ export interface DragSpec<P> {
   dragStart?(e: PointerEvent, payload: P): void;
   move?(e: PointerEvent, payload: P): void;
   release?(e: PointerEvent, payload: P, tap: boolean): void;
-  /** the browser cancelled the pointer, its capture was lost, or the owner aborted */
-  cancel?(payload: P): void;
+  /** the browser cancelled the pointer (`e`: its pointercancel), its capture was lost, or the owner aborted */
+  cancel?(payload: P, e: PointerEvent | null): void;
   /** another pointer pressed while this gesture is under way */
   ignore?(e: PointerEvent): void;
 }
@@ -112,7 +112,7 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
           if (e) spec.release?.(e, p, fx.tap);
           break;
         case 'cancel':
-          spec.cancel?.(p);
+          spec.cancel?.(p, e && e.type === 'pointercancel' ? e : null);
           break;
         case 'ignore':
           if (e) spec.ignore?.(e);

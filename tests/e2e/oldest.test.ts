@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { penMode, setPaint, stroke } from './controller-support';
 import { useSession } from './support/session';
+import { fingers } from './support/fingers';
 import {
   alphaAt,
   cardText,
@@ -322,6 +323,31 @@ describe('the oldest build on its harness page', () => {
     expect(await page.$$eval('svg line', (lines) => lines.map((l) => l.id).sort())).toEqual([
       'line_p5m_src_big_p5m_tgt_big',
       'line_p5m_src_small_p5m_tgt_small',
+    ]);
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('two fingers on matching: the first finger’s line goes on, the second finger is ignored', async () => {
+    const { page, errors } = await openOldest(session, { hasTouch: true });
+    await goToPage(page, 5);
+    await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
+    const from = await zoneCentre(page, 'p5m_src_big');
+    const to = await zoneCentre(page, 'p5m_tgt_big');
+    const other = await zoneCentre(page, 'p5m_src_small');
+    const f = await fingers(page);
+    await f.down(1, from);
+    await f.move(1, [from[0] + 30, from[1] + 10]);
+    await f.down(2, other);
+    await f.move(2, [other[0] + 50, other[1]]);
+    await f.up(2);
+    await f.move(1, [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2]);
+    await f.move(1, to);
+    await f.up(1);
+    await f.detach();
+    await page.waitForFunction(() => !!window.interactionState?.match_p5m_src_big_p5m_tgt_big);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.$$eval('svg line', (ls) => ls.map((l) => l.getAttribute('class')))).toEqual([
+      'match-line-fixed',
     ]);
     expect(realErrors(errors)).toEqual([]);
   });
