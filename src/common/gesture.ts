@@ -50,6 +50,9 @@ export interface GestureRules {
   readonly second: 'ignore' | 'cancel';
 }
 
+/** movement (CSS px) up to which a press still counts as a tap */
+export const TAP_SLOP_PX = 10;
+
 export const IDLE: GestureState = { phase: 'idle', pointerId: null, startX: 0, startY: 0 };
 
 export const isLive = (s: GestureState): boolean => s.phase === 'pressed' || s.phase === 'moving';

@@ -16,7 +16,7 @@ import {
   toolbarAsk,
   zoneCentre,
 } from './oldest-support';
-import { realErrors } from './support/book';
+import { realErrors, waitForStill } from './support/book';
 
 const session = useSession();
 const SCRATCH_MESSAGE =
@@ -324,6 +324,28 @@ describe('the oldest build on its harness page', () => {
       'line_p5m_src_big_p5m_tgt_big',
       'line_p5m_src_small_p5m_tgt_small',
     ]);
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('a finger swipe that starts on a marked bear turns the page and leaves it marked', async () => {
+    const { page, errors } = await openOldest(session, { hasTouch: true });
+    await goToPage(page, 6);
+    const bear = await zoneCentre(page, 'p5_small_bear');
+    const f = await fingers(page);
+    await f.stroke([bear]);
+    await page.waitForSelector('.interaction-zone[data-id="p5_small_bear"].active');
+    await page.waitForSelector('#celebration-modal');
+    await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
+    await f.stroke(
+      Array.from({ length: 11 }, (_, i): [number, number] => [bear[0] + 30 * i, bear[1]]),
+    );
+    await f.detach();
+    await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join() !== b, before);
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'alkis.mp3']);
+    await waitForStill(page);
+    await goToPage(page, 6);
+    expect(await isActive(page, 'p5_small_bear')).toBe(true);
     expect(realErrors(errors)).toEqual([]);
   });
 
