@@ -140,7 +140,12 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
 
   const g: Gesture<P> = {
     down(e, p, el) {
-      if (!isLive(state) && spec.accepts && !spec.accepts(e, p)) return;
+      const again = isLive(state) && state.pointerId === e.pointerId;
+      if ((!isLive(state) || again) && spec.accepts && !spec.accepts(e, p)) {
+        // the same pointer pressed again where no drag starts: its lost release ends the old one
+        if (again) g.abort();
+        return;
+      }
       const step = stepGesture(state, { type: 'down', ...at(e) }, rules);
       const split = step.effects.findIndex((fx) => fx.type === 'press');
       const ending = split < 0 ? step.effects : step.effects.slice(0, split);

@@ -230,3 +230,22 @@ describe('the gesture on the document', () => {
     expect(log).toEqual(['press a 1', 'cancel a']);
   });
 });
+
+describe('a press again of the gesture’s own pointer', () => {
+  it('ends the old gesture and starts the new one only where the drag takes it', () => {
+    const log: string[] = [];
+    const g = createGesture<string>(
+      {
+        accepts: (_e, p) => p !== 'refused',
+        press: (_e, p) => log.push('press ' + p),
+        cancel: (p) => log.push('cancel ' + p),
+      },
+      { follow: document },
+    );
+    g.down(pe('pointerdown', 1, 0), 'a');
+    g.down(pe('pointerdown', 1, 0), 'b');
+    g.down(pe('pointerdown', 1, 0), 'refused');
+    expect(log).toEqual(['press a', 'cancel a', 'press b', 'cancel b']);
+    expect(g.state.phase).toBe('cancelled');
+  });
+});
