@@ -19,7 +19,8 @@ import {
 export interface DragSpec<P> {
   /** a press the drag does not take (a right button, edit mode …): the machine stays idle */
   accepts?(e: PointerEvent, payload: P): boolean;
-  press(e: PointerEvent, payload: P): void;
+  /** false: the drag refuses the press after all (a rule it reads at the press); the machine lets go */
+  press(e: PointerEvent, payload: P): void | false;
   /** the pointer left the tap slop */
   dragStart?(e: PointerEvent, payload: P): void;
   move?(e: PointerEvent, payload: P): void;
@@ -31,6 +32,12 @@ export interface DragSpec<P> {
 }
 
 export interface GestureOptions extends Partial<GestureRules> {
+  /**
+   * a lost capture cancels the gesture (the default), or the gesture goes on
+   * with the events that still reach it (the canvas, whose pointer the
+   * on-screen trackpad takes back on purpose)
+   */
+  lostCapture?: 'cancel' | 'continue';
   /** while a gesture is under way, its moves, release and cancel are read from this document */
   follow?: Document;
 }
@@ -65,7 +72,9 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
   const onMove = (e: Event) => g.move(e as PointerEvent);
   const onUp = (e: Event) => g.up(e as PointerEvent);
   const onCancel = (e: Event) => g.cancel(e as PointerEvent);
-  const onLost = (e: Event) => g.lostCapture(e as PointerEvent);
+  const onLost = (e: Event) => {
+    if (options.lostCapture !== 'continue') g.lostCapture(e as PointerEvent);
+  };
 
   function listen(on: boolean): void {
     const method = on ? 'addEventListener' : 'removeEventListener';
@@ -76,11 +85,24 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
     }
   }
 
+  /** a press the drag refused: no capture kept, idle again, nothing more runs */
+  function refuse(): void {
+    const id = state.pointerId;
+    if (captureEl && id !== null)
+      try {
+        if (captureEl.hasPointerCapture(id)) captureEl.releasePointerCapture(id);
+      } catch {
+        // nothing held
+      }
+    state = IDLE;
+    settle();
+  }
+
   function run(effects: readonly GestureEffect[], e: PointerEvent | null, p: P): void {
     for (const fx of effects) {
       switch (fx.type) {
         case 'press':
-          if (e) spec.press(e, p);
+          if (e && spec.press(e, p) === false) return refuse();
           break;
         case 'capture':
           try {
@@ -147,7 +169,8 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
         return;
       }
       const step = stepGesture(state, { type: 'down', ...at(e) }, rules);
-      const split = step.effects.findIndex((fx) => fx.type === 'press');
+      // the new gesture's effects begin with its capture or its press
+      const split = step.effects.findIndex((fx) => fx.type === 'capture' || fx.type === 'press');
       const ending = split < 0 ? step.effects : step.effects.slice(0, split);
       const old = payload;
       const wasLive = isLive(state);

@@ -46,8 +46,12 @@ export interface GestureRules {
   readonly slop: number;
   /** capture the pointer on the pressed element for the gesture */
   readonly capture: boolean;
-  /** a second pointer's press: ignored (the first goes on) or cancels the gesture */
-  readonly second: 'ignore' | 'cancel';
+  /**
+   * a second pointer: its press is ignored (the first goes on) or cancels the
+   * gesture; or, `join`, every pointer is the gesture's (a press starts afresh,
+   * any pointer's moves and release are its own: the canvas's freehand rule)
+   */
+  readonly second: 'ignore' | 'cancel' | 'join';
 }
 
 /** movement (CSS px) up to which a press still counts as a tap */
@@ -73,8 +77,9 @@ function cancelled(s: GestureState, rules: GestureRules, captureHeld: boolean): 
 }
 
 function pressed(e: { pointerId: number; x: number; y: number }, rules: GestureRules): GestureStep {
-  const effects: GestureEffect[] = [{ type: 'press' }];
+  const effects: GestureEffect[] = [];
   if (rules.capture) effects.push({ type: 'capture', pointerId: e.pointerId });
+  effects.push({ type: 'press' });
   return {
     state: { phase: 'pressed', pointerId: e.pointerId, startX: e.x, startY: e.y },
     effects,
@@ -82,6 +87,7 @@ function pressed(e: { pointerId: number; x: number; y: number }, rules: GestureR
 }
 
 const beyondSlop = (s: GestureState, x: number, y: number, slop: number): boolean => {
+  if (slop <= 0) return true;
   const dx = x - s.startX;
   const dy = y - s.startY;
   return dx * dx + dy * dy > slop * slop;
@@ -92,7 +98,7 @@ export function stepGesture(s: GestureState, e: GestureEvent, rules: GestureRule
   if (e.type === 'abort') return live ? cancelled(s, rules, true) : stay(s);
   if (e.type === 'down') {
     if (!live) return pressed(e, rules);
-    if (e.pointerId === s.pointerId) {
+    if (e.pointerId === s.pointerId || rules.second === 'join') {
       // the same pointer pressed again: its release was never seen; start afresh
       const old = cancelled(s, rules, true);
       const next = pressed(e, rules);
@@ -102,7 +108,7 @@ export function stepGesture(s: GestureState, e: GestureEvent, rules: GestureRule
     return { state: s, effects: [{ type: 'ignore' }] };
   }
   // moves, releases and cancels of any other pointer are not this gesture's
-  if (!live || e.pointerId !== s.pointerId) return stay(s);
+  if (!live || (e.pointerId !== s.pointerId && rules.second !== 'join')) return stay(s);
   switch (e.type) {
     case 'move':
       if (s.phase === 'moving') return { state: s, effects: [{ type: 'move' }] };
@@ -112,9 +118,11 @@ export function stepGesture(s: GestureState, e: GestureEvent, rules: GestureRule
         effects: [{ type: 'dragStart' }, { type: 'move' }],
       };
     case 'up': {
-      const tap = s.phase === 'pressed' && !beyondSlop(s, e.x, e.y, rules.slop);
+      const tap =
+        s.phase === 'pressed' && (rules.slop <= 0 || !beyondSlop(s, e.x, e.y, rules.slop));
       const effects: GestureEffect[] = [{ type: 'release', tap }];
-      if (rules.capture) effects.push({ type: 'releaseCapture', pointerId: e.pointerId });
+      if (rules.capture && s.pointerId !== null)
+        effects.push({ type: 'releaseCapture', pointerId: s.pointerId });
       return { state: { ...s, phase: 'ended' }, effects };
     }
     case 'cancel':

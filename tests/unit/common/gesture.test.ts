@@ -13,6 +13,7 @@ import { createGesture } from '../../../src/common/gesture-dom';
 const TAP: GestureRules = { slop: 10, capture: true, second: 'ignore' };
 const LINE: GestureRules = { slop: 0, capture: false, second: 'ignore' };
 const SWIPE: GestureRules = { slop: 8, capture: false, second: 'cancel' };
+const CANVAS: GestureRules = { slop: 0, capture: true, second: 'join' };
 
 const at = (phase: GestureState['phase'], pointerId = 1): GestureState => ({
   phase,
@@ -39,7 +40,7 @@ const up = (pointerId: number, x: number, y = 100): GestureEvent => ({
   y,
 });
 
-const PRESS: GestureEffect[] = [{ type: 'press' }, { type: 'capture', pointerId: 1 }];
+const PRESS: GestureEffect[] = [{ type: 'capture', pointerId: 1 }, { type: 'press' }];
 const CANCEL: GestureEffect[] = [{ type: 'cancel' }, { type: 'releaseCapture', pointerId: 1 }];
 
 describe('the gesture machine: (state, event) -> (state, effects)', () => {
@@ -65,6 +66,49 @@ describe('the gesture machine: (state, event) -> (state, effects)', () => {
       move(1, 101),
       'moving',
       [{ type: 'dragStart' }, { type: 'move' }],
+    ],
+    [
+      'with no slop a move on the spot drags too',
+      LINE,
+      at('pressed'),
+      move(1, 100),
+      'moving',
+      [{ type: 'dragStart' }, { type: 'move' }],
+    ],
+    [
+      'with no slop a release without a move is a tap',
+      LINE,
+      at('pressed'),
+      up(1, 100),
+      'ended',
+      [{ type: 'release', tap: true }],
+    ],
+    [
+      'joined: another pointer’s move is the gesture’s',
+      CANVAS,
+      at('moving'),
+      move(2, 300),
+      'moving',
+      [{ type: 'move' }],
+    ],
+    [
+      'joined: another pointer’s release ends it',
+      CANVAS,
+      at('moving'),
+      up(2, 300),
+      'ended',
+      [
+        { type: 'release', tap: false },
+        { type: 'releaseCapture', pointerId: 1 },
+      ],
+    ],
+    [
+      'joined: another pointer’s press starts afresh',
+      CANVAS,
+      at('moving'),
+      down(2),
+      'pressed',
+      [...CANCEL, { type: 'capture', pointerId: 2 }, { type: 'press' }],
     ],
     ['a move while moving', TAP, at('moving'), move(1, 101), 'moving', [{ type: 'move' }]],
     ['another pointer moving', TAP, at('moving'), move(2, 300), 'moving', []],
@@ -177,7 +221,7 @@ describe('the gesture on the document', () => {
     const g = createGesture<string>(
       {
         accepts: (_e, p) => p !== 'refused',
-        press: (e, p) => log.push(`press ${p} ${e.pointerId}`),
+        press: (e, p) => void log.push(`press ${p} ${e.pointerId}`),
         dragStart: (_e, p) => log.push(`dragStart ${p}`),
         move: (e, p) => log.push(`move ${p} ${e.clientX}`),
         release: (_e, p, tap) => log.push(`release ${p} ${tap ? 'tap' : 'drag'}`),
@@ -237,7 +281,7 @@ describe('a press again of the gesture’s own pointer', () => {
     const g = createGesture<string>(
       {
         accepts: (_e, p) => p !== 'refused',
-        press: (_e, p) => log.push('press ' + p),
+        press: (_e, p) => void log.push('press ' + p),
         cancel: (p) => log.push('cancel ' + p),
       },
       { follow: document },
