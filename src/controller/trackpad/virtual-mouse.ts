@@ -255,43 +255,18 @@ export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
   };
 
   // the controls answer only real input: the virtual events they send are not theirs
-  const real =
-    (fn: (e: PointerEvent) => void) =>
-    (e: PointerEvent): void => {
-      if (e.isTrusted) fn(e);
-    };
-  pad.addEventListener(
-    'pointerdown',
-    real((e) => padPress.down(e, pad, pad)),
-    { passive: false },
-  );
-  pad.addEventListener(
-    'pointermove',
-    real((e) => padPress.move(e)),
-    { passive: false },
-  );
-  pad.addEventListener(
-    'pointerup',
-    real((e) => padPress.up(e)),
-  );
-  pad.addEventListener(
-    'pointercancel',
-    real((e) => padPress.cancel(e)),
-  );
-  clickBtn.addEventListener(
-    'pointerdown',
-    real((e) => buttonPress.down(e, clickBtn, clickBtn)),
-    { passive: false },
-  );
-  clickBtn.addEventListener(
-    'pointerup',
-    real((e) => buttonPress.up(e)),
-    { passive: false },
-  );
-  clickBtn.addEventListener(
-    'pointercancel',
-    real((e) => buttonPress.cancel(e)),
-  );
+  const active = { passive: false };
+  const rows: Array<[HTMLElement, string, (e: PointerEvent) => void, AddEventListenerOptions?]> = [
+    [pad, 'pointerdown', (e) => padPress.down(e, pad, pad), active],
+    [pad, 'pointermove', (e) => padPress.move(e), active],
+    [pad, 'pointerup', (e) => padPress.up(e)],
+    [pad, 'pointercancel', (e) => padPress.cancel(e)],
+    [clickBtn, 'pointerdown', (e) => buttonPress.down(e, clickBtn, clickBtn), active],
+    [clickBtn, 'pointerup', (e) => buttonPress.up(e), active],
+    [clickBtn, 'pointercancel', (e) => buttonPress.cancel(e)],
+  ];
+  for (const [el, type, fn, opts] of rows)
+    el.addEventListener(type, (e) => (e.isTrusted ? fn(e as PointerEvent) : undefined), opts);
   closeBtn.addEventListener('click', (e) => {
     e.stopPropagation();
     panel.style.display = 'none';

@@ -6,7 +6,7 @@
 import { setStyles } from '../dom';
 import { toggleHandler } from '../handlers/toggle';
 import type { HandlerContext, InteractionZone, ZoneHandler } from '../types';
-import { handleChoicePress, handleMatchStart } from './lines';
+import { handleChoicePress, handleMatchStart } from './line-drag';
 import { CHOICE_TO_MATCH } from './pair-colour';
 
 /** a line end: its built look, then its press starts a line */

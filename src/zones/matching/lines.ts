@@ -8,17 +8,8 @@
 import { SVG_NS } from '../../common/svg';
 import { pct, zoneBox } from '../layout';
 import { safeSoundName } from '../media/addresses';
-import { createGesture, type Gesture } from '../../common/gesture-dom';
-import { toggleZoneState } from '../handlers/toggle';
 import type { HandlerContext, InteractionZone } from '../types';
-import {
-  CHOICE_DRAG_PX,
-  BOTH_ENDS_START,
-  MATCH_CARDS,
-  PLAIN_LINE_KEYS,
-  getPairColor,
-  hiveHasRoom,
-} from './pair-colour';
+import { MATCH_CARDS, PLAIN_LINE_KEYS, getPairColor, hiveHasRoom } from './pair-colour';
 
 const CARD_AFTER_MS = 350;
 
@@ -63,17 +54,17 @@ export function ensureMarker(svg: SVGSVGElement, pairId: unknown, colour: string
   return id;
 }
 
-interface Frame {
+export interface Frame {
   left: number;
   top: number;
   width: number;
   height: number;
 }
 
-const toPct = (v: number, origin: number, size: number): string =>
+export const toPct = (v: number, origin: number, size: number): string =>
   pct(size > 0 ? ((v - origin) / size) * 100 : 0);
 
-function centreOf(el: Element, f: Frame): [string, string] {
+export function centreOf(el: Element, f: Frame): [string, string] {
   const r = el.getBoundingClientRect();
   return [
     toPct(r.left + r.width / 2, f.left, f.width),
@@ -81,159 +72,17 @@ function centreOf(el: Element, f: Frame): [string, string] {
   ];
 }
 
-const glow = (colour: string, px: number): string => `drop-shadow(0px 0px ${px}px ${colour})`;
+export const glow = (colour: string, px: number): string =>
+  `drop-shadow(0px 0px ${px}px ${colour})`;
 
-const isTarget = (z: InteractionZone): boolean => z.isTarget === true;
-const pageOf = (z: InteractionZone): string => (z._page === undefined ? '' : z._page);
+export const isTarget = (z: InteractionZone): boolean => z.isTarget === true;
+export const pageOf = (z: InteractionZone): string => (z._page === undefined ? '' : z._page);
 
 /** a line under way: its start, and its frame (the overlay's rectangle at its start) */
-interface Line {
+export interface Line {
   zone: InteractionZone;
   el: HTMLElement;
   frame: Frame;
-}
-
-/**
- * What a press on a line's end or on page key "12"'s circle choice carries.
- * A choice draws its line from `mapsTo` once the press leaves CHOICE_DRAG_PX,
- * and toggles when it never did.
- */
-export interface LinePress {
-  zone: InteractionZone;
-  el: HTMLElement;
-  choice?: { mapsTo: InteractionZone | undefined; x0: number; y0: number; left: boolean };
-  line: Line | null;
-}
-
-const wrongButton = (e: PointerEvent): boolean => e.pointerType === 'mouse' && e.button !== 0;
-
-/** whether a press on this zone starts a line */
-const startsLine = (zone: InteractionZone): boolean =>
-  !isTarget(zone) || BOTH_ENDS_START.has(pageOf(zone));
-
-function keepFromPage(e: PointerEvent): void {
-  if (e.cancelable) e.preventDefault();
-  e.stopPropagation();
-}
-
-/** draws the line's loose end from the start zone's centre; null without overlay or layer */
-function beginLine(zone: InteractionZone, el: HTMLElement, ctx: HandlerContext): Line | null {
-  const state = ctx.matchState;
-  state.isMatching = true;
-  state.startZone = zone;
-  state.startEl = el;
-  const key = pageOf(zone);
-  const overlay = ctx.overlay();
-  const svg = svgLayer(overlay);
-  if (!overlay || !svg) return null;
-  const r = overlay.getBoundingClientRect();
-  const frame = { left: r.left, top: r.top, width: r.width, height: r.height };
-  const [x, y] = centreOf(el, frame);
-  const line = document.createElementNS(SVG_NS, 'line');
-  const colour = getPairColor(zone.pairId);
-  line.setAttribute('x1', x);
-  line.setAttribute('y1', y);
-  line.setAttribute('x2', x);
-  line.setAttribute('y2', y);
-  line.setAttribute('stroke', colour);
-  line.setAttribute('class', 'match-line-active');
-  line.setAttribute('data-page', key);
-  const marker = ensureMarker(svg, zone.pairId, colour);
-  if (PLAIN_LINE_KEYS.has(key)) line.setAttribute('stroke-width', '4');
-  else {
-    line.style.filter = glow(colour, 8);
-    line.setAttribute('marker-end', `url(#${marker})`);
-  }
-  svg.appendChild(line);
-  state.currentLine = line;
-  return { zone, el, frame };
-}
-
-function moveLine(e: PointerEvent, ctx: HandlerContext, line: Line): void {
-  const drawn = ctx.matchState.currentLine;
-  if (!ctx.matchState.isMatching || !drawn) return;
-  drawn.setAttribute('x2', toPct(e.clientX, line.frame.left, line.frame.width));
-  drawn.setAttribute('y2', toPct(e.clientY, line.frame.top, line.frame.height));
-  if (e.cancelable) e.preventDefault();
-}
-
-/** the engine's one line gesture: one pointer draws; a second finger's press is ignored */
-function lineGesture(ctx: HandlerContext): Gesture<LinePress> {
-  return createGesture<LinePress>(
-    {
-      // in edit mode a press moves or resizes the zone: no line; a target starts none
-      accepts: (e, p) => !ctx.debugMode() && !wrongButton(e) && (!!p.choice || startsLine(p.zone)),
-      press(e, p) {
-        keepFromPage(e);
-        if (!p.choice) p.line = beginLine(p.zone, p.el, ctx);
-      },
-      move(e, p) {
-        const c = p.choice;
-        if (c && !c.left) {
-          if (Math.hypot(e.clientX - c.x0, e.clientY - c.y0) <= CHOICE_DRAG_PX) return;
-          c.left = true;
-          const mappedEl = c.mapsTo ? ctx.elementOf(c.mapsTo.id) : null;
-          if (!c.mapsTo || !mappedEl || !startsLine(c.mapsTo)) return;
-          p.line = beginLine(c.mapsTo, mappedEl, ctx);
-        }
-        if (p.line) moveLine(e, ctx, p.line);
-      },
-      release(e, p) {
-        if (p.choice && !p.choice.left) toggleZoneState(p.el, p.zone, ctx, false);
-        else if (ctx.matchState.isMatching) endLine(e, ctx, p.line);
-      },
-      cancel(p, e) {
-        // the browser's cancel ends the line where it is, as a release there would
-        if (e && ctx.matchState.isMatching) return endLine(e, ctx, p.line);
-        ctx.matchState.currentLine?.remove();
-        clearLine(ctx);
-      },
-      ignore: keepFromPage,
-    },
-    { follow: document },
-  );
-}
-
-const gestures = new WeakMap<HandlerContext, Gesture<LinePress>>();
-
-function gestureOf(ctx: HandlerContext): Gesture<LinePress> {
-  let g = gestures.get(ctx);
-  if (!g) {
-    g = lineGesture(ctx);
-    gestures.set(ctx, g);
-  }
-  return g;
-}
-
-/** a press on a line's end */
-export function handleMatchStart(
-  e: PointerEvent,
-  zone: InteractionZone,
-  el: HTMLElement,
-  ctx: HandlerContext,
-): void {
-  gestureOf(ctx).down(e, { zone, el, line: null });
-}
-
-/** a press on page key "12"'s circle choice, which draws from `mapsTo` when dragged */
-export function handleChoicePress(
-  e: PointerEvent,
-  zone: InteractionZone,
-  el: HTMLElement,
-  mapsTo: InteractionZone | undefined,
-  ctx: HandlerContext,
-): void {
-  gestureOf(ctx).down(e, {
-    zone,
-    el,
-    choice: { mapsTo, x0: e.clientX, y0: e.clientY, left: false },
-    line: null,
-  });
-}
-
-/** drops the line under way (the engine's reset) */
-export function abortMatchLine(ctx: HandlerContext): void {
-  gestures.get(ctx)?.abort();
 }
 
 /** the zone elements under a point, topmost first */
@@ -274,13 +123,14 @@ function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): bo
   return pair === start.pairId && candTarget !== isTarget(start);
 }
 
-function clearLine(ctx: HandlerContext): void {
+export function clearLine(ctx: HandlerContext): void {
   const state = ctx.matchState;
   state.isMatching = false;
   state.currentLine = null;
 }
 
-function endLine(e: PointerEvent, ctx: HandlerContext, drawn: Line | null): void {
+/** the release of a line: kept on the partner end (right sound, both answer keys), else removed */
+export function endLine(e: PointerEvent, ctx: HandlerContext, drawn: Line | null): void {
   const state = ctx.matchState;
   const line = state.currentLine;
   clearLine(ctx);
