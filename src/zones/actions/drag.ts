@@ -243,7 +243,8 @@ function pieceGesture(
   const drag: Drag = { start: { left: 0, top: 0, x: 0, y: 0 }, overlay: { width: 0, height: 0 } };
   const g = createGesture<Drag>(
     {
-      accepts: () => el.getAttribute('data-matched') !== 'true',
+      // in the layout editor's mode a piece is moved by the editor, never dropped
+      accepts: () => el.getAttribute('data-matched') !== 'true' && !ctx.debugMode(),
       press: (e, d) => down(e, d, el, zone, ctx, style),
       move: (e, d) => move(e, d, el),
       release: () => up(el, zone, ctx, style),

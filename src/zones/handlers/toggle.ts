@@ -157,7 +157,10 @@ const TOGGLE_LISTENERS: readonly ToggleListener[] = [
 export const toggleHandler: ZoneHandler = {
   build(el, zone, ctx) {
     setStyles(el, { backgroundColor: FAINT });
-    const run = () => toggleZoneState(el, zone, ctx, false);
+    // in the layout editor's mode a press moves the zone and marks nothing
+    const run = () => {
+      if (!ctx.debugMode()) toggleZoneState(el, zone, ctx, false);
+    };
     el.addEventListener(
       'pointerdown',
       toggleSwipe(el, () => ctx.overlay()),

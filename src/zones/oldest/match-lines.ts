@@ -80,7 +80,8 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
   // one line at a time: a second finger's press is ignored, the first finger's line goes on
   const gesture = createGesture<Drawing>(
     {
-      accepts: (e) => !wrongButton(e),
+      // in the layout editor's mode a press moves the zone: no line
+      accepts: (e, d) => !wrongButton(e) && !d.ctx.debugMode(),
       press: (e, d) => startLine(e, d),
       move(m, d) {
         if (m.cancelable) m.preventDefault();
@@ -146,6 +147,9 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     d.line.setAttribute('data-page', d.zone._page ?? '');
     ctx.services.playSound('dogru.mp3');
     const endId = endEl.getAttribute('data-id') ?? '';
+    // named as the restore names it, so that a later pass draws no second line over this one
+    const [src, tgt] = start.isTarget ? [endId, d.zone.id] : [d.zone.id, endId];
+    if (!document.getElementById(`line_${src}_${tgt}`)) d.line.id = `line_${src}_${tgt}`;
     ctx.answers()[matchKey({ id: d.zone.id, isTarget: start.isTarget }, endId)] = true;
     complete(ctx, d.zone);
   }
