@@ -211,11 +211,20 @@ describe('the oldest build on its harness page', () => {
         ],
       ],
     ];
-    // a line in another colour marks nothing
+    // a line in another colour marks nothing; the page's clock stands still while it is
+    // drawn, so the wrong sound's 1500 ms gap holds however slowly the stroke goes
+    const wrongLine = await Promise.all(lines[0][2].map(([x, y]) => pagePoint(page, 0, x, y)));
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
     await setPaint(page, { color: '#4CAF50' });
-    await stroke(page, await Promise.all(lines[0][2].map(([x, y]) => pagePoint(page, 0, x, y))));
+    await stroke(page, wrongLine);
     expect(await isActive(page, 'p38_line_red')).toBe(false);
     expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    // past the gap the wrong sound comes again
+    await page.clock.setFixedTime(start + 1501);
+    await stroke(page, wrongLine.slice(0, 2));
+    expect(await sounds(page)).toEqual(['yanlis.mp3', 'yanlis.mp3']);
+    await page.clock.setSystemTime(start + 1501);
     for (const [id, color, points] of lines) {
       await setPaint(page, { color });
       await stroke(page, await Promise.all(points.map(([x, y]) => pagePoint(page, 0, x, y))));
@@ -225,7 +234,7 @@ describe('the oldest build on its harness page', () => {
     expect(await cardText(page)).toContain(
       'Tebrikler! Çizgi çalışmasını başarıyla tamamladın! 👏👏👏',
     );
-    const heard = (await sounds(page)).slice(1);
+    const heard = (await sounds(page)).slice(2);
     expect(heard.filter((s) => s === 'dogru.mp3')).toHaveLength(15);
     expect(heard.filter((s) => s === 'alkis.mp3')).toHaveLength(3);
     const look = await page.$eval('.interaction-zone[data-id="p38_line_red"]', (el) => {
