@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, zoneCentre } from './activity-support';
-import { penMode } from '../fixtures/pen/e2e';
+import { openActivityBook, soundLog, zoneCentre } from './support/activity';
+import { penMode } from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -29,7 +30,7 @@ describe('pen mode', () => {
     await penMode(page);
     const c = await zoneCentre(page, 'p4_elma');
     await page.touchscreen.tap(c.x, c.y);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     const fill = await page.evaluate(() => ({
       stored: window.VarlenIsaretleme!.state.fills.p4_elma,
       bg: (document.querySelector('.vrl-fill[data-id="p4_elma"]') as HTMLElement).style
@@ -55,7 +56,7 @@ describe('pen mode', () => {
     });
     expect(key.top).toBe('7');
     await page.touchscreen.tap(key.x, key.y);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await page.evaluate(() => window.VarlenIsaretleme!.state.nums.p4_sayi)).toBe('7');
     expect(await inkAt(page, key.x, key.y)).toBe(0);
   });
@@ -65,7 +66,7 @@ describe('pen mode', () => {
     await penMode(page);
     const c = await zoneCentre(page, 'p9_ucgen');
     await page.touchscreen.tap(c.x, c.y);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(
       await page.evaluate(() => window.VarlenIsaretleme!.state.fills.p9_ucgen),
     ).toBeUndefined();

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, penMode, setPaint, stroke } from './controller-support';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
+import { canvasBox, penMode, setPaint, stroke } from './support/controller';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { afterInputHandled } from './support/waits';
+import { RECORD_SOUNDS, sounds } from './support/sounds';
 
 const session = useSession();
-
-const RECORD_SOUNDS = `
-  window.__sounds = [];
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
-    return Promise.resolve();
-  };
-`;
-
-const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 async function rightPagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
   const b = await canvasBox(page);
@@ -187,13 +178,13 @@ describe('activities of the earlier book, on its harness page', () => {
       return sel;
     };
     const four = await tap('p41_four_1');
-    await page.waitForTimeout(300);
+    await expect.poll(() => sounds(page), { timeout: 10_000 }).toEqual(['dogru.mp3']);
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(await page.getAttribute(four, 'class')).toMatch(
       /active.*selected-circle|selected-circle.*active/,
     );
     await tap('p41_four_1');
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(await page.getAttribute(four, 'class')).toContain('active');
     const two = await tap('p41_two_1');

@@ -7,8 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './controller-support';
-import { pointOn, sounds, waitForSounds, type EarlierBookOptions } from './earlier-book-support';
+import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './support/controller';
+import { pointOn, sounds, waitForSounds, type EarlierBookOptions } from './support/earlier-book';
 import {
   along,
   centreOf,
@@ -17,7 +17,7 @@ import {
   openAt,
   reach,
   topAt,
-} from './earlier-book-input-support';
+} from './support/earlier-book-input';
 import {
   COUNT_COALESCED,
   coalescedCounts,

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, penMode, pixelAt, stroke } from './controller-support';
+import { canvasBox, penMode, pixelAt, stroke } from './support/controller';
 import {
   RECORD_SOUNDS,
   goToViewerPage,
@@ -16,8 +16,8 @@ import {
   sounds,
   waitForSounds,
   type EarlierBookOptions,
-} from './earlier-book-support';
-import { centreOf, handMode, openAt, topAt } from './earlier-book-input-support';
+} from './support/earlier-book';
+import { centreOf, handMode, openAt, topAt } from './support/earlier-book-input';
 import type { Pt } from './support/fingers';
 
 const session = useSession();
@@ -47,6 +47,7 @@ async function reachableZones(page: Page, key: string, field: string): Promise<s
  */
 async function tapZone(page: Page, id: string): Promise<string[]> {
   // past the zone engine's 400 ms debounce of the tap before
+  // the wait is the behaviour: the zone engine drops a tap within 400 ms of the one before
   await page.waitForTimeout(450);
   const before = (await sounds(page)).length;
   const [x, y] = await centreOf(page, `.interaction-zone[data-id="${id}"]`);

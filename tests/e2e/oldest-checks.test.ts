@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, setPaint, stroke } from './controller-support';
+import { penMode, setPaint, stroke } from './support/controller';
 import { useSession } from './support/session';
 import {
   cardText,
@@ -11,7 +11,7 @@ import {
   sounds,
   toolbarAsk,
   zoneCentre,
-} from './oldest-support';
+} from './support/oldest';
 import { realErrors } from './support/book';
 
 const session = useSession();

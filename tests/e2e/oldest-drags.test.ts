@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { cardText, goToPage, openOldest, rectOf, sounds, zoneCentre } from './oldest-support';
+import { cardText, goToPage, openOldest, rectOf, sounds, zoneCentre } from './support/oldest';
 import { realErrors } from './support/book';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 /**
@@ -184,7 +185,7 @@ describe('drag pieces of the oldest build', () => {
     await waitCentredOn(page, 'p23_drag_cat', 'p23_drop_cat');
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     // the stray piece is never placed, so no card comes after the cat's half second
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(realErrors(errors)).toEqual([]);

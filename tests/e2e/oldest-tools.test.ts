@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, stroke } from './controller-support';
+import { penMode, stroke } from './support/controller';
 import { useSession } from './support/session';
 import {
   alphaAt,
@@ -13,8 +13,10 @@ import {
   rectOf,
   sounds,
   zoneCentre,
-} from './oldest-support';
+} from './support/oldest';
 import { realErrors } from './support/book';
+import { soundsSince } from './support/sounds';
+import { afterInputHandled, afterFrames } from './support/waits';
 
 const session = useSession();
 const PAINT_MESSAGE = 'Tebrikler! Resmi harika ve çok renkli boyadın! Muhteşem görünüyor! 🎨🐘🌧️';
@@ -40,7 +42,6 @@ const dropCard = (page: Page) =>
   page.evaluate(() => document.getElementById('celebration-modal')?.remove());
 
 /** the sounds started since `before` sounds were logged */
-const soundsSince = async (page: Page, before: number) => (await sounds(page)).slice(before);
 
 describe('the oldest build’s popups, authoring tools and trackpad', () => {
   it('paint masks of page 44 take any colour, the fourth and every later one celebrate; the reset uncolours all', async () => {
@@ -55,7 +56,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       expect(await soundsSince(page, before)).toEqual(['dogru.mp3']);
       expect(await isActive(page, id)).toBe(true);
       if (i < 3) {
-        await page.waitForTimeout(400);
+        await afterInputHandled(page, 400);
         expect(await cardText(page)).toBeNull();
       }
     }
@@ -76,7 +77,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     await dropCard(page);
     await tapZone(page, 'p42_mask_umbrella');
     await page.waitForSelector('#paint-choice-popup');
-    await page.waitForTimeout(100);
+    await afterFrames(page, 2);
     const o = await rectOf(page, '#page-target-overlay');
     await page.mouse.click(o.left + o.width * 0.75, o.top + 10);
     await page.waitForSelector('#paint-choice-popup', { state: 'detached' });
@@ -126,9 +127,9 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     ).toContain('p48_pat_b_yellow.png');
     // an answered pattern opens nothing
     await tapZone(page, 'p48_pat_b');
-    await page.waitForTimeout(150);
+    await afterInputHandled(page, 150);
     expect(await page.$('#color-pattern-popup')).toBeNull();
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await cardText(page)).toBeNull();
 
     await tapZone(page, 'p48_pat_c');
@@ -253,7 +254,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     await goToPage(page, 10);
     await toolbarAsk(page, 'Sıfırla', 'Evet');
     await goToPage(page, 8);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await alphaAt(page, mid[0], mid[1])).toBe(0);
     expect(realErrors(errors)).toEqual([]);
   });
@@ -345,6 +346,12 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     await page.waitForFunction(
       () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'none',
     );
+    // the button presses what lies under the cursor: wait until that is the bear
+    await page.waitForFunction(() => {
+      const c = document.getElementById('virtual-mouse-cursor')!;
+      const under = document.elementFromPoint(parseFloat(c.style.left), parseFloat(c.style.top));
+      return !!under?.closest('.interaction-zone[data-id="p5_small_bear"]');
+    });
     const click = await page.evaluate(() => {
       const el = Array.from(document.querySelectorAll('#virtual-trackpad-container div')).find(
         (d) => d.textContent === 'TIKLA',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, setPaint, stroke } from './controller-support';
+import { penMode, setPaint, stroke } from './support/controller';
 import { useSession } from './support/session';
 import {
   alphaAt,
@@ -14,8 +14,9 @@ import {
   sounds,
   toolbarAsk,
   zoneCentre,
-} from './oldest-support';
+} from './support/oldest';
 import { realErrors } from './support/book';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 const SCRATCH_MESSAGE =
@@ -83,7 +84,7 @@ describe('the oldest build on its harness page', () => {
     // half the panel rubbed: no card
     await rubPanel(page, 36);
     expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(await cardText(page)).toBeNull();
 
     await rubPanel(page);
@@ -96,7 +97,7 @@ describe('the oldest build on its harness page', () => {
 
     await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
     await rubPanel(page);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     expect(await cardText(page)).toBeNull();
     expect(realErrors(errors)).toEqual([]);
   });
@@ -144,12 +145,12 @@ describe('the oldest build on its harness page', () => {
     const centre = await panelCentre(page);
     expect(await alphaAt(page, centre[0], centre[1])).toBe(0);
     await toolbarAsk(page, 'Sıfırla', 'Evet');
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     expect(await alphaAt(page, centre[0], centre[1])).toBe(255);
     expect(await page.evaluate(() => window.p49ScratchCompleted)).toBe(false);
     // a lift outside the panel on the untouched panel does not celebrate
     await stroke(page, [await pagePoint(page, 0, 20, 80), await pagePoint(page, 0, 40, 80)]);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(await cardText(page)).toBeNull();
     expect(realErrors(errors)).toEqual([]);
   });

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession, type OpenedPage } from './support/browser';
-import { soundLog, toastText, zoneCentre } from './activity-support';
+import { soundLog, toastText, zoneCentre } from './support/activity';
 import {
   REC,
   answerMatchesByHand,
@@ -15,8 +15,10 @@ import {
   answerTaps,
   openBookAt,
   typeNumber,
-} from './pages-support';
-import { line, mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+} from './support/pages';
+import { line, mouseStroke, pagePoints, penMode } from './support/pen';
+import { afterInputHandled, afterLayerScan } from './support/waits';
+import { waitForStill } from './support/book';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -169,7 +171,7 @@ describe('pictures 29 to 51 on the book page', () => {
     const done = () => page.evaluate(() => !!window.VarlenIsaretleme!.traceDone.p51_sag_12_1);
     // the 1 alone: progress in silence, not yet traced
     await mouseStroke(page, await pagePoints(page, 51, parts[0]));
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     expect(await done()).toBe(false);
     await mouseStroke(page, await pagePoints(page, 51, parts[1]));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.traceDone.p51_sag_12_1);
@@ -257,7 +259,8 @@ describe('the whole book', () => {
     const seen = new Set<number>();
     const visited: number[][] = [];
     for (let guard = 0; guard < 40 && !seen.has(51); guard++) {
-      await page.waitForTimeout(400);
+      await waitForStill(page);
+      await afterLayerScan(page);
       const shown = await page.evaluate(() => {
         const current = window.BookInfo!.getCurrentPages();
         const withOverlay = current.filter((pic) =>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type BookSession } from './support/browser';
-import { soundLog, toastText } from './activity-support';
+import { soundLog, toastText } from './support/activity';
 import {
   REC,
   answerMatchesByHand,
@@ -10,9 +10,10 @@ import {
   openBookAt,
   tap,
   typeNumber,
-} from './pages-support';
-import { mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+} from './support/pages';
+import { mouseStroke, pagePoints, penMode } from './support/pen';
 import type { Page } from 'playwright-core';
+import { afterInputHandled } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -126,7 +127,7 @@ describe('the book pictures answered on the real book page', () => {
       }, picture);
       expect(done).toEqual({ traces: [], paints: [] });
       await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'));
-      await page.waitForTimeout(800);
+      await afterInputHandled(page, 800);
       expect(await applauseCount(page)).toBe(1);
       expect(await toastText(page)).toMatchObject({ cls: expect.stringContaining('vrl-ok') });
       expect(errors).toEqual([]);

@@ -6,9 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { waitForLayer } from './activity-support';
+import { waitForLayer } from './support/activity';
 import { waitForCanvas } from './support/book';
-import { line, mouseStroke, openPenBook, pagePoints, touchStroke } from '../fixtures/pen/e2e';
+import { line, mouseStroke, openPenBook, pagePoints, touchStroke } from './support/pen';
 
 const session = useSession();
 

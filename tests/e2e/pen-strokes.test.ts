@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, toastText } from './activity-support';
-import {
-  line,
-  mouseStroke,
-  openPenBook,
-  pagePoints,
-  penMode,
-  touchStroke,
-} from '../fixtures/pen/e2e';
+import { openActivityBook, soundLog, toastText } from './support/activity';
+import { line, mouseStroke, openPenBook, pagePoints, penMode, touchStroke } from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -20,7 +14,7 @@ describe('pen strokes over a dashed digit', () => {
     const { page, errors } = await openPenBook(session, 5);
     await penMode(page);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 20], [20, 30])));
-    await page.waitForTimeout(100);
+    await afterInputHandled(page, 100);
     expect(await digitDone(page)).toBe(false);
     expect(await soundLog(page)).toEqual([]);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 30], [20, 40])));
@@ -56,7 +50,7 @@ describe('pen strokes over a dashed digit', () => {
     await page.click('#paint-eraser-btn');
     expect(await page.evaluate(() => !!window.paintState?.isEraser)).toBe(true);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 28], [20, 32], 6)));
-    await page.waitForTimeout(100);
+    await afterInputHandled(page, 100);
     expect(await digitDone(page)).toBe(false);
   });
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { soundLog, toastText, zoneClasses } from './activity-support';
-import { line, mouseStroke, openPenBook, pagePoints, penMode } from '../fixtures/pen/e2e';
+import { soundLog, toastText, zoneClasses } from './support/activity';
+import { line, mouseStroke, openPenBook, pagePoints, penMode } from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -41,7 +42,7 @@ describe('symbol zones', () => {
     await page.evaluate(WATCH);
     await mouseStroke(page, await pagePoints(page, 7, line([20, 41], [10, 46], 16)));
     // one slanted line waits for its other half, in silence
-    await page.waitForTimeout(1600);
+    await afterInputHandled(page, 1600);
     expect(await soundLog(page)).toEqual([]);
     expect(await zoneClasses(page, 'p7_kucuk')).not.toContain('vrl-on');
 

@@ -2,6 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { boxOf, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import {
+  afterPageTimers,
+  afterInputHandled,
+  afterIntervalRuns,
+  waitForRectStill,
+} from './support/waits';
+import { FIT_INTERVAL_MS } from '../../src/shell/toolbar-fit';
+import { waitForStill } from './support/book';
 
 const session = useSession();
 
@@ -10,7 +18,9 @@ async function ready(page: Page, spread = false): Promise<void> {
   // a two-page spread reaches close enough to the toolbar for the shell to scale it
   if (spread) await page.keyboard.press('ArrowRight');
   // first layout pass, the turn, then runs of the shell's fitting
-  await page.waitForTimeout(spread ? 2000 : 1200);
+  await afterPageTimers(page, 100);
+  if (spread) await waitForStill(page);
+  await afterIntervalRuns(page, FIT_INTERVAL_MS, 2);
 }
 
 const panelRect = (page: Page) => boxOf(page, '#painting-toolbar');
@@ -50,7 +60,7 @@ describe('dragging the toolbar', () => {
     await page.mouse.up();
     const dropped = await panelRect(page);
     // the shell's next fitting runs (every 500 ms) leave the moved panel alone
-    await page.waitForTimeout(1100);
+    await afterIntervalRuns(page, FIT_INTERVAL_MS, 2);
     const later = await panelRect(page);
     expect(later.left).toBeCloseTo(dropped.left, 0);
     expect(later.top).toBeCloseTo(dropped.top, 0);
@@ -63,7 +73,7 @@ describe('dragging the toolbar', () => {
     expect(marks).toEqual({ moved: true, zoom: '' });
     // a window resize keeps the dropped place
     await page.setViewportSize({ width: width - 40, height });
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect((await panelRect(page)).left).toBeCloseTo(later.left, 0);
     expect(zoomBefore === '').toBe(!scaled);
   });
@@ -72,7 +82,7 @@ describe('dragging the toolbar', () => {
     const { page } = await session.open({ width: 1024, height: 768 });
     await ready(page);
     await page.click('#mobile-paint-toggle', { force: true });
-    await page.waitForTimeout(600);
+    await waitForRectStill(page, '#painting-toolbar');
     const open = await panelRect(page);
     const bar = await handleCentre(page, 1);
     await page.mouse.move(bar.x, bar.y);
@@ -120,7 +130,7 @@ describe('dragging the toolbar', () => {
     const start = await panelRect(page);
     const grip = await handleCentre(page, 0);
     await page.mouse.click(grip.x, grip.y);
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await panelRect(page)).toEqual(start);
     expect(
       await page.evaluate(

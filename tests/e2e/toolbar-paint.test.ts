@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import type { OpenedPage } from './support/browser';
 import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
-import { canvasBox, paintedPixels } from './controller-support';
+import { canvasBox, paintedPixels } from './support/controller';
+import { afterPageTimers, afterFollowRuns } from './support/waits';
+import { canvasOnPages } from './support/canvas-on-pages';
+import { waitForStill } from './support/book';
 
 const COLORS = [
   '#FF0000', '#E91E63', '#9C27B0', '#673AB7',
@@ -20,7 +23,7 @@ async function openBook(): Promise<OpenedPage> {
   const { page } = opened;
   await waitForToolbar(page);
   await waitForCanvas(page, 200);
-  await page.waitForTimeout(300);
+  await afterPageTimers(page, 300);
   return opened;
 }
 
@@ -62,7 +65,9 @@ async function turn(page: Page, key: 'ArrowRight' | 'ArrowLeft'): Promise<void> 
     before,
   );
   // the follow step shows the canvas again after the turn and restores the set's drawing
-  await page.waitForTimeout(1800);
+  await waitForStill(page);
+  await page.waitForFunction(canvasOnPages);
+  await afterFollowRuns(page, 2);
 }
 
 describe('painting with the toolbar', () => {
@@ -147,7 +152,7 @@ describe('painting with the toolbar', () => {
     // the first page set kept its drawing
     expect(await paintedPixels(page)).toBeGreaterThan(500);
     await page.click('#paint-reset-btn');
-    await page.waitForTimeout(100);
+    await afterPageTimers(page, 100); // the reset's second clear has run
     expect(await paintedPixels(page)).toBe(0);
     await turn(page, 'ArrowRight');
     expect(await paintedPixels(page)).toBe(0);

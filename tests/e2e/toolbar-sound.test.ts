@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterPageTimers } from './support/waits';
 
 const session = useSession();
 
 async function ready(page: Page): Promise<void> {
   await waitForToolbar(page);
   await page.waitForFunction(() => typeof window.playSound === 'function');
-  await page.waitForTimeout(200);
+  await afterPageTimers(page, 200);
 }
 
 const listedState = (page: Page) =>

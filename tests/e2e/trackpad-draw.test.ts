@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterPageTimers, afterFrames } from './support/waits';
 
 const session = useSession();
 
 async function ready(page: Page): Promise<void> {
   await waitForToolbar(page, 'virtual-trackpad');
   await waitForCanvas(page, 200);
-  await page.waitForTimeout(300);
+  await afterPageTimers(page, 300); // the first layout pass and the pad's placing
 }
 
 const cursorPoint = (page: Page) =>
@@ -124,7 +125,7 @@ describe('on-screen trackpad', () => {
       const dy = Math.max(-45, Math.min(45, (target.y - at.y) / 2));
       if (Math.abs(dx) < 3 && Math.abs(dy) < 3) break;
       await slideOnPad(page, 'mouse', dx, dy);
-      await page.waitForTimeout(150);
+      await afterFrames(page, 2);
     }
     const onSwitch = await page.evaluate(() => {
       const r = document.getElementById('virtual-mouse-cursor')!.getBoundingClientRect();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { OpenOptions } from './support/browser';
 import { boxOf, waitForSplashGone, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -207,7 +208,7 @@ describe('viewer: turning', () => {
     const r = await boxRect(page, 2);
     await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
     await mouseSwipe(page, [r.left + 100, r.top + 100], [r.left + 120, r.top + 400]);
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([2, 3]);
 
     await page.click('#viewer-next');
@@ -251,7 +252,7 @@ describe('viewer: turning', () => {
     const y = r.top + r.height / 2;
     const swipe = () => mouseSwipe(page, [r.left + r.width * 0.8, y], [r.left + r.width * 0.1, y]);
     await swipe();
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([1]);
     expect(await page.evaluate(() => window.BookInfo!.getBook().flipping)).toBe(false);
 
@@ -297,7 +298,7 @@ describe('viewer: two fingers and the ready hook', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([2, 3]);
   });
 
@@ -331,7 +332,7 @@ describe('viewer: layout', () => {
     await page.goto(`${session.served.bookUrl}#p=6`);
     await waitForSplashGone(page, 20_000);
     await waitForToolbar(page);
-    await page.waitForTimeout(600);
+    await afterInputHandled(page, 600);
     const rect = (sel: string) =>
       page.evaluate((s) => {
         const r = document.querySelector(s)!.getBoundingClientRect();
@@ -471,7 +472,7 @@ describe('viewer: layout', () => {
     await page.mouse.wheel(0, 800);
     await page.keyboard.press('PageDown');
     await page.keyboard.press('Space');
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     const state = await page.evaluate(() => {
       const s = document.scrollingElement!;
       const body = document.body.getBoundingClientRect();

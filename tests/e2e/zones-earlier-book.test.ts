@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
+import { afterInputHandled } from './support/waits';
+import { SOUND_LOG, sounds } from './support/sounds';
 
 const session = useSession();
-
-/** records the name of every sound the page starts */
-const SOUND_LOG = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
-`;
 
 const zone = (id: string, type: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -24,9 +16,6 @@ const zone = (id: string, type: string, over: Record<string, unknown> = {}) => (
   h: 8,
   ...over,
 });
-
-const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 const isActive = (page: Page, id: string): Promise<boolean> =>
   page.evaluate(
@@ -238,7 +227,7 @@ describe('zones from data on the earlier book', () => {
     await clickZone(page, right[0]);
     expect(await isActive(page, right[0])).toBe(true);
     // the check runs 300 ms after the tap; give it well over that
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     expect((await sounds(page)).filter((s) => s === 'alkis.mp3')).toHaveLength(1);
   });

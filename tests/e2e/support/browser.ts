@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bookWithHarness } from '../../../tools/harness';
+import { TIMER_WATCH } from './waits';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const BOOK_DIR = path.join(ROOT, 'book');
@@ -113,6 +114,7 @@ export async function startSession(): Promise<BookSession> {
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       page.on('request', (req) => requests.push(req.url()));
+      await page.addInitScript(TIMER_WATCH);
       if (options.initScript) await page.addInitScript(options.initScript);
       if (!options.noNavigate) {
         await page.goto(`${served.origin}/${options.path ?? 'mobile/index.html'}`);

@@ -1,15 +1,15 @@
 /** Helpers of the browser checks of real input on the earlier book's harness page. */
 import type { Page } from 'playwright-core';
-import type { BookSession } from './support/browser';
-import type { Pt } from './support/fingers';
-import { canvasBox } from './controller-support';
+import type { BookSession } from './browser';
+import type { Pt } from './fingers';
+import { canvasBox } from './controller';
 import {
   RECORD_SOUNDS,
   goToViewerPage,
   openEarlierBook,
   pointOn,
   type EarlierBookOptions,
-} from './earlier-book-support';
+} from './earlier-book';
 
 /**
  * Where a press got to: a document capture listener registered before any

@@ -1,7 +1,7 @@
 /** Helpers of the browser checks on the earlier activity layer's harness page. */
 import type { Page } from 'playwright-core';
-import { gotoPicture, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { gotoPicture, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
 
 export const EARLIER_LAYER_PATH = 'harness/earlier-layer.html';
 

@@ -1,15 +1,11 @@
 /** Helpers of the zone engine's browser checks on the earlier book's harness page. */
 import type { CDPSession, Page } from 'playwright-core';
-import { rectOf } from './earlier-book-support';
+import { rectOf } from './earlier-book';
+import { SOUND_LOG } from './sounds';
 
 /** records every sound the page starts and when each celebration card appears */
 export const RECORDERS = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
+  ${SOUND_LOG}
   window.__cardAt = [];
   window.__upAt = [];
   window.addEventListener('pointerup', () => window.__upAt.push(performance.now()), true);
@@ -32,8 +28,7 @@ export const zone = (id: string, type: string, over: Record<string, unknown> = {
   ...over,
 });
 
-export const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
+export { sounds } from './sounds';
 
 export const zoneSel = (id: string): string => `.interaction-zone[data-id="${id}"]`;
 

@@ -1,22 +1,13 @@
 /** Helpers of the browser checks on the oldest build's harness page. */
 import type { Page } from 'playwright-core';
-import { boxOf, gotoPicture, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { boxOf, gotoPicture, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { SOUND_LOG } from './sounds';
 
-export { shownPicturesBox } from './support/book';
+export { shownPicturesBox } from './book';
 export const rectOf = boxOf;
 
 export const OLDEST_PATH = 'harness/oldest.html';
-
-/** records the file name of every sound the page starts, in `window.__sounds` */
-const SOUND_LOG = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
-`;
 
 export interface OldestOptions extends OpenOptions {
   /** zone data set before any script of the page runs (the page's own fixture otherwise) */
@@ -69,8 +60,7 @@ export async function goToPage(page: Page, n: number): Promise<void> {
   });
 }
 
-export const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
+export { sounds } from './sounds';
 
 /** the text of the celebration card, or null while none is shown */
 export const cardText = (page: Page): Promise<string | null> =>

@@ -1,8 +1,9 @@
 /** Helpers of the activity layer's browser checks (fixture page definitions). */
 import type { Page } from 'playwright-core';
-import { routeFixtures } from '../fixtures/activity/index';
-import { waitForSplashGone, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { routeFixtures } from './activity-fixtures';
+import { waitForSplashGone, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { afterLayerScan } from './waits';
 
 export interface ActivityOpen extends OpenOptions {
   /** picture to open at */
@@ -38,7 +39,7 @@ export async function waitForLayer(page: Page, picture: number): Promise<void> {
     picture,
   );
   await waitForStill(page);
-  await page.waitForTimeout(350);
+  await afterLayerScan(page);
 }
 
 /** Centre of a zone element of the overlay of a picture (the one on screen). */
