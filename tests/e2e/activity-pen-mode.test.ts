@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
 import { openActivityBook, soundLog, zoneCentre } from './support/activity';
-import { penMode } from './support/pen';
+import { penByPalette } from './support/pen';
 import { afterInputHandled } from './support/waits';
 
 const session = useSession();
@@ -27,7 +27,7 @@ const inkAt = (page: Page, x: number, y: number): Promise<number> =>
 describe('pen mode', () => {
   it('a finger tap on a fill paints it once in the toolbar colour and leaves no ink', async () => {
     const { page, errors } = await openActivityBook(session, { at: 4, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p4_elma');
     await page.touchscreen.tap(c.x, c.y);
     await afterInputHandled(page, 500);
@@ -44,7 +44,7 @@ describe('pen mode', () => {
 
   it('a pen-mode tap on a number box opens the pad above the canvas, and its keys work', async () => {
     const { page } = await openActivityBook(session, { at: 4, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p4_sayi');
     await page.touchscreen.tap(c.x, c.y);
     await page.waitForSelector('.vrl-numpad');
@@ -63,7 +63,7 @@ describe('pen mode', () => {
 
   it('a fill that waits for its dashed line lets the press draw and stays empty', async () => {
     const { page } = await openActivityBook(session, { at: 8, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p9_ucgen');
     await page.touchscreen.tap(c.x, c.y);
     await afterInputHandled(page, 400);

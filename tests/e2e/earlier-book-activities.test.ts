@@ -5,6 +5,7 @@ import { canvasBox, penMode, setPaint, stroke } from './support/controller';
 import { goToViewerPage, openEarlierBook } from './support/earlier-book';
 import { afterInputHandled } from './support/waits';
 import { RECORD_SOUNDS, sounds } from './support/sounds';
+import { pairEnd } from './support/zones';
 
 const session = useSession();
 
@@ -259,21 +260,12 @@ describe('activities of the earlier book, on its harness page', () => {
   });
 
   it('key "43": a pattern piece dropped on its row leaves a copy there with one sound and goes home', async () => {
-    const zone = (id: string, type: string, x: number, y: number, pairId: string) => ({
-      id,
-      type,
-      x,
-      y,
-      w: 8,
-      h: 8,
-      pairId,
-    });
     const { page } = await openEarlierBook(session, {
       pageInteractions: {
         '43': [
-          zone('p42_drag_duck', 'drag', 10, 10, 'duck'),
-          zone('p42_drop_1', 'drop', 50, 20, 'duck'),
-          zone('p42_drop_2', 'drop', 50, 40, 'cow'),
+          pairEnd('p42_drag_duck', 'drag', 10, 10, 'duck'),
+          pairEnd('p42_drop_1', 'drop', 50, 20, 'duck'),
+          pairEnd('p42_drop_2', 'drop', 50, 40, 'cow'),
         ],
       },
       initScript: RECORD_SOUNDS,

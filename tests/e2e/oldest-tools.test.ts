@@ -12,11 +12,12 @@ import {
   openOldest,
   rectOf,
   sounds,
-  zoneCentre,
+  engineZoneCentre,
 } from './support/oldest';
 import { realErrors } from './support/book';
 import { soundsSince } from './support/sounds';
 import { afterInputHandled, afterFrames } from './support/waits';
+import type { InteractionZone } from '../../src/zones/types';
 
 const session = useSession();
 const PAINT_MESSAGE = 'Tebrikler! Resmi harika ve çok renkli boyadın! Muhteşem görünüyor! 🎨🐘🌧️';
@@ -27,7 +28,7 @@ const answers = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.stringify(window.interactionState ?? {})));
 
 async function tapZone(page: Page, id: string): Promise<void> {
-  const [x, y] = await zoneCentre(page, id);
+  const [x, y] = await engineZoneCentre(page, id);
   await page.mouse.click(x, y);
 }
 
@@ -287,18 +288,18 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
 
     // the edit mode: a zone dragged on the left page (6) writes its page percent back
     const start = await page.evaluate(
-      () => (window.pageInteractions!['6'] as Array<{ id: string; x: number }>)[0].x,
+      () => (window.pageInteractions!['6'] as InteractionZone[])[0].x,
     );
     const b = await rectOf(page, '#debug-controls-panel button:nth-child(2)');
     await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
     await page.waitForSelector('#debug-mode-blocker');
-    const [zx, zy] = await zoneCentre(page, 'p5_small_bear');
+    const [zx, zy] = await engineZoneCentre(page, 'p5_small_bear');
     await page.mouse.move(zx, zy);
     await page.mouse.down();
     for (let i = 1; i <= 5; i++) await page.mouse.move(zx + 8 * i, zy);
     await page.mouse.up();
     const moved = await page.evaluate(
-      () => (window.pageInteractions!['6'] as Array<{ id: string; x: number }>)[0].x,
+      () => (window.pageInteractions!['6'] as InteractionZone[])[0].x,
     );
     expect(moved).toBeCloseTo(start + (40 / (o.width / 2)) * 100, 0);
     expect(realErrors(errors)).toEqual([]);
@@ -321,7 +322,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     // a touch on the pad is a press at the cursor: in hand mode it would drag the book along,
     // so the cursor is brought over the bear in pen mode (twice the finger's travel)
     await penMode(page);
-    const [tx, ty] = await zoneCentre(page, 'p5_small_bear');
+    const [tx, ty] = await engineZoneCentre(page, 'p5_small_bear');
     for (let i = 0; i < 8; i++) {
       const c = await rectOf(page, '#virtual-mouse-cursor');
       const dx = Math.max(-80, Math.min(80, (tx - c.left) / 2));

@@ -13,7 +13,7 @@ import {
   shownPicturesBox,
   sounds,
   toolbarAsk,
-  zoneCentre,
+  engineZoneCentre,
 } from './support/oldest';
 import { realErrors } from './support/book';
 import { afterInputHandled } from './support/waits';
@@ -105,7 +105,7 @@ describe('the oldest build on its harness page', () => {
   it('clear and reset ask first; the reset brings every zone back unmarked and the panel anew', async () => {
     const { page, errors } = await openOldest(session);
     await goToPage(page, 6);
-    const bear = await zoneCentre(page, 'p5_small_bear');
+    const bear = await engineZoneCentre(page, 'p5_small_bear');
     await page.mouse.click(bear[0], bear[1]);
     await page.waitForFunction(() =>
       document.querySelector('.interaction-zone[data-id="p5_small_bear"].active'),
@@ -267,7 +267,7 @@ describe('the oldest build on its harness page', () => {
         () => (window as unknown as { p13SelectedColor?: string }).p13SelectedColor,
       ),
     ).toBe('#e74c3c');
-    const c1 = await zoneCentre(page, 'p13_c1');
+    const c1 = await engineZoneCentre(page, 'p13_c1');
     await page.mouse.click(c1[0], c1[1]);
     await page.waitForFunction(() =>
       document.querySelector('.interaction-zone[data-id="p13_c1"].active'),
@@ -296,7 +296,7 @@ describe('the oldest build on its harness page', () => {
     await goToPage(page, 5);
     await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
     const drag = async (from: string, to: [number, number]) => {
-      const a = await zoneCentre(page, from);
+      const a = await engineZoneCentre(page, from);
       await page.mouse.move(a[0], a[1]);
       await page.mouse.down();
       await page.mouse.move(to[0], to[1], { steps: 6 });
@@ -308,8 +308,8 @@ describe('the oldest build on its harness page', () => {
     expect(await page.$$('svg line.match-line-fixed')).toHaveLength(0);
 
     // from the target to its source: counts as the source's line
-    await drag('p5m_tgt_big', await zoneCentre(page, 'p5m_src_big'));
-    await drag('p5m_src_small', await zoneCentre(page, 'p5m_tgt_small'));
+    await drag('p5m_tgt_big', await engineZoneCentre(page, 'p5m_src_big'));
+    await drag('p5m_src_small', await engineZoneCentre(page, 'p5m_tgt_small'));
     const answers = await page.evaluate(() => window.interactionState);
     expect(answers).toEqual({
       match_p5m_src_big_p5m_tgt_big: true,
@@ -341,7 +341,7 @@ describe('the oldest build on its harness page', () => {
     await goToPage(page, 36);
     await page.waitForSelector('.interaction-zone[data-id="p34_r4_c1"]');
     for (const id of ['p34_r1_c2', 'p34_r2_c3', 'p34_r3_c4', 'p34_r4_c1']) {
-      const c = await zoneCentre(page, id);
+      const c = await engineZoneCentre(page, id);
       await page.mouse.click(c[0], c[1]);
     }
     await page.waitForSelector('#celebration-modal');
@@ -350,7 +350,7 @@ describe('the oldest build on its harness page', () => {
     );
     await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
     // a wrong circle on the complete page: refused, and the check runs again
-    const wrong = await zoneCentre(page, 'p34_r1_c1');
+    const wrong = await engineZoneCentre(page, 'p34_r1_c1');
     await page.mouse.click(wrong[0], wrong[1]);
     await page.waitForSelector('#celebration-modal');
     expect(await isActive(page, 'p34_r1_c1')).toBe(false);

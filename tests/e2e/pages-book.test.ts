@@ -11,7 +11,7 @@ import {
   tap,
   typeNumber,
 } from './support/pages';
-import { mouseStroke, pagePoints, penMode } from './support/pen';
+import { mouseStroke, pagePoints, penByPalette } from './support/pen';
 import type { Page } from 'playwright-core';
 import { afterInputHandled } from './support/waits';
 
@@ -69,7 +69,7 @@ const WRONG: Record<
       const m = REC.matches.find((g) => g.id === 'p17_grup')!;
       const a = m.ends.kalem;
       const b = m.ends.hayvan;
-      await penMode(page);
+      await penByPalette(page);
       await mouseStroke(
         page,
         await pagePoints(page, 17, [

@@ -7,7 +7,7 @@ import {
   mouseStroke,
   openPenBook,
   pagePoints,
-  penMode,
+  penByPalette,
   penSeen,
   touchStroke,
 } from './support/pen';
@@ -84,7 +84,7 @@ describe('matching lines', () => {
 
   it('a pen line between two ends is judged and gets an arrow head in the pen colour', async () => {
     const { page } = await openPenBook(session, 6);
-    await penMode(page);
+    await penByPalette(page);
     await page.evaluate(() => Object.assign(window.paintState!, { color: '#2196F3' }));
     /** the pen arrow head as it is painted: its computed fill, not its attributes */
     const arrowLook = () =>

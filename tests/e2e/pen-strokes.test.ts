@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { openActivityBook, soundLog, toastText } from './support/activity';
-import { line, mouseStroke, openPenBook, pagePoints, penMode, touchStroke } from './support/pen';
+import {
+  line,
+  mouseStroke,
+  openPenBook,
+  pagePoints,
+  penByPalette,
+  touchStroke,
+} from './support/pen';
 import { afterInputHandled } from './support/waits';
 
 const session = useSession();
@@ -12,7 +19,7 @@ const digitDone = (page: import('playwright-core').Page) =>
 describe('pen strokes over a dashed digit', () => {
   it('a pen-mode mouse stroke: half the digit is silent, the other half completes it', async () => {
     const { page, errors } = await openPenBook(session, 5);
-    await penMode(page);
+    await penByPalette(page);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 20], [20, 30])));
     await afterInputHandled(page, 100);
     expect(await digitDone(page)).toBe(false);
@@ -29,7 +36,7 @@ describe('pen strokes over a dashed digit', () => {
 
   it('a finger stroke (touch input) over the whole digit completes it', async () => {
     const { page, errors } = await openPenBook(session, 5, { hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     await touchStroke(page, await pagePoints(page, 5, line([20, 20], [20, 40], 30)));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.traceDone.p5_bir);
     expect(await soundLog(page)).toEqual(['dogru.mp3']);
@@ -39,7 +46,7 @@ describe('pen strokes over a dashed digit', () => {
 
   it('an off-path stroke gets the wrong sound and says what to do; the eraser takes a digit back', async () => {
     const { page } = await openPenBook(session, 5);
-    await penMode(page);
+    await penByPalette(page);
     await mouseStroke(page, await pagePoints(page, 5, line([30, 25], [35, 45])));
     await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0);
     expect(await soundLog(page)).toEqual(['yanlis.mp3']);
@@ -74,7 +81,7 @@ describe('pen strokes over a dashed digit', () => {
       // a tally box around the second slide's path only
       const defs = `window.VRL_SAYFALAR = function (d) { d.tally(6, 'p6_kose', 0, 0, 2, 2, 1); d.tally(7, 'p7_iz', ${box.join(', ')}, 1, 'çizgi'); };`;
       const { page } = await openActivityBook(session, { at: 6, defs, hasTouch: kind === 'touch' });
-      await penMode(page);
+      await penByPalette(page);
       await page.click('#paint-mouse-btn');
       const pad = await page.evaluate(() => {
         const r = document.getElementById('virtual-trackpad')!.getBoundingClientRect();

@@ -43,7 +43,7 @@ const injected = (page: Page) =>
   }));
 
 /** the centre of the zone element of an id, found by comparing attributes (no selector built from it) */
-const centreOf = (page: Page, id: string) =>
+const markAt = (page: Page, id: string) =>
   page.evaluate((zoneId) => {
     for (const el of Array.from(document.querySelectorAll('.vrl-zone'))) {
       if (el.getAttribute('data-id') !== zoneId) continue;
@@ -73,12 +73,12 @@ describe.concurrent('hostile page definitions', () => {
         ),
       ).toBe(true);
 
-      const mark = await centreOf(page, MARK);
+      const mark = await markAt(page, MARK);
       expect(mark).not.toBeNull();
       await page.mouse.click(mark!.x, mark!.y);
-      expect((await centreOf(page, MARK))!.cls).toContain('vrl-on');
+      expect((await markAt(page, MARK))!.cls).toContain('vrl-on');
 
-      const fill = await centreOf(page, FILL);
+      const fill = await markAt(page, FILL);
       await page.mouse.click(fill!.x, fill!.y); // opens the act's palette
       await afterInputHandled(page, 100);
       const swatches = await page.$$('.vrl-palette-swatch');
@@ -92,7 +92,7 @@ describe.concurrent('hostile page definitions', () => {
       if (swatches.length) await swatches[0].click();
       await afterInputHandled(page, 50);
 
-      const pick = await centreOf(page, PICK);
+      const pick = await markAt(page, PICK);
       await page.mouse.click(pick!.x, pick!.y);
       await afterInputHandled(page, 100);
       const shown = await page.evaluate(() =>
@@ -109,7 +109,7 @@ describe.concurrent('hostile page definitions', () => {
       expect(saved.marks[MARK]).toBe(1);
       await page.reload();
       await waitForLayer(page, 4);
-      expect((await centreOf(page, MARK))!.cls).toContain('vrl-on');
+      expect((await markAt(page, MARK))!.cls).toContain('vrl-on');
       expect(await injected(page)).toEqual({ pwned: undefined, foreign: 0, scripts: 0 });
       expect(errors).toEqual([]);
     },

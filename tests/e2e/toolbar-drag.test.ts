@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { boxOf, waitForToolbar } from './support/book';
+import { boxOf } from './support/book';
 import { useSession } from './support/session';
-import {
-  afterPageTimers,
-  afterInputHandled,
-  afterIntervalRuns,
-  waitForRectStill,
-} from './support/waits';
+import { afterInputHandled, afterIntervalRuns, waitForRectStill } from './support/waits';
 import { FIT_INTERVAL_MS } from '../../src/shell/toolbar-fit';
-import { waitForStill } from './support/book';
+import { ready } from './support/toolbar';
 
 const session = useSession();
-
-async function ready(page: Page, spread = false): Promise<void> {
-  await waitForToolbar(page);
-  // a two-page spread reaches close enough to the toolbar for the shell to scale it
-  if (spread) await page.keyboard.press('ArrowRight');
-  // first layout pass, the turn, then runs of the shell's fitting
-  await afterPageTimers(page, 100);
-  if (spread) await waitForStill(page);
-  await afterIntervalRuns(page, FIT_INTERVAL_MS, 2);
-}
 
 const panelRect = (page: Page) => boxOf(page, '#painting-toolbar');
 
@@ -37,7 +22,7 @@ describe('dragging the toolbar', () => {
     ['while the shell has scaled it', 1400, 800, true],
   ])('the side panel follows the finger %s', async (_name, width, height, scaled) => {
     const { page } = await session.open({ width, height });
-    await ready(page, scaled);
+    await ready(page, { spread: scaled, fitted: true });
     const zoomBefore = await page.evaluate(
       () =>
         (document.getElementById('painting-toolbar')!.style as unknown as { zoom: string }).zoom,
@@ -80,7 +65,7 @@ describe('dragging the toolbar', () => {
 
   it('the bottom sheet moves only up and down by its grab bar, then shows and hides in place', async () => {
     const { page } = await session.open({ width: 1024, height: 768 });
-    await ready(page);
+    await ready(page, { fitted: true });
     await page.click('#mobile-paint-toggle', { force: true });
     await waitForRectStill(page, '#painting-toolbar');
     const open = await panelRect(page);
@@ -106,7 +91,7 @@ describe('dragging the toolbar', () => {
 
   it('a finger drags the side panel by its grip all the way', async () => {
     const { page, context } = await session.open({ width: 1400, height: 800, hasTouch: true });
-    await ready(page);
+    await ready(page, { fitted: true });
     const start = await panelRect(page);
     const grip = await handleCentre(page, 0);
     const cdp = await context.newCDPSession(page);
@@ -126,7 +111,7 @@ describe('dragging the toolbar', () => {
 
   it('a press and release on the grip without moving changes nothing', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { fitted: true });
     const start = await panelRect(page);
     const grip = await handleCentre(page, 0);
     await page.mouse.click(grip.x, grip.y);

@@ -1,28 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
-import {
-  afterPageTimers,
-  afterInputHandled,
-  afterIntervalRuns,
-  waitForRectStill,
-} from './support/waits';
+import { afterInputHandled, afterIntervalRuns, waitForRectStill } from './support/waits';
 import { FIT_INTERVAL_MS } from '../../src/shell/toolbar-fit';
 import { waitForStill } from './support/book';
+import { ready } from './support/toolbar';
 
 const session = useSession();
 
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 ' +
   '(KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
-
-/** The toolbar is built and the splash gate has opened. */
-async function ready(page: Page): Promise<void> {
-  await waitForToolbar(page);
-  // the first layout pass runs 100 ms after the build
-  await afterPageTimers(page, 100);
-}
 
 const sheetButtonShown = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.getElementById('mobile-paint-toggle')!).display);

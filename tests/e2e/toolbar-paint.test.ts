@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OpenedPage } from './support/browser';
-import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
 import { canvasBox, paintedPixels } from './support/controller';
 import { afterPageTimers, afterFollowRuns } from './support/waits';
 import { canvasOnPages } from './support/canvas-on-pages';
 import { waitForStill } from './support/book';
+import { ready } from './support/toolbar';
 
 const COLORS = [
   '#FF0000', '#E91E63', '#9C27B0', '#673AB7',
@@ -18,12 +18,9 @@ const COLORS = [
 
 const session = useSession();
 
-async function openBook(): Promise<OpenedPage> {
+async function openPaintBook(): Promise<OpenedPage> {
   const opened = await session.open({ width: 1400, height: 800 });
-  const { page } = opened;
-  await waitForToolbar(page);
-  await waitForCanvas(page, 200);
-  await afterPageTimers(page, 300);
+  await ready(opened.page, { canvas: 200 });
   return opened;
 }
 
@@ -72,7 +69,7 @@ async function turn(page: Page, key: 'ArrowRight' | 'ArrowLeft'): Promise<void> 
 
 describe('painting with the toolbar', () => {
   it('each colour square sets the paint colour and a stroke after it carries that colour', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     const box = await canvasBox(page);
     const rowGap = (box.height - 60) / COLORS.length;
     for (let i = 0; i < COLORS.length; i++) {
@@ -91,7 +88,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('the eraser rubs paint out after trips through hand mode', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     const box = await canvasBox(page);
     const y = box.top + box.height / 2;
     const x1 = box.left + box.width * 0.3;
@@ -111,7 +108,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('clear empties the canvas and calls resetVisible of the activity layer', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     await page.evaluate(() => {
       const w = window as unknown as {
         VarlenIsaretleme?: Record<string, unknown>;
@@ -140,7 +137,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('reset drops the drawings of every page set', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     await page.click('#color-palette .paint-tool:nth-child(1)');
     let box = await canvasBox(page);
     await stroke(page, box.left + box.width * 0.3, box.top + 80, box.left + box.width * 0.7);

@@ -12,7 +12,7 @@ import type { Box, Pt } from '../../../src/pages/registrar';
 import type { BookSession, OpenedPage } from './browser';
 import { afterFrames } from './waits';
 import { waitForLayer, zoneCentre } from './activity';
-import { mouseStroke, pagePoints, penMode } from './pen';
+import { mouseStroke, pagePoints, penByPalette } from './pen';
 
 export const REC = recordPages(VRL_SAYFALAR, buildTracePoints(PICTURES));
 
@@ -115,7 +115,7 @@ function scribble(b: Box, rows: number): Pt[] {
 
 /** Every pen activity of a picture done right: paint areas, tallies, matches, traces. */
 export async function answerPen(page: Page, picture: number): Promise<void> {
-  await penMode(page);
+  await penByPalette(page);
   for (const p of REC.paints.filter((pa) => pa.page === picture)) {
     if (p.opts.group && p.opts.n === 0) continue;
     await strokeThrough(page, picture, scribble(p.box, p.opts.mask ? 14 : 3));
