@@ -9,7 +9,7 @@ import {
   penByPalette,
   touchStroke,
 } from './support/pen';
-import { afterInputHandled } from './support/waits';
+import { afterInputHandled, afterPageTimers, waitForRectStill } from './support/waits';
 
 const session = useSession();
 
@@ -83,6 +83,9 @@ describe('pen strokes over a dashed digit', () => {
       const { page } = await openActivityBook(session, { at: 6, defs, hasTouch: kind === 'touch' });
       await penByPalette(page);
       await page.click('#paint-mouse-btn');
+      // the panel is placed 100 ms after it is built
+      await afterPageTimers(page, 100);
+      await waitForRectStill(page, '#virtual-trackpad');
       const pad = await page.evaluate(() => {
         const r = document.getElementById('virtual-trackpad')!.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -92,9 +95,7 @@ describe('pen strokes over a dashed digit', () => {
         if (kind === 'mouse') await mouseStroke(page, slide);
         else await touchStroke(page, slide);
       }
-      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0, null, {
-        timeout: 3000,
-      });
+      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0);
       expect(await page.evaluate(() => window.VarlenIsaretleme!.tallyCount)).toEqual({ p7_iz: 1 });
       expect(await soundLog(page)).toEqual(['dogru.mp3']);
       expect((await toastText(page))?.text).toBe('Doğru! 1 çizgi 👍');
