@@ -16,7 +16,7 @@ import {
 } from './support/oldest';
 import { realErrors } from './support/book';
 import { soundsSince } from './support/sounds';
-import { afterInputHandled, afterFrames } from './support/waits';
+import { afterInputHandled, afterFrames, afterPageTimers, waitForRectStill } from './support/waits';
 import type { InteractionZone } from '../../src/zones/types';
 
 const session = useSession();
@@ -318,6 +318,9 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     expect(await shown()).toEqual(['none', 'none']);
     await page.click('#paint-mouse-btn');
     expect((await shown()).every((d) => d !== 'none')).toBe(true);
+    // the panel is placed 100 ms after it is built
+    await afterPageTimers(page, 100);
+    await waitForRectStill(page, '#virtual-trackpad');
 
     // a touch on the pad is a press at the cursor: in hand mode it would drag the book along,
     // so the cursor is brought over the bear in pen mode (twice the finger's travel)
@@ -344,15 +347,23 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
 
     // back in hand mode the click button taps the zone under the cursor
     await page.click('#mode-toggle-switch');
-    await page.waitForFunction(
-      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'none',
-    );
+    await expect
+      .poll(
+        () => page.evaluate(() => document.getElementById('drawing-canvas')!.style.pointerEvents),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe('none');
     // the button presses what lies under the cursor: wait until that is the bear
-    await page.waitForFunction(() => {
-      const c = document.getElementById('virtual-mouse-cursor')!;
-      const under = document.elementFromPoint(parseFloat(c.style.left), parseFloat(c.style.top));
-      return !!under?.closest('.interaction-zone[data-id="p5_small_bear"]');
-    });
+    const underCursor = () =>
+      page.evaluate(() => {
+        const c = document.getElementById('virtual-mouse-cursor')!;
+        const under = document.elementFromPoint(parseFloat(c.style.left), parseFloat(c.style.top));
+        const zone = under?.closest('.interaction-zone');
+        return zone ? zone.getAttribute('data-id') : ((under?.id || under?.tagName) ?? null);
+      });
+    await expect.poll(underCursor, { timeout: 30_000 }).toBe('p5_small_bear');
     const click = await page.evaluate(() => {
       const el = Array.from(document.querySelectorAll('#virtual-trackpad-container div')).find(
         (d) => d.textContent === 'TIKLA',
@@ -361,9 +372,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       return [r.left + r.width / 2, r.top + r.height / 2];
     });
     await page.mouse.click(click[0], click[1]);
-    await page.waitForFunction(() =>
-      document.querySelector('.interaction-zone[data-id="p5_small_bear"].active'),
-    );
+    await expect.poll(() => isActive(page, 'p5_small_bear'), { timeout: 30_000 }).toBe(true);
     expect(await sounds(page)).toContain('dogru.mp3');
 
     // the button hides what it showed (the bear's card out of the way)

@@ -40,18 +40,7 @@ export async function settle(page: Page): Promise<void> {
 
 export const canvasBox = (page: Page): Promise<Box> => boxOf(page, '#drawing-canvas');
 
-/** RGBA of the canvas bitmap under a window point */
-export const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
-  page.evaluate(
-    ([cx, cy]) => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const px = Math.floor(((cx - r.left) * c.width) / r.width);
-      const py = Math.floor(((cy - r.top) * c.height) / r.height);
-      return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data);
-    },
-    [x, y],
-  );
+export { pixelAt } from './geometry';
 
 /** number of canvas pixels that hold any paint */
 export const paintedPixels = (page: Page): Promise<number> =>

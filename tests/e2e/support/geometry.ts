@@ -19,15 +19,19 @@ export async function centrePair(page: Page, selector: string): Promise<[number,
   return [c.x, c.y];
 }
 
-/** alpha of the canvas bitmap at a window point */
-export const alphaAt = (page: Page, x: number, y: number): Promise<number> =>
+/** RGBA of the canvas bitmap under a window point */
+export const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
   page.evaluate(
-    ([wx, wy]) => {
+    ([cx, cy]) => {
       const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
       const r = c.getBoundingClientRect();
-      const px = Math.floor(((wx - r.left) * c.width) / r.width);
-      const py = Math.floor(((wy - r.top) * c.height) / r.height);
-      return c.getContext('2d')!.getImageData(px, py, 1, 1).data[3];
+      const px = Math.floor(((cx - r.left) * c.width) / r.width);
+      const py = Math.floor(((cy - r.top) * c.height) / r.height);
+      return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data);
     },
     [x, y],
   );
+
+/** alpha of the canvas bitmap at a window point */
+export const alphaAt = async (page: Page, x: number, y: number): Promise<number> =>
+  (await pixelAt(page, x, y))[3];
