@@ -26,8 +26,10 @@ export const TIMER_WATCH = `(() => {
     pending.set(id, Number(ms) || 0);
     return id;
   };
+  // either clear stops a timer of either kind
   w.clearTimeout = function (id) {
     pending.delete(id);
+    intervals.delete(id);
     return clearT.call(w, id);
   };
   w.setInterval = function (fn, ms, ...args) {
@@ -44,6 +46,7 @@ export const TIMER_WATCH = `(() => {
     return id;
   };
   w.clearInterval = function (id) {
+    pending.delete(id);
     intervals.delete(id);
     return clearI.call(w, id);
   };
