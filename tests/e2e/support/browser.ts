@@ -106,6 +106,8 @@ export async function startSession(): Promise<BookSession> {
         reducedMotion: options.reducedMotion,
       });
       contexts.push(context);
+      // every page of the context, a page opened later in it too
+      await context.addInitScript(TIMER_WATCH);
       const page = await context.newPage();
       const errors: string[] = [];
       const requests: string[] = [];
@@ -114,7 +116,6 @@ export async function startSession(): Promise<BookSession> {
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       page.on('request', (req) => requests.push(req.url()));
-      await page.addInitScript(TIMER_WATCH);
       if (options.initScript) await page.addInitScript(options.initScript);
       if (!options.noNavigate) {
         await page.goto(`${served.origin}/${options.path ?? 'mobile/index.html'}`);
