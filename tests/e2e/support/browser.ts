@@ -66,6 +66,10 @@ export interface BookSession {
   served: ServedBook;
   /** a fresh context and page; console errors are collected in `errors` */
   open(options?: OpenOptions): Promise<OpenedPage>;
+  /** how many contexts `open` has made so far */
+  openedCount(): number;
+  /** closes the contexts `open` made after the first `count` (a finished test's pages) */
+  closeSince(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -121,6 +125,11 @@ export async function startSession(): Promise<BookSession> {
         await page.goto(`${served.origin}/${options.path ?? 'mobile/index.html'}`);
       }
       return { context, page, errors, requests };
+    },
+    openedCount: () => contexts.length,
+    async closeSince(count) {
+      const done = contexts.splice(count);
+      await Promise.all(done.map((c) => c.close().catch(() => undefined)));
     },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
