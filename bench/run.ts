@@ -1,6 +1,8 @@
 /**
  * `npm run bench`: serves book/, opens Chromium and runs every figure of
- * bench/figures/ at each CPU rate, then prints one table.
+ * bench/figures/ at each CPU rate, then prints one table. Exits non-zero when
+ * a figure did not run; a value over its budget is not a failure (budgets are
+ * printed beside the values).
  *
  *   --rates 1,4     CPU slowdowns to run at (default 1 and 4)
  *   --throttle      same as --rates 4
@@ -19,7 +21,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BOOK_DIR, launchBrowser, serveBook, type ServedBook } from '../tests/e2e/support/browser';
 import { makeEnv } from './env';
 import type { Figure, FigureRow } from './harness';
-import { renderTable, type TableLine } from './table';
+import { figuresNotRun, renderTable, type TableLine } from './table';
 
 const FIGURE_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'figures');
 const SRC_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -135,6 +137,7 @@ async function main(): Promise<void> {
             try {
               const env = makeEnv(browser, b.served, rate, i === 0, b);
               rows = await withTimeout(figure.run(env), FIGURE_TIMEOUT_MS);
+              if (!rows.length) rows = [{ label: '', value: null, unit: '', note: 'no rows' }];
             } catch (err) {
               rows = [{ label: '', value: null, unit: '', note: String(err).split('\n')[0] }];
             }
@@ -153,6 +156,11 @@ async function main(): Promise<void> {
     `\n${figures.length} figures in ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
       'value = median where n is given, p99 by nearest rank (the largest sample for n < 100).',
   );
+  const notRun = figuresNotRun(lines);
+  if (notRun.length) {
+    console.log(`\n${notRun.length} figures did not run: ${notRun.join(', ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((err: unknown) => {

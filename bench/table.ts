@@ -41,3 +41,12 @@ export function renderTable(lines: TableLine[]): string {
   const rule = widths.map((w) => '-'.repeat(w)).join('  ');
   return [fmt(head), rule, ...cells.map(fmt)].join('\n');
 }
+
+/**
+ * The figures that did not run: those with a row that has no value (the
+ * figure threw, timed out, could not load, or found nothing to measure).
+ * A value over its budget is not a failure.
+ */
+export function figuresNotRun(lines: readonly TableLine[]): string[] {
+  return [...new Set(lines.filter((l) => l.value === null).map((l) => l.figure))];
+}

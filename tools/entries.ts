@@ -35,7 +35,7 @@ export const SHIPPED_SCRIPTS: ShippedScript[] = [
   { entry: 'varlen_izler.ts', out: 'mobile/scripts/varlen_izler.js', runsAtStart: true },
   { entry: 'varlen_sayfalar.ts', out: 'mobile/scripts/varlen_sayfalar.js', runsAtStart: true },
   { entry: 'varlen_isaretleme.ts', out: 'mobile/scripts/varlen_isaretleme.js', runsAtStart: true },
-  // earlier activity layer (no book page loads it; see tests/harness/earlier-layer.html)
+  // earlier activity layer (no book page loads it; see tests/harness/pages.ts)
   { entry: 'varlen_etkinlik.ts', out: 'mobile/scripts/varlen_etkinlik.js' },
   // intros
   { entry: 'pemolu_splash.ts', out: 'mobile/tanitim/pemolu-splash.js', runsAtStart: true },

@@ -1,7 +1,8 @@
 /**
  * Harness pages: pages of our own that load the builds and layers no book
- * page loads. Their pages lie in tests/harness/, what the build makes for
- * them (placeholder pictures, settings scripts) in .cache/harness/; the
+ * page loads. Their sources lie in tests/harness/; the build writes the pages
+ * (from one template), their settings scripts and placeholder pictures into
+ * .cache/harness/; the
  * project's server and the browser checks' server both serve them at
  * /harness/ beside the book, so nothing of them is ever copied into book/.
  */
@@ -19,8 +20,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
 /**
  * A request handler that serves the book's folder and, under /harness/, the
- * harness pages and what the build made for them. Harness sources other than
- * pages (the TypeScript they are built from) are not served.
+ * harness pages and what the build made for them (never their sources).
  */
 export function bookWithHarness(root: string, bookDir: string): Handler {
   // the build writes .br and .gz copies of the book's text files
@@ -30,7 +30,6 @@ export function bookWithHarness(root: string, bookDir: string): Handler {
     if (!freshCompressedCopies(bookDir, req.url ?? '/')) delete req.headers['accept-encoding'];
     bookFiles(req, res);
   };
-  const pages = sirv(harnessSourceDir(root), { dev: true, etag: true, extensions: [] });
   const built = sirv(harnessBuiltDir(root), { dev: true, etag: true, extensions: [] });
   const notFound = (res: ServerResponse) => {
     res.statusCode = 404;
@@ -47,14 +46,6 @@ export function bookWithHarness(root: string, bookDir: string): Handler {
     const restore = () => {
       req.url = original;
     };
-    const pathname = req.url.split(/[?#]/)[0];
-    if (pathname.endsWith('.html')) {
-      pages(req, res, () => {
-        restore();
-        notFound(res);
-      });
-      return;
-    }
     built(req, res, () => {
       restore();
       notFound(res);

@@ -1,6 +1,6 @@
-import { TEN_DIGITS } from '../../src/checks/group-tracing';
+import { TEN_DIGITS } from '../../src/checks/pages/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
-import { penOnViewerPage, quantile } from './earlier-book-pen';
+import { penOnViewerPage, quantile, zoneTableScript } from '../earlier-book';
 
 /**
  * Pointer moves on the earlier book's spreads whose pen blocks do the most
@@ -16,6 +16,8 @@ import { penOnViewerPage, quantile } from './earlier-book-pen';
  * and 41 never share a spread: viewer page 41 shows keys 39 and 40.
  */
 const MOVES = 120;
+const MOVE_BUDGET_MS = 4;
+const MOVE_BUDGET = `≤ ${MOVE_BUDGET_MS} ms (the whole event)`;
 
 const region = (id: string, x: number, y: number, expectedColor?: string) => ({
   id,
@@ -81,7 +83,7 @@ const SPREADS: Array<{ viewer: number; label: string; zones: Record<string, unkn
 ];
 
 const initScript = (zones: object) => `
-  window.pageInteractions = ${JSON.stringify(zones)};
+  ${zoneTableScript(zones)}
   window.__moveT0 = 0;
   window.__made = { imageData: 0, pixels: 0, audio: 0 };
   window.addEventListener('pointermove', () => { window.__moveT0 = performance.now(); }, { capture: true });
@@ -112,7 +114,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
   });
   try {
     const { page } = book;
-    const rect = await penOnViewerPage(env, page, s.viewer);
+    const rect = await penOnViewerPage(page, s.viewer);
     const y0 = rect.top + rect.height * 0.4;
     await page.evaluate(() => {
       const m = (window as unknown as { __made: Made }).__made;
@@ -132,13 +134,18 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
       return { samples: w.__allMoves, made: w.__made };
     });
     if (!out.samples.length) return [env.na(s.label, 'no move reached the canvas', 'ms')];
+    // the budget holds for nearly every move of the stroke, its first included: it is the p99 that
+    // is compared with it, not the median
+    const p99 = quantile(out.samples, 0.99);
+    const first = out.samples[0];
     return [
       env.row(
         `pointer move, ${s.label}`,
         out.samples,
         'ms',
-        '≤ 4 ms (the whole event)',
-        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, p99 ${quantile(out.samples, 0.99).toFixed(2)} ms`,
+        `p99 ${MOVE_BUDGET}`,
+        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, first move ${first.toFixed(2)} ms; ` +
+          (p99 <= MOVE_BUDGET_MS ? 'p99 within budget' : 'p99 OVER budget'),
       ),
       env.row(
         `one stroke of ${MOVES} moves, ${s.label}: objects made`,

@@ -1,5 +1,5 @@
 import type { BenchEnv, Figure, FigureRow } from '../harness';
-import { penOnViewerPage, quantile } from './earlier-book-pen';
+import { penOnViewerPage, quantile, zoneTableScript } from '../earlier-book';
 
 /**
  * The earlier book's page checks while the child paints: the time of a whole
@@ -40,7 +40,7 @@ const ZONES = {
 };
 
 const firstListener = (zones: object) => `
-  window.pageInteractions = ${JSON.stringify(zones)};
+  ${zoneTableScript(zones)}
   window.__moveT0 = 0;
   window.addEventListener('pointermove', () => { window.__moveT0 = performance.now(); }, { capture: true });
   HTMLMediaElement.prototype.play = function () { return Promise.resolve(); };
@@ -58,7 +58,7 @@ async function movesOnSpread(env: BenchEnv, withZones: boolean): Promise<FigureR
   });
   try {
     const { page } = book;
-    const rect = await penOnViewerPage(env, page, 16);
+    const rect = await penOnViewerPage(page, 16);
     for (let s = 0; s < STROKES; s++) {
       const y0 = rect.top + rect.height * (0.3 + 0.2 * s);
       await page.mouse.move(rect.left + rect.width * 0.3, y0);

@@ -1,3 +1,4 @@
+import { zoneTableScript } from '../earlier-book';
 import type { Figure } from '../harness';
 import { perInputMs, traced, type TraceEvent } from '../trace';
 
@@ -82,7 +83,7 @@ const figure: Figure = {
       height: 900,
       path: 'harness/earlier-book.html',
       // every pair kept from the start: the renderer's restore draws the lines
-      initScript: `window.pageInteractions = ${JSON.stringify(data())};
+      initScript: `${zoneTableScript(data())}
         window.interactionState = ${JSON.stringify(kept)};`,
     });
     try {
@@ -122,7 +123,10 @@ const figure: Figure = {
           document.querySelectorAll('#page-target-overlay svg line.match-line-fixed').length >= n,
         PAIRS,
       );
-      await env.sleep(500);
+      // two frames: the removal is drawn before the still page is traced
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
       const frames = perFrameMs(await traced(env.browser, page, () => env.sleep(2000)));
       return [
         moves.length

@@ -1,3 +1,4 @@
+import { zoneTableScript } from '../earlier-book';
 import type { Figure } from '../harness';
 
 /**
@@ -48,7 +49,7 @@ const figure: Figure = {
       width: 1400,
       height: 900,
       path: 'harness/earlier-book.html',
-      initScript: `window.pageInteractions = ${JSON.stringify(data)};
+      initScript: `${zoneTableScript(data)}
         window.interactionState = ${JSON.stringify(answers)};`,
     });
     try {

@@ -7,6 +7,7 @@ import { earlierBookPictures } from '../harness-art/earlier-book';
 import { oldestPictures } from '../harness-art/oldest';
 import type { HarnessPicture } from '../harness-art/placeholder';
 import { harnessBuiltDir, harnessSourceDir } from '../harness';
+import { writeHarnessPages } from '../harness-pages';
 
 /** A harness page's book: its folder under .cache/harness/, its pictures and what they are drawn from. */
 interface HarnessBook {
@@ -24,6 +25,8 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/harness-art',
       'tools/assets/images/pieces.ts',
       'src/earlier-book',
+      'src/checks/direct/wave-dots.ts',
+      'src/checks/direct/patterns.ts',
       'tests/harness/earlier-book/book.ts',
     ],
   },
@@ -34,8 +37,8 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/harness-art',
       'tests/harness/oldest/book.ts',
       'tests/harness/oldest/zones.ts',
-      'src/checks/tables.ts',
-      'src/checks/oldest/tracing-pages.ts',
+      'src/checks/pages/tables.ts',
+      'src/checks/pages/oldest/tracing-pages.ts',
       'src/controller/oldest-panel.ts',
     ],
   },
@@ -65,12 +68,14 @@ function drawBook(ctx: BuildContext, book: HarnessBook): number {
 }
 
 /**
- * What the harness pages need beside the book: their settings scripts and
- * placeholder pictures, made into .cache/harness/ (never into book/). The
+ * The harness pages and what they need beside the book: the pages from their
+ * one template, their settings scripts and placeholder pictures, made into
+ * .cache/harness/ (never into book/). The
  * pictures are drawn again only when what they are drawn from changed.
  */
 export default async function harness(ctx: BuildContext): Promise<void> {
   const out = harnessBuiltDir(ctx.root);
+  ctx.log(`harness pages: ${writeHarnessPages(ctx.root).join(', ')}`);
   await Promise.all(
     SETTINGS_SCRIPTS.map((s) =>
       build({

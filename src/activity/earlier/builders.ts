@@ -1,5 +1,5 @@
 /** The builders that register the earlier layer's acts and zones. */
-import { placeOf, type Place } from './positions';
+import type { Place } from './positions';
 import type { EarlierAct, EarlierData, EarlierRule, EarlierZone } from './types';
 
 export interface Builders {
@@ -29,13 +29,10 @@ export function createData(): EarlierData {
   return { ACTS: {}, PAGES: {} };
 }
 
-/** Builders filling `data`; every place is looked up in the book's position table first. */
+/** Builders filling `data`, each zone at the place it is given. */
 export function createBuilders(data: EarlierData): Builders {
   const zones = (page: number): EarlierZone[] => data.PAGES[page] || (data.PAGES[page] = []);
-  const at = (id: string, p: Place) => {
-    const [x, y, w, h] = placeOf(id, p);
-    return { id, x, y, w, h };
-  };
+  const at = (id: string, [x, y, w, h]: Place) => ({ id, x, y, w, h });
   const b: Builders = {
     act(page, id, rule, btn, extra) {
       const rec: EarlierAct = { id, page, rule };

@@ -4,7 +4,7 @@
  */
 import { save, type EarlierCore } from './core';
 import { colorHex, ERASER_W, sizeW } from './colours';
-import { capPoints } from './saved';
+import { flattenOldest, isFlat, pictureOf, type PictureCache } from './flatten';
 import { bitmapScale, drawLastSegment, drawStroke, StrokeOwner, toFraction } from './strokes';
 import type { EarlierEntry, Stroke } from './types';
 
@@ -19,6 +19,7 @@ const CANVAS_BLOCK = [
 ];
 
 const owners = new WeakMap<HTMLCanvasElement, StrokeOwner>();
+const pictures: PictureCache = new WeakMap();
 
 function context(entry: EarlierEntry): CanvasRenderingContext2D | null {
   return entry.f > 0 ? entry.canvas.getContext('2d') : null;
@@ -30,7 +31,19 @@ export function redraw(core: EarlierCore, entry: EarlierEntry): void {
   if (!ctx) return;
   const { width: W, height: H } = entry.canvas;
   ctx.clearRect(0, 0, W, H);
-  for (const s of core.draw[String(entry.page)] || []) drawStroke(ctx, s, W, H);
+  for (const r of core.draw[String(entry.page)] || []) {
+    if (!isFlat(r)) {
+      drawStroke(ctx, r, W, H);
+      continue;
+    }
+    // a stored picture still decoding: the page is drawn again once it can be
+    const img = pictureOf(core.doc, pictures, r, () => redrawPage(core, entry.page));
+    if (img) ctx.drawImage(img, 0, 0, W, H);
+  }
+}
+
+function redrawPage(core: EarlierCore, page: number): void {
+  for (const e of core.registry) if (e.page === page) redraw(core, e);
 }
 
 /**
@@ -60,10 +73,12 @@ function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
   const key = String(entry.page);
   const list = core.draw[key] || (core.draw[key] = []);
   list.push(s);
-  const dropped = capPoints(list, core.config.pagePointCap);
+  // past the cap the oldest strokes become the page's picture: nothing is dropped
+  const aspect = entry.w > 0 && entry.h > 0 ? entry.w / entry.h : 0;
+  const flattened = flattenOldest(core.doc, pictures, list, core.config.pagePointCap, aspect);
   save(core, 'draw');
   for (const other of core.registry)
-    if (other.page === entry.page && (other !== entry || dropped)) redraw(core, other);
+    if (other.page === entry.page && (other !== entry || flattened)) redraw(core, other);
 }
 
 export function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {

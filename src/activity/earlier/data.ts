@@ -1,18 +1,36 @@
-/** The acts and zones of pictures 03 to 12 (picture 06 is for drawing only). */
+/**
+ * The acts and zones of pictures 03 to 12 (picture 06 is for drawing only).
+ * Zones laid out by a rule (number boxes, digit grids, the colour table, the
+ * rows of picture 12, the pattern's first and last circle) stand where the
+ * rule puts them; a zone that lies over a printed picture takes the box that
+ * the book's own definitions give that picture, where they have one.
+ */
 import { createBuilders, createData, type Builders } from './builders';
-import type { Place } from './positions';
+import { placeOf, type Place } from './positions';
 import type { EarlierData } from './types';
 
 type Item = [string, 0 | 1, Place];
 
-/** Boxes of three: ids with their places, in box order. */
-function boxes(d: Builders, page: number, act: string, groups: Array<[string, Item[]]>): void {
+/** The place over the printed picture `id` names, keeping the given size when `keepSize`. */
+function over(id: string, p: Place, keepSize = false): Place {
+  const [x, y, w, h] = placeOf(id, p);
+  return keepSize ? [x, y, p[2], p[3]] : [x, y, w, h];
+}
+
+/** Boxes of things to circle: ids with their places, in box order. */
+function boxes(
+  d: Builders,
+  page: number,
+  act: string,
+  groups: Array<[string, Item[]]>,
+  keepSize = false,
+): void {
   for (const [box, items] of groups)
-    for (const [id, ok, p] of items) d.mark(page, act, id, p, ok, box);
+    for (const [id, ok, p] of items) d.mark(page, act, id, over(id, p, keepSize), ok, box);
 }
 
 function flags(d: Builders, page: number, act: string, items: Item[]): void {
-  for (const [id, ok, p] of items) d.mark(page, act, id, p, ok);
+  for (const [id, ok, p] of items) d.mark(page, act, id, over(id, p), ok);
 }
 
 const P3 = [
@@ -171,10 +189,14 @@ function page08(d: Builders): void {
     ['p8_dugme', 0, cift(3)],
     ['p8_elma', 0, cift(4)],
   ]);
-  // first at 0.7, 76.25 and last at 85.2, 82.85, alternating between the two rows
+  // first at 0.7, 76.25 and last at 85.2, 82.85, alternating between the two rows;
+  // the circles between lie over the printed ones
   PATTERN.forEach((color, i) => {
+    const id = `p8_daire${i + 1}`;
     const x = 0.7 + (i * (85.2 - 0.7)) / 9;
-    d.fill(8, 'p8_oruntu', `p8_daire${i + 1}`, [x, i % 2 ? 82.85 : 76.25, 9, 7], color, true);
+    const p: Place = [x, i % 2 ? 82.85 : 76.25, 9, 7];
+    const ruled = i === 0 || i === PATTERN.length - 1;
+    d.fill(8, 'p8_oruntu', id, ruled ? p : over(id, p), color, true);
   });
 }
 
@@ -248,32 +270,38 @@ function page11(d: Builders): void {
     ['1 2 3 3', '3 3 2 2', '2 3 1 3', '1 2 3 3', '3 1 2 2'],
     '3',
   );
-  boxes(d, 11, 'p11_kutu', [
+  boxes(
+    d,
+    11,
+    'p11_kutu',
     [
-      'yaprak',
-      [1, 2, 3, 4, 5].map((i): Item => [
-        `p11_yaprak${i}`,
-        0,
-        [6.6 + ((i - 1) % 3) * 9, i < 4 ? 43.4 : 51.2, 6, 5.8],
-      ]),
+      [
+        'yaprak',
+        [1, 2, 3, 4, 5].map((i): Item => [
+          `p11_yaprak${i}`,
+          0,
+          [6.6 + ((i - 1) % 3) * 9, i < 4 ? 43.4 : 51.2, 6, 5.8],
+        ]),
+      ],
+      [
+        'kelebek',
+        [1, 2, 3, 4].map((i): Item => [
+          `p11_kelebek${i}`,
+          0,
+          [38.9 + ((i - 1) % 2) * 13.5, i < 3 ? 43 : 50.8, 7.5, 6.8],
+        ]),
+      ],
+      [
+        'cicek',
+        [1, 2, 3].map((i): Item => [
+          `p11_cicek${i}`,
+          0,
+          [69.4 + (i - 1) * 6.75, i < 3 ? 43 : 50.8, 9.7, 9.4],
+        ]),
+      ],
     ],
-    [
-      'kelebek',
-      [1, 2, 3, 4].map((i): Item => [
-        `p11_kelebek${i}`,
-        0,
-        [38.9 + ((i - 1) % 2) * 13.5, i < 3 ? 43 : 50.8, 7.5, 6.8],
-      ]),
-    ],
-    [
-      'cicek',
-      [1, 2, 3].map((i): Item => [
-        `p11_cicek${i}`,
-        0,
-        [69.4 + (i - 1) * 6.75, i < 3 ? 43 : 50.8, 9.7, 9.4],
-      ]),
-    ],
-  ]);
+    true,
+  );
 }
 
 function page12(d: Builders): void {

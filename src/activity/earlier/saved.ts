@@ -4,7 +4,8 @@
  * full of strokes never stops the answers from saving. What is read back is
  * used only where it has the right form; the rest is dropped with one warning.
  */
-import type { Drawings, EarlierAnswers, Stroke } from './types';
+import { validFlat } from './flatten';
+import type { Drawings, EarlierAnswers, PageRecord, Stroke } from './types';
 
 export const emptyAnswers = (): EarlierAnswers => ({ marks: {}, nums: {}, fills: {} });
 
@@ -88,24 +89,16 @@ export function restore(answersText: string | null, drawText: string | null): Re
     pages,
     (list) => {
       if (!Array.isArray(list)) return null;
-      const ok = list.filter(validStroke);
+      const ok: PageRecord[] = [];
+      list.forEach((v: unknown, i) => {
+        // a page's stored picture can only be its first record
+        if (i === 0 && validFlat(v)) ok.push({ img: v.img, w: v.w, h: v.h });
+        else if (validStroke(v)) ok.push({ c: v.c, w: v.w, e: v.e, p: v.p.slice() });
+      });
       r.dropped += list.length - ok.length;
-      return ok.map((s) => ({ c: s.c, w: s.w, e: s.e, p: s.p.slice() }));
+      return ok;
     },
     r,
   );
   return { answers, draw, dropped: r.dropped };
-}
-
-/** Keeps a page's strokes within `cap` points by dropping its oldest strokes; returns how many went. */
-export function capPoints(list: Stroke[], cap: number): number {
-  let total = 0;
-  for (const s of list) total += s.p.length / 2;
-  let dropped = 0;
-  while (total > cap && list.length > 1) {
-    total -= list[0].p.length / 2;
-    list.shift();
-    dropped++;
-  }
-  return dropped;
 }

@@ -16,7 +16,7 @@ export interface EarlierConfig extends LayerIdentity {
   bubbleMs: number;
   celebrateMs: number;
   confettiPieces: number;
-  /** points kept per page's drawing; past it the oldest strokes go */
+  /** stroke points kept per page as strokes; past it the oldest are painted into the page's picture */
   pagePointCap: number;
   /** a press that moves further than this (px) before its release is no tap */
   tapSlop: number;

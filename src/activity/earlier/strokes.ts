@@ -76,12 +76,16 @@ export function drawLastSegment(ctx: Ctx, s: Stroke, W: number, H: number): void
   drawStroke(ctx, { ...s, p: s.p.slice(n - 4) }, W, H);
 }
 
+/** Bitmap pixels per device pixel, so that lines stay crisp when drawn over. */
+const SHARPNESS = 1.5;
+
 /** Bitmap area at most this many pixels, whatever the screen. */
 export const MAX_BITMAP_PIXELS = 4_000_000;
 
 /**
  * Scale of a canvas bitmap for a layer of W x H layout pixels: the device
- * pixel ratio up to 2, lowered so that the bitmap stays within `maxPixels`.
+ * pixel ratio up to 2, times 1.5 for crisp lines (1.5 on a plain screen, 3 on
+ * a sharp one), lowered so that the bitmap stays within `maxPixels`.
  */
 export function bitmapScale(
   W: number,
@@ -89,7 +93,7 @@ export function bitmapScale(
   dpr: number,
   maxPixels = MAX_BITMAP_PIXELS,
 ): number {
-  let f = Math.min(dpr > 0 ? dpr : 1, 2);
+  let f = Math.min(dpr > 0 ? dpr : 1, 2) * SHARPNESS;
   if (W > 0 && H > 0 && W * H * f * f > maxPixels) f = Math.sqrt(maxPixels / (W * H));
   return f;
 }

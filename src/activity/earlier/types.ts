@@ -73,8 +73,18 @@ export interface EarlierAnswers {
   fills: Record<string, string>;
 }
 
+/** A page's oldest strokes painted into one picture: a PNG data address and its pixel size. */
+export interface FlatPicture {
+  img: string;
+  w: number;
+  h: number;
+}
+
+/** What a page's list holds: strokes, the first of them perhaps its stored picture. */
+export type PageRecord = Stroke | FlatPicture;
+
 /** picture number (as text) -> strokes, oldest first; kept under a key of their own */
-export type Drawings = Record<string, Stroke[]>;
+export type Drawings = Record<string, PageRecord[]>;
 
 /** The saved state as the public object shows it. */
 export interface EarlierState extends EarlierAnswers {

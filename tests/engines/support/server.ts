@@ -9,7 +9,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bookWithHarness, harnessSourceDir, HARNESS_PREFIX } from '../../../tools/harness';
+import { bookWithHarness, harnessBuiltDir, HARNESS_PREFIX } from '../../../tools/harness';
 import { PROBE_SCRIPT } from './probe';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -60,7 +60,7 @@ export async function startServer(): Promise<SmokeServer> {
     if (url.pathname.endsWith('.html')) {
       const inHarness = url.pathname.startsWith(HARNESS_PREFIX);
       const file = inHarness
-        ? fileBelow(harnessSourceDir(ROOT), url.pathname.slice(HARNESS_PREFIX.length - 1))
+        ? fileBelow(harnessBuiltDir(ROOT), url.pathname.slice(HARNESS_PREFIX.length - 1))
         : fileBelow(BOOK_DIR, url.pathname);
       const html = file && existsSync(file) ? await readFile(file, 'utf8') : null;
       if (html === null) return send(res, 404, 'text/plain', 'not found');

@@ -1,42 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLayer } from '../../../src/activity/layer';
+import { FakeAudio } from '../support/audio';
 import { createNoPen } from '../../../src/activity/pen-wiring';
 import { play, unlockAudio } from '../../../src/activity/sound';
 import type { Core } from '../../../src/activity/core';
 import type { Registrar } from '../../../src/pages/registrar';
 
 const KEY = 'varlenVedizirid.isaretleme.v1';
-
-/** Audio stand-in: records calls; `play` resolves or refuses as told. */
-class FakeAudio {
-  static made: FakeAudio[] = [];
-  static refuse = false;
-  muted = false;
-  volume = 1;
-  currentTime = 5;
-  paused = true;
-  preload = '';
-  plays = 0;
-  pending: Array<() => void> = [];
-  constructor(public src: string) {
-    FakeAudio.made.push(this);
-  }
-  play(): Promise<void> {
-    this.plays++;
-    this.paused = false;
-    return new Promise((resolve, reject) => {
-      this.pending.push(() => (FakeAudio.refuse ? reject(new Error('no')) : resolve()));
-    });
-  }
-  pause() {
-    this.paused = true;
-  }
-  settle() {
-    const p = this.pending.splice(0);
-    p.forEach((f) => f());
-  }
-}
 
 function defs(d: Registrar) {
   d.act(4, 'p4_a', 'flags');
@@ -51,8 +22,7 @@ function start(win: Window = window): Core {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  FakeAudio.made = [];
-  FakeAudio.refuse = false;
+  FakeAudio.reset({ held: true, startAt: 5 });
   (window as unknown as { Audio: unknown }).Audio = FakeAudio;
   delete window.VarlenIsaretleme;
   window.VRL_SAYFALAR = defs;

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLayer } from '../../../src/activity/layer';
 import { createNoPen } from '../../../src/activity/pen-wiring';
+import { FakeAudio } from '../support/audio';
 
 const realPointerEvent = window.PointerEvent;
 
@@ -19,10 +20,8 @@ const send = (...events: Event[]) => events.forEach((e) => document.body.dispatc
 
 beforeEach(() => {
   vi.useFakeTimers();
-  (window as unknown as { Audio: unknown }).Audio = class {
-    play = () => Promise.resolve();
-    pause = () => undefined;
-  };
+  FakeAudio.reset();
+  (window as unknown as { Audio: unknown }).Audio = FakeAudio;
   delete window.VarlenIsaretleme;
   window.VRL_SAYFALAR = () => undefined;
   document.body.innerHTML = '';

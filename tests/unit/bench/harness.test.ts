@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { na, row, stats } from '../../../bench/harness';
-import { formatValue, renderTable } from '../../../bench/table';
+import { figuresNotRun, formatValue, renderTable, type TableLine } from '../../../bench/table';
 
 describe('stats', () => {
   it.each([
@@ -46,5 +46,25 @@ describe('rows and table', () => {
     [Number.NaN, 'n/a'],
   ])('formats %s as %s', (v, text) => {
     expect(formatValue(v)).toBe(text);
+  });
+});
+
+describe('figures that did not run', () => {
+  const line = (figure: string, value: number | null, budget?: string): TableLine => ({
+    figure,
+    cpu: '1x',
+    label: 'x',
+    value,
+    unit: 'ms',
+    budget,
+  });
+
+  it.each([
+    ['every row has a value', [line('a', 1), line('b', 2)], []],
+    ['a value over its budget still ran', [line('a', 900, '≤ 4 ms')], []],
+    ['one n/a row fails its figure once', [line('a', 1), line('a', null), line('a', null)], ['a']],
+    ['each failed figure is named', [line('a', null), line('b', 3), line('c', null)], ['a', 'c']],
+  ])('%s', (_case, lines, failed) => {
+    expect(figuresNotRun(lines)).toEqual(failed);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import { idleClock } from '../support/clock';
 import type { DrawingCodec } from '../../../src/controller/drawing-codecs';
 import { PageSetDrawingStore } from '../../../src/controller/drawing-store';
 import { changePageSet, type FollowDeps } from '../../../src/controller/follow';
@@ -188,7 +189,7 @@ describe('the page-set change and the reset use the store', () => {
     const canvas = fakeCanvas(1000, 700, picture);
     const state = {
       config: BOYAMA_BUILD,
-      clock: { now: () => 0, setTimeout: () => 0, setInterval: () => 0 },
+      clock: idleClock(),
       canvas: asCanvas(canvas),
       ctx: asCtx(canvas),
       overlay: null,

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 import { createController, type Controller } from '../../../src/controller/controller';
-import { SteppingClock } from '../../fixtures/stepping-clock';
+import { SteppingClock } from '../support/clock';
 
 type Box = { left: number; top: number; width: number; height: number };
 

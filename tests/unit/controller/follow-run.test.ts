@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController, type Controller } from '../../../src/controller/controller';
-import { SteppingClock } from '../../fixtures/stepping-clock';
+import { SteppingClock } from '../support/clock';
 
 interface Viewer {
   pages: number[] | null;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleClock } from '../support/clock';
 import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController } from '../../../src/controller/controller';
@@ -9,7 +10,7 @@ import { missingEntries, SHIPPED_SCRIPTS } from '../../../tools/entries';
 import { publishController } from '../../../src/controller/script';
 import path from 'node:path';
 
-const quiet = { clock: { now: () => 0, setTimeout: () => 0, setInterval: () => 0 }, log: () => {} };
+const quiet = { clock: idleClock(), log: () => {} };
 const FLAGS = [
   '_p46DirectTraceAttached',
   '_p48DirectCodingAttached',
@@ -19,6 +20,8 @@ const FLAGS = [
   '_p50DirectLoopAttached',
   '_p40DirectFourAttached',
   '_p43DirectMazeAttached',
+  '_p37WrongTapInstalled',
+  '_p39BirdTapInstalled',
 ];
 const w = window as unknown as Record<string, unknown>;
 
@@ -56,6 +59,8 @@ describe("the controller script's listener table", () => {
         'p42CircleChoiceTap',
         'page40DirectFour',
         'page43DirectMaze',
+        'p37WrongItemTap',
+        'p39BirdTap',
       ]);
       for (const f of FLAGS) expect(w[f]).toBe(true);
       // a second build on the page keeps the first one's once-only listeners: only its guard goes in

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { idleClock } from '../support/clock';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
 import { createController } from '../../../src/controller/controller';
-import type { Clock } from '../../../src/controller/clock';
 import { publishController } from '../../../src/controller/script';
 
 const NAMES = [
@@ -18,24 +18,11 @@ const NAMES = [
   'InteractionController',
 ] as const;
 
-function quietClock(): Clock & { intervals: number[] } {
-  const intervals: number[] = [];
-  return {
-    intervals,
-    now: () => 0,
-    setTimeout: () => 0,
-    setInterval: (_fn, ms) => {
-      intervals.push(ms);
-      return 0;
-    },
-  };
-}
-
 const w = window as unknown as Record<string, unknown>;
 
 /** the module with its names published, as the build's entry runs it */
 function runModule() {
-  const c = createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+  const c = createController(BOYAMA_BUILD, { clock: idleClock(), log: () => {} });
   publishController(c, BOYAMA_BUILD);
   return c;
 }
@@ -90,7 +77,7 @@ describe('the module run', () => {
   });
 
   it('publishes nothing by itself: the entry publishes the names', () => {
-    createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    createController(BOYAMA_BUILD, { clock: idleClock(), log: () => {} });
     expect(window.playSound).toBeUndefined();
     expect(window.paintState).toBeUndefined();
   });
@@ -105,7 +92,7 @@ describe('the module run', () => {
 
 describe('init', () => {
   it('makes the style element, the overlay with its graphic, then the canvas, and the warning', () => {
-    const c = createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    const c = createController(BOYAMA_BUILD, { clock: idleClock(), log: () => {} });
     c.api.init();
     expect(document.getElementById('custom-interaction-styles')).not.toBeNull();
     const overlay = document.getElementById('page-target-overlay')!;
@@ -125,7 +112,7 @@ describe('init', () => {
     const existing = document.createElement('canvas');
     existing.id = 'drawing-canvas';
     document.body.appendChild(existing);
-    const clock = quietClock();
+    const clock = idleClock();
     const c = createController(BOYAMA_BUILD, { clock, log: () => {} });
     c.api.init();
     c.api.init();
@@ -148,14 +135,14 @@ describe('init', () => {
     ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', false],
   ])('user agent %s marks the body: %s', (ua, mobile) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
-    createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} }).api.init();
+    createController(BOYAMA_BUILD, { clock: idleClock(), log: () => {} }).api.init();
     expect(document.body.classList.contains('is-mobile')).toBe(mobile);
   });
 });
 
 describe('getNormalizedCoordinates', () => {
   it('gives none before the first measure and fractions clamped to the rectangle after', () => {
-    const c = createController(BOYAMA_BUILD, { clock: quietClock(), log: () => {} });
+    const c = createController(BOYAMA_BUILD, { clock: idleClock(), log: () => {} });
     const at = (clientX: number, clientY: number) => ({ clientX, clientY }) as unknown as Event;
     expect(c.getNormalizedCoordinates(at(10, 10))).toBeNull();
     c.state.currentRect = { left: 100, top: 50, width: 1000, height: 700, detectedPages: [] };

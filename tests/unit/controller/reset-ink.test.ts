@@ -5,7 +5,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BOYAMA_BUILD } from '../../../src/controller/build-config';
-import { SteppingClock } from '../../fixtures/stepping-clock';
+import { SteppingClock } from '../support/clock';
 import { setupCanvasEvents } from '../../../src/controller/drawing';
 import { resetCurrentPage, type ResetDeps } from '../../../src/controller/reset';
 import {

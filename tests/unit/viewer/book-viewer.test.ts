@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookViewer, VISIT_OPEN, VISIT_PAGE } from '../../../src/viewer/book-viewer';
-import { runnerClock } from '../../fixtures/clock';
+import { runnerClock } from '../support/clock';
 import { buildViewerElements } from '../../../src/viewer/dom';
 import { readSettings } from '../../../src/viewer/settings';
 

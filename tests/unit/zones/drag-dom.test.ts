@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { makeRig } from './engine-support';
+import { makeRig } from '../support/zones-engine';
 
 const piece = (id: string, over: Record<string, unknown> = {}) => ({
   id,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeRig, useFakeTime } from './engine-support';
+import { makeRig, useFakeTime } from '../support/zones-engine';
 
 const z = (id: string, type: string, over: Record<string, unknown> = {}) => ({
   id,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SVG_NS } from '../../../src/common/svg';
-import { makeRig, useFakeTime } from './engine-support';
+import { makeRig, useFakeTime } from '../support/zones-engine';
 
 const zone = (id: string, over: Record<string, unknown> = {}) => ({
   id,

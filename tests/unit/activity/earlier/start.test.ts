@@ -1,0 +1,60 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualClock } from '../../support/clock';
+import { startEarlierLayer } from '../../../../src/activity/earlier/start';
+import { writeNow, type EarlierCore } from '../../../../src/activity/earlier/core';
+
+const KEY = 'varlenVedizirid.etkinlik.v1';
+const DRAW_KEY = 'varlenVedizirid.etkinlik.cizim.v1';
+
+function start(): { core: EarlierCore; clock: ReturnType<typeof manualClock> } {
+  const clock = manualClock();
+  const core = startEarlierLayer(window, { clock, confirm: async () => true });
+  if (!core) throw new Error('not started');
+  return { core, clock };
+}
+
+beforeEach(() => {
+  delete window.VarlenEtkinlik;
+  localStorage.clear();
+  document.body.innerHTML = '';
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up of the earlier layer', () => {
+  it('drops a corrupt saved state with one warning, and the scans go on quietly', () => {
+    localStorage.setItem(KEY, JSON.stringify({ marks: { p4_top1: 1, x: 'y' }, nums: [3] }));
+    localStorage.setItem(DRAW_KEY, '{"4": [{"c": 5}]');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { core, clock } = start();
+    expect(core.answers.marks).toEqual({ p4_top1: 1 });
+    expect(core.draw).toEqual({});
+    for (let i = 0; i < 5; i++) clock.run();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing where it already runs', () => {
+    start();
+    expect(startEarlierLayer(window)).toBeNull();
+    expect(document.querySelectorAll('#vrn-toolbar')).toHaveLength(1);
+  });
+
+  it('keeps saving answers when the drawings no longer fit', () => {
+    const { core } = start();
+    const kept: Record<string, string> = {};
+    const full = {
+      setItem(k: string, v: string) {
+        if (k === DRAW_KEY) throw new Error('QuotaExceededError');
+        kept[k] = v;
+      },
+    };
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as unknown as Storage);
+    core.draw['4'] = [{ c: '#E53935', w: 0.009, e: false, p: [0.1, 0.1] }];
+    core.answers.marks.p4_top1 = 1;
+    core.dirty.answers = core.dirty.draw = true;
+    writeNow(core);
+    expect(JSON.parse(kept[KEY]).marks).toEqual({ p4_top1: 1 });
+    expect(core.drawSaveFailed).toBe(true);
+    expect(kept[DRAW_KEY]).toBeUndefined();
+  });
+});
