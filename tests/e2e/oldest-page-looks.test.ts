@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToPage, openOldest } from './oldest-support';
-import { centreOf, zoneSel } from './zones-engine-support';
+import { afterInputHandled } from './support/waits';
+import { goToPage, openOldest } from './support/oldest';
+import { centreOf, zoneSel } from './support/zones-engine';
 
 const session = useSession();
 
@@ -117,7 +118,7 @@ describe("the oldest build's pages look as their build draws them", () => {
       (window as unknown as { __sounds: string[] }).__sounds.includes('yanlis.mp3'),
     );
     // the page's check runs 300 ms after a tap that schedules it: well past that, nothing came
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     const sounds = await page.evaluate(
       () => (window as unknown as { __sounds: string[] }).__sounds,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { penMode, setPaint, stroke } from './controller-support';
+import { penMode, setPaint, stroke } from './support/controller';
 import { useSession } from './support/session';
-import { alphaAt, goToPage, openOldest, pagePoint } from './oldest-support';
+import { alphaAt, goToPage, openOldest, pagePoint } from './support/oldest';
 
 const session = useSession();
 
