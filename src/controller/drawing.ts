@@ -90,6 +90,13 @@ function applyInk(ctx: CanvasRenderingContext2D, paint: PaintState): void {
   }
 }
 
+/** The wired canvas: its stroke state, and a stroke begun by a press that reached another element. */
+export interface CanvasInput {
+  state: StrokeState;
+  /** starts a stroke at this press (the canvas captures its pointer, so its moves and release follow) */
+  startDraw(e: PointerEvent): void;
+}
+
 /**
  * Wires the canvas for drawing, once (the canvas is marked `data-listening`).
  * Gives the stroke state, or null when the canvas was wired already.
@@ -98,7 +105,7 @@ export function setupCanvasEvents(
   canvas: HTMLCanvasElement,
   getContext: () => CanvasRenderingContext2D | null,
   hooks: StrokeHooks,
-): StrokeState | null {
+): CanvasInput | null {
   if (canvas.hasAttribute('data-listening')) return null;
   canvas.setAttribute('data-listening', 'true');
   canvas.style.touchAction = 'none';
@@ -218,5 +225,5 @@ export function setupCanvasEvents(
   canvas.addEventListener('pointermove', moveDraw, active);
   canvas.addEventListener('pointerup', endDraw, active);
   canvas.addEventListener('pointercancel', endDraw, active);
-  return s;
+  return { state: s, startDraw };
 }
