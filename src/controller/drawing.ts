@@ -3,6 +3,7 @@
  * segment per pointer sample while it moves, nothing more at release. The
  * page checks get each press, sample and release at fixed places.
  */
+import { createGesture } from '../common/gesture-dom';
 import { pointerSamples } from '../common/pointer';
 import type { StrokeEnd, StrokeSample } from '../checks';
 import type { PaintState } from '../common/globals/controller';
@@ -113,14 +114,11 @@ export function setupCanvasEvents(
   let strokeBrush: StrokeBrush | null = null;
   const paintNow = () => withBrush(hooks.paintState() ?? DEFAULT_PAINT, strokeBrush);
 
-  function startDraw(e: PointerEvent): void {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
+  /** the press; false when the pages on screen refuse strokes (the canvas lets the pointer go) */
+  function startDraw(e: PointerEvent): false | void {
     if (e.cancelable) e.preventDefault();
     e.stopPropagation();
     s.isDrawing = true;
-    try {
-      canvas.setPointerCapture(e.pointerId);
-    } catch {}
     box = canvasBox(canvas);
     boxKey = placeKey();
     const p = posIn(box, e);
@@ -130,10 +128,7 @@ export function setupCanvasEvents(
     strokeBrush = hooks.brush?.(p, canvas) ?? null;
     if (hooks.isStrokeRefused(hooks.pageKeysOnScreen())) {
       s.isDrawing = false;
-      try {
-        canvas.releasePointerCapture(e.pointerId);
-      } catch {}
-      return;
+      return false;
     }
     const ctx = getContext();
     if (!ctx) return;
@@ -220,10 +215,27 @@ export function setupCanvasEvents(
     hooks.checkScratchCompletion();
   }
 
+  /*
+   * The stroke on the gesture machine, the pointer held by the canvas. Every
+   * pointer is the stroke's: a press starts a stroke afresh, and any pointer's
+   * moves draw and its release or cancel ends the stroke.
+   */
+  const stroke = createGesture<HTMLCanvasElement>(
+    {
+      accepts: (e) => !(e.pointerType === 'mouse' && e.button !== 0),
+      press: startDraw,
+      move: moveDraw,
+      release: endDraw,
+      cancel: (_c, e) => (e ? endDraw(e) : undefined),
+    },
+    // the on-screen trackpad takes the pointer back from the canvas: the stroke goes on
+    { capture: true, second: 'join', lostCapture: 'continue' },
+  );
   const active: AddEventListenerOptions = { passive: false, capture: false };
-  canvas.addEventListener('pointerdown', startDraw, active);
-  canvas.addEventListener('pointermove', moveDraw, active);
-  canvas.addEventListener('pointerup', endDraw, active);
-  canvas.addEventListener('pointercancel', endDraw, active);
-  return { state: s, startDraw };
+  const press = (e: PointerEvent) => stroke.down(e, canvas, canvas);
+  canvas.addEventListener('pointerdown', press, active);
+  canvas.addEventListener('pointermove', (e) => stroke.move(e), active);
+  canvas.addEventListener('pointerup', (e) => stroke.up(e), active);
+  canvas.addEventListener('pointercancel', (e) => stroke.cancel(e), active);
+  return { state: s, startDraw: press };
 }

@@ -4,14 +4,14 @@
  * the viewer by stopping it earlier. One press turns at most one page: the turn is
  * decided once, at release.
  */
-import { decideSwipe, isPastSlop, type TurnDirection } from './swipe';
+import { isLive } from '../common/gesture';
+import { createGesture } from '../common/gesture-dom';
+import { DRAG_SLOP, decideSwipe, type TurnDirection } from './swipe';
 
 interface Press {
-  id: number;
   x: number;
   y: number;
   t: number;
-  dragging: boolean;
 }
 
 export interface GestureOptions {
@@ -28,55 +28,50 @@ export interface SwipeHandlers {
   pointercancel(e: PointerEvent): void;
 }
 
-/** The press state machine (idle, pressed, dragging) of one book element. */
+/**
+ * The book's press, on the gesture machine: pressed, dragging past the slop
+ * (the book then captures the pointer), released. A second finger spoils the
+ * press: it turns nothing.
+ */
 export function swipeHandlers(book: HTMLElement, options: GestureOptions): SwipeHandlers {
-  let press: Press | null = null;
-  /** a second finger joined: this press turns nothing */
-  let spoiled = false;
+  const gesture = createGesture<Press>(
+    {
+      // a second finger pressed alone (its first lifted) starts no swipe
+      accepts: (e) => !(e.pointerType === 'mouse' && e.button !== 0) && e.isPrimary,
+      press() {},
+      dragStart(e) {
+        // keep the rest of the drag even when the finger leaves the book
+        try {
+          book.setPointerCapture(e.pointerId);
+        } catch {}
+      },
+      release(e, p) {
+        const direction = decideSwipe({
+          dx: e.clientX - p.x,
+          dy: e.clientY - p.y,
+          durationMs: options.now() - p.t,
+          pageWidth: options.pageWidth(),
+        });
+        if (direction) options.onSwipe(direction);
+      },
+    },
+    { slop: DRAG_SLOP, second: 'cancel' },
+  );
 
-  const down = (e: PointerEvent): void => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    if (!e.isPrimary) {
-      spoiled = true;
-      return;
-    }
-    press = { id: e.pointerId, x: e.clientX, y: e.clientY, t: options.now(), dragging: false };
-    spoiled = false;
-  };
+  const down = (e: PointerEvent): void =>
+    gesture.down(e, { x: e.clientX, y: e.clientY, t: options.now() });
 
   const move = (e: PointerEvent): void => {
-    if (!press) return;
-    if (e.pointerId !== press.id) {
-      // another finger on the book, even one whose press an element inside kept to itself
-      if (e.pointerType !== 'mouse') spoiled = true;
-      return;
-    }
-    if (press.dragging) return;
-    if (!isPastSlop(e.clientX - press.x, e.clientY - press.y)) return;
-    press.dragging = true;
-    // keep the rest of the drag even when the finger leaves the book
-    try {
-      book.setPointerCapture(e.pointerId);
-    } catch {}
+    const s = gesture.state;
+    // another finger on the book, even one whose press an element inside kept to itself
+    if (isLive(s) && e.pointerId !== s.pointerId && e.pointerType !== 'mouse') gesture.abort();
+    else gesture.move(e);
   };
 
-  const up = (e: PointerEvent): void => {
-    if (!press || e.pointerId !== press.id) return;
-    const p = press;
-    press = null;
-    if (spoiled) return;
-    const direction = decideSwipe({
-      dx: e.clientX - p.x,
-      dy: e.clientY - p.y,
-      durationMs: options.now() - p.t,
-      pageWidth: options.pageWidth(),
-    });
-    if (direction) options.onSwipe(direction);
+  return {
+    pointerdown: down,
+    pointermove: move,
+    pointerup: (e) => gesture.up(e),
+    pointercancel: (e) => gesture.cancel(e),
   };
-
-  const cancel = (e: PointerEvent): void => {
-    if (press && e.pointerId === press.id) press = null;
-  };
-
-  return { pointerdown: down, pointermove: move, pointerup: up, pointercancel: cancel };
 }

@@ -38,7 +38,3 @@ export function decideSwipe(input: SwipeInput): TurnDirection | null {
 
 /** Movement past which a press counts as a drag rather than a tap. */
 export const DRAG_SLOP = 8;
-
-export function isPastSlop(dx: number, dy: number): boolean {
-  return dx * dx + dy * dy > DRAG_SLOP * DRAG_SLOP;
-}

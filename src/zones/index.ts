@@ -15,6 +15,7 @@ import { cssUrl, viewerNormalPath, vibrate } from './dom';
 import { openImageModal } from './media/image-modal';
 import { defaultHandlerRegistry } from './handlers';
 import { toggleZoneState } from './handlers/toggle';
+import { abortMatchLine } from './matching/line-drag';
 import { drawStaticMatchLine } from './matching/lines';
 import { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
@@ -269,6 +270,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     createToggleButton: () => authoring.createToggleButton(),
     setupPicker: () => authoring.setupPicker(),
     resetMatchState() {
+      abortMatchLine(ctx);
       matchState.isMatching = false;
       matchState.startZone = null;
       matchState.startEl = null;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
+import { fingers, type Pt } from './support/fingers';
 import type { Box } from './support/book';
 import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
 
@@ -197,4 +198,29 @@ describe('the earlier book on its harness page', () => {
     await page.waitForSelector('.interaction-zone[data-id="p19_needle"]');
     expectBox(await zoneRect(page, 'p19_needle'), after, 1);
   });
+
+  it.each(['mouse', 'finger'] as const)(
+    'edit mode with the picker on: a %s press on the page starts the selection alone',
+    async (input) => {
+      const { page } = await openEarlierBook(session, {
+        initScript: TOOLS_ON,
+        hasTouch: input === 'finger',
+      });
+      await page.waitForSelector('#debug-controls-panel');
+      await goToViewerPage(page, 20);
+      await page.waitForSelector('.interaction-zone[data-id="p19_needle"]');
+      await clickEditButton(page);
+      await page.waitForSelector('#debug-mode-blocker');
+      const o = await rectOf(page, '#page-target-overlay');
+      const from = { x: o.left + o.width * 0.3, y: o.top + o.height * 0.8 };
+      if (input === 'mouse') await drag(page, from, 40, 30);
+      else {
+        const f = await fingers(page);
+        await f.stroke(Array.from({ length: 6 }, (_, i): Pt => [from.x + 8 * i, from.y + 6 * i]));
+        await f.detach();
+      }
+      await page.waitForSelector('.debug-selection');
+      expect(await page.$$('.picker-box')).toHaveLength(0);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { penMode, setPaint, stroke } from './controller-support';
 import { useSession } from './support/session';
+import { fingers } from './support/fingers';
 import {
   alphaAt,
   cardText,
@@ -15,7 +16,7 @@ import {
   toolbarAsk,
   zoneCentre,
 } from './oldest-support';
-import { realErrors } from './support/book';
+import { realErrors, waitForStill } from './support/book';
 
 const session = useSession();
 const SCRATCH_MESSAGE =
@@ -319,6 +320,53 @@ describe('the oldest build on its harness page', () => {
     expect(await page.$$eval('svg line', (lines) => lines.map((l) => l.id).sort())).toEqual([
       'line_p5m_src_big_p5m_tgt_big',
       'line_p5m_src_small_p5m_tgt_small',
+    ]);
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('a finger swipe that starts on a marked bear turns the page and leaves it marked', async () => {
+    const { page, errors } = await openOldest(session, { hasTouch: true });
+    await goToPage(page, 6);
+    const bear = await zoneCentre(page, 'p5_small_bear');
+    const f = await fingers(page);
+    await f.stroke([bear]);
+    await page.waitForSelector('.interaction-zone[data-id="p5_small_bear"].active');
+    await page.waitForSelector('#celebration-modal');
+    await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
+    const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
+    await f.stroke(
+      Array.from({ length: 11 }, (_, i): [number, number] => [bear[0] + 30 * i, bear[1]]),
+    );
+    await f.detach();
+    await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join() !== b, before);
+    expect(await sounds(page)).toEqual(['dogru.mp3', 'alkis.mp3']);
+    await waitForStill(page);
+    await goToPage(page, 6);
+    expect(await isActive(page, 'p5_small_bear')).toBe(true);
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('two fingers on matching: the first finger’s line goes on, the second finger is ignored', async () => {
+    const { page, errors } = await openOldest(session, { hasTouch: true });
+    await goToPage(page, 5);
+    await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
+    const from = await zoneCentre(page, 'p5m_src_big');
+    const to = await zoneCentre(page, 'p5m_tgt_big');
+    const other = await zoneCentre(page, 'p5m_src_small');
+    const f = await fingers(page);
+    await f.down(1, from);
+    await f.move(1, [from[0] + 30, from[1] + 10]);
+    await f.down(2, other);
+    await f.move(2, [other[0] + 50, other[1]]);
+    await f.up(2);
+    await f.move(1, [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2]);
+    await f.move(1, to);
+    await f.up(1);
+    await f.detach();
+    await page.waitForFunction(() => !!window.interactionState?.match_p5m_src_big_p5m_tgt_big);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    expect(await page.$$eval('svg line', (ls) => ls.map((l) => l.getAttribute('class')))).toEqual([
+      'match-line-fixed',
     ]);
     expect(realErrors(errors)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
+import { fingers } from './support/fingers';
 import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
 import {
   RECORDERS,
@@ -199,5 +200,39 @@ describe('matching lines', () => {
     expect((await lines(page))[0].cls).toBe('match-line-fixed');
     await page.waitForTimeout(600);
     expect(await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','))).toBe(before);
+  });
+});
+
+describe('matching lines with two fingers', () => {
+  const TWO_PAIRS = {
+    '1': [...MATCH_PAGE['1'], zone('src2', 'match', { x: 10, y: 75, w: 8, h: 8, pairId: 'q' })],
+  };
+
+  it('the first finger’s line goes on to its partner; a second finger on another end is ignored', async () => {
+    const { page } = await openEarlierBook(session, {
+      pageInteractions: TWO_PAIRS,
+      initScript: RECORDERS,
+      hasTouch: true,
+    });
+    await goToViewerPage(page, 1);
+    await page.waitForSelector(zoneSel('src2'));
+    const src = await centreOf(page, zoneSel('src'));
+    const tgt = await centreOf(page, zoneSel('tgt'));
+    const src2 = await centreOf(page, zoneSel('src2'));
+    const f = await fingers(page);
+    await f.down(1, [src.x, src.y]);
+    await f.move(1, [src.x + 40, src.y]);
+    await f.down(2, [src2.x, src2.y]);
+    await f.move(2, [src2.x + 60, src2.y]);
+    await f.up(2);
+    await f.move(1, [(src.x + tgt.x) / 2, tgt.y]);
+    await f.move(1, [tgt.x, tgt.y]);
+    await f.up(1);
+    await f.detach();
+    await page.waitForFunction(() => !!window.interactionState?.match_src_tgt);
+    expect(await sounds(page)).toEqual(['dogru.mp3']);
+    const drawn = await lines(page);
+    expect(drawn.map((l) => l.cls)).toEqual(['match-line-fixed']);
+    expect(drawn[0].id).toBe('line_src_tgt');
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
+import { fingers, type Pt } from './support/fingers';
+import { waitForStill } from './support/book';
 import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
 
 const session = useSession();
@@ -326,4 +328,42 @@ describe('zones from data on the earlier book', () => {
     expect(await isActive(page, 'p15_cake')).toBe(true);
     expect(await page.evaluate(() => window.interactionState)).toEqual({ p15_cake: 'active' });
   });
+});
+
+describe('a swipe that starts on a toggle zone', () => {
+  it.each(['finger', 'mouse'] as const)(
+    'by %s: turns the page and toggles nothing; a tap still toggles',
+    async (input) => {
+      const { page } = await openEarlierBook(session, {
+        hasTouch: input === 'finger',
+        initScript: SOUND_LOG,
+      });
+      await goToViewerPage(page, 2);
+      await page.waitForSelector('.interaction-zone[data-id="p1_fox"]');
+      const fox = await centreOf(page, 'p1_fox');
+      const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
+      const path: Pt[] = Array.from({ length: 11 }, (_, i) => [fox.x - 40 * i, fox.y]);
+      if (input === 'finger') {
+        const f = await fingers(page);
+        await f.stroke(path);
+        await f.detach();
+      } else {
+        await page.mouse.move(fox.x, fox.y);
+        await page.mouse.down();
+        for (const [x, y] of path.slice(1)) await page.mouse.move(x, y);
+        await page.mouse.up();
+      }
+      await page.waitForFunction((b) => window.BookInfo!.getCurrentPages().join() !== b, before);
+      expect(await isActive(page, 'p1_fox')).toBe(false);
+      expect(await sounds(page)).toEqual([]);
+      // back on the fox's spread, a tap marks it
+      await waitForStill(page);
+      await goToViewerPage(page, 2);
+      const again = await centreOf(page, 'p1_fox');
+      await page.mouse.click(again.x, again.y);
+      await page.waitForFunction(() =>
+        document.querySelector('.interaction-zone[data-id="p1_fox"].active'),
+      );
+    },
+  );
 });

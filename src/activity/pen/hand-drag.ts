@@ -5,9 +5,11 @@
  * gets none of its pointer, mouse, touch or click events, and for 400 ms after
  * it none of the click, mouseup and touchend events that follow.
  *
- * States: idle -> pressed (on an end) -> moved (more than 2 from the end's
- * centre) -> idle at pointerup / pointercancel of the same pointer.
+ * On the gesture machine: pressed (on an end), moved (more than 2 from the
+ * end's centre, the drag's own rule for a tap), ended at pointerup or
+ * pointercancel of the same pointer.
  */
+import { createGesture } from '../../common/gesture-dom';
 import { cls, sel, type LayerIdentity } from '../config';
 import { stop } from '../platform';
 import type { LayerContext, LayerEntry, MatchGroup, Pt } from '../types';
@@ -53,58 +55,37 @@ export interface HandDragger {
   current(): HandDrag | null;
 }
 
+/** a press on a matching end, before its line is drawn */
+type HandPress = Omit<HandDrag, 'line' | 'arrow'> & Partial<Pick<HandDrag, 'line' | 'arrow'>>;
+
 export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): HandDragger {
-  let drag: HandDrag | null = null;
   const letThrough = handLetThrough(ctx);
   const noStart = letThrough + ', #mobile-paint-toggle';
 
-  /** Ends the live drag without judging it (its release never came). */
-  const abandon = () => {
-    if (!drag) return;
-    drag.line.remove();
-    drag.arrow.remove();
-    drag = null;
-  };
-
-  const start = (e: PointerEvent) => {
-    // a new press of the drag's own pointer means its release was lost (for
-    // example outside the window): that drag must not keep the viewer blocked
-    if (drag && e.pointerId === drag.id) abandon();
-    if (drag || ctx.paintModeOn() || e.button !== 0) return;
-    if (targetIn(e, noStart)) return;
+  /** the matching end under a press, or null where no drag starts */
+  const pressOn = (e: PointerEvent): HandPress | null => {
+    if (ctx.paintModeOn() || e.button !== 0) return null;
+    if (targetIn(e, noStart)) return null;
     const en = pageAtPoint(ctx, e.clientX, e.clientY, 'match');
-    if (!en) return;
+    if (!en) return null;
     const p = pagePct(en, e.clientX, e.clientY);
-    if (!p) return;
+    if (!p) return null;
     const hit = endAt(ctx.reg.MATCHES[en.page] ?? [], toPen(p), 0);
-    if (!hit) return;
-    stop(e);
+    if (!hit) return null;
     const a = boxCenter(hit.group.ends[hit.end]);
-    const svg = lineSvg(ctx, en);
-    const line = addLine(svg, a, p, cls(ctx, 'mline mline-live'));
-    const arrow = addArrow(svg, p, a, 1, cls(ctx, 'marrow marrow-live'));
-    drag = { en, m: hit.group, from: hit.end, a, id: e.pointerId, moved: false, line, arrow };
+    return { en, m: hit.group, from: hit.end, a, id: e.pointerId, moved: false };
   };
 
-  const move = (e: PointerEvent) => {
-    if (!drag || e.pointerId !== drag.id) return;
+  /** the line goes; a release or a cancel keeps its follow-up events from the viewer */
+  const lift = (d: HandPress, e: PointerEvent | null) => {
+    d.line?.remove();
+    d.arrow?.remove();
+    if (!e) return;
     stop(e);
-    const p = pagePct(drag.en, e.clientX, e.clientY);
-    if (!p) return;
-    if (dist(p, drag.a) > 2) drag.moved = true;
-    setLine(drag.line, drag.a, p);
-    setArrow(drag.arrow, p, drag.a, 1);
-  };
-
-  const end = (e: PointerEvent) => {
-    const d = drag;
-    if (!d || e.pointerId !== d.id) return;
-    stop(e);
-    drag = null;
-    d.line.remove();
-    d.arrow.remove();
     ctx.setSwallowUntil(ctx.clock.now() + SWALLOW_MS);
-    if (e.type === 'pointercancel') return;
+  };
+
+  const judge = (e: PointerEvent, d: HandPress) => {
     const page = d.en.page;
     const p = pagePct(d.en, e.clientX, e.clientY);
     const hit = p ? endAt(ctx.reg.MATCHES[page] ?? [], toPen(p), 1.5 * layerTol(d.en)) : null;
@@ -137,15 +118,50 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
     }
   };
 
+  // one drag at a time: a second pointer's press starts nothing; a new press of
+  // the drag's own pointer means its release was lost (for example outside the
+  // window), and that drag must not keep the viewer blocked
+  const NONE = {} as HandPress;
+  const gesture = createGesture<HandPress>({
+    accepts: (_e, d) => d !== NONE,
+    press(e, d) {
+      stop(e);
+      const svg = lineSvg(ctx, d.en);
+      const p = pagePct(d.en, e.clientX, e.clientY) ?? d.a;
+      d.line = addLine(svg, d.a, p, cls(ctx, 'mline mline-live'));
+      d.arrow = addArrow(svg, p, d.a, 1, cls(ctx, 'marrow marrow-live'));
+    },
+    move(e, d) {
+      stop(e);
+      const p = pagePct(d.en, e.clientX, e.clientY);
+      if (!p || !d.line || !d.arrow) return;
+      if (dist(p, d.a) > 2) d.moved = true;
+      setLine(d.line, d.a, p);
+      setArrow(d.arrow, p, d.a, 1);
+    },
+    release(e, d) {
+      lift(d, e);
+      judge(e, d);
+    },
+    cancel: lift,
+  });
+
+  const current = (): HandDrag | null => {
+    const d = gesture.payload;
+    return d && d.line && d.arrow ? (d as HandDrag) : null;
+  };
+
   return {
     handle(e) {
       const pe = e as PointerEvent;
-      if (e.type === 'pointerdown') start(pe);
-      else if (e.type === 'pointermove') move(pe);
-      else if (e.type === 'pointerup' || e.type === 'pointercancel') end(pe);
+      if (e.type === 'pointerdown') gesture.down(pe, pressOn(pe) ?? NONE);
+      else if (e.type === 'pointermove') gesture.move(pe);
+      else if (e.type === 'pointerup') gesture.up(pe);
+      else if (e.type === 'pointercancel') gesture.cancel(pe);
     },
     block(e) {
       const t = e.type;
+      const drag = current();
       // with no drag only a release or a click can be swallowed: a move is left alone at once
       if (!drag && t !== 'click' && t !== 'mouseup' && t !== 'touchend') return;
       if (targetIn(e, letThrough)) return;
@@ -161,6 +177,6 @@ export function createHandDragger(ctx: LayerContext, hooks: HandDragHooks): Hand
         stop(e);
       }
     },
-    current: () => drag,
+    current,
   };
 }

@@ -9,9 +9,11 @@
  * page under the press; the finished stroke is handed to the judging at
  * release.
  *
- * States: idle -> live (pointer or touch) -> idle on release (judged) or
- * when dropped (a second finger, a new press: not judged).
+ * States: idle -> live (pointer strokes on the gesture machine, or touch)
+ * -> idle on release (judged) or when dropped (a second finger, a new
+ * press: not judged).
  */
+import { createGesture } from '../../common/gesture-dom';
 import { pointerSamples } from '../../common/pointer';
 import { sel, type LayerIdentity } from '../config';
 import type { LayerContext, LayerEntry } from '../types';
@@ -107,34 +109,48 @@ export function createStrokeCollector(ctx: LayerContext, hooks: StrokeHooks): St
     hooks.finished(s);
   };
 
-  const own = (e: PointerEvent) => !!cur && cur.src === 'pointer' && cur.id === e.pointerId;
+  /*
+   * A pointer stroke on the gesture machine. A second finger's press drops the
+   * live stroke; a cancel by the browser ends it as a release would (judged).
+   */
+  const pointerStroke = createGesture<PointerEvent>(
+    {
+      accepts(e) {
+        const finger = e.pointerType === 'touch';
+        if (finger && !e.isPrimary) return false;
+        if (!finger && e.pointerType !== 'mouse' && e.pointerType !== 'pen') return false;
+        // only the main button of a mouse draws
+        if (e.pointerType === 'mouse' && e.button !== 0) return false;
+        // a gesture already followed by touch events is taken once
+        return !(cur && cur.src === 'touch');
+      },
+      press: (e) => start(e.clientX, e.clientY, 'pointer', e.target, e.pointerId),
+      move(e) {
+        if (cur?.src !== 'pointer') return;
+        for (const c of pointerSamples(e)) add(c.clientX, c.clientY);
+      },
+      release: () => (cur?.src === 'pointer' ? end() : undefined),
+      cancel: (_p, e) => (cur?.src !== 'pointer' ? undefined : e ? end() : drop()),
+    },
+    { second: 'cancel' },
+  );
 
   const onPointer = (e: PointerEvent) => {
     if (targetIn(e, TRACKPAD_PANEL)) return;
     switch (e.type) {
-      case 'pointerdown': {
-        const finger = e.pointerType === 'touch';
+      case 'pointerdown':
         // a finger that is not the only one down (a second finger) drops the live stroke
-        if (finger && !e.isPrimary) {
-          drop();
-          return;
-        }
-        if (!finger && e.pointerType !== 'mouse' && e.pointerType !== 'pen') return;
-        // only the main button of a mouse draws
-        if (e.pointerType === 'mouse' && e.button !== 0) return;
-        // a gesture already followed by touch events is taken once
-        if (cur && cur.src === 'touch') return;
-        start(e.clientX, e.clientY, 'pointer', e.target, e.pointerId);
+        if (e.pointerType === 'touch' && !e.isPrimary) drop();
+        pointerStroke.down(e, e);
         return;
-      }
-      case 'pointermove': {
-        if (!own(e)) return;
-        for (const c of pointerSamples(e)) add(c.clientX, c.clientY);
+      case 'pointermove':
+        pointerStroke.move(e);
         return;
-      }
       case 'pointerup':
+        pointerStroke.up(e);
+        return;
       case 'pointercancel':
-        if (own(e)) end();
+        pointerStroke.cancel(e);
         return;
     }
   };

@@ -8,6 +8,7 @@
 import type { ListenerRow } from '../../common/listener-table';
 import type { ControllerContext } from '../context';
 import { make } from '../element';
+import { createGesture } from '../../common/gesture-dom';
 import { makeDraggable } from '../panels';
 import { isClickPair, moveCursor, SENSITIVITY, trackpadPlacement } from './geometry';
 import { virtualMove, virtualPress, virtualRelease, simulateEvent } from './events';
@@ -155,106 +156,118 @@ export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
     } catch {}
   };
 
-  const onTrackpadDown = (e: PointerEvent): void => {
-    if (!e.isTrusted) return;
-    e.preventDefault();
-    try {
-      pad.setPointerCapture(e.pointerId);
-    } catch {}
-    state.lastTouchX = e.clientX;
-    state.lastTouchY = e.clientY;
-    pad.style.border = PAD_PRESSED.border;
-    pad.style.background = PAD_PRESSED.bg;
-    if (state.isMouseDown) return;
-    state.isMouseDown = true;
-    shrinkCursor(true);
-    state.downTarget = withCanvasFallback(elementAtCursor());
-    if (state.downTarget) virtualPress(state.downTarget, state.cursorX, state.cursorY);
-    keepCapture(pad, e.pointerId);
-  };
-
-  const onTrackpadMove = (e: PointerEvent): void => {
-    if (!e.isTrusted) return;
-    if (e.pointerType === 'mouse' && e.buttons === 0) return;
-    e.preventDefault();
-    const next = moveCursor(
-      { x: state.cursorX, y: state.cursorY },
-      e.clientX - state.lastTouchX,
-      e.clientY - state.lastTouchY,
-      state.sensitivity,
-      window.innerWidth,
-      window.innerHeight,
-    );
-    state.cursorX = next.x;
-    state.cursorY = next.y;
-    cursor.style.left = `${next.x}px`;
-    cursor.style.top = `${next.y}px`;
-    state.lastTouchX = e.clientX;
-    state.lastTouchY = e.clientY;
-    if (!state.isMouseDown) return;
-    const target = withCanvasFallback(elementAtCursor() ?? state.downTarget);
-    if (target) virtualMove(target, state.cursorX, state.cursorY);
-    keepCapture(pad, e.pointerId);
-  };
-
-  const onTrackpadUp = (e: PointerEvent): void => {
-    if (!e.isTrusted) return;
-    pad.style.border = PAD_RELEASED.border;
-    pad.style.background = PAD_RELEASED.bg;
-    if (!state.isMouseDown) return;
+  /** the virtual button goes up at the cursor: a release there, and a click on a pair */
+  const releaseAtCursor = (fallback: boolean): void => {
     state.isMouseDown = false;
-    shrinkCursor(false);
-    const upTarget = withCanvasFallback(elementAtCursor());
-    if (upTarget) virtualRelease(upTarget, state.cursorX, state.cursorY);
-    if (state.downTarget && upTarget && isClickPair(state.downTarget, upTarget)) {
-      simulateEvent('click', state.downTarget, state.cursorX, state.cursorY);
-    }
-    state.downTarget = null;
-  };
-
-  const onClickButtonDown = (e: PointerEvent): void => {
-    if (!e.isTrusted) return;
-    e.preventDefault();
-    if (state.isMouseDown) return;
-    state.isMouseDown = true;
-    try {
-      clickBtn.setPointerCapture(e.pointerId);
-    } catch {}
-    clickBtn.style.transform = 'scale(0.95)';
-    clickBtn.style.filter = 'brightness(1.2)';
-    state.downTarget = elementAtCursor();
-    if (state.downTarget) {
-      virtualPress(state.downTarget, state.cursorX, state.cursorY);
-      cursor.style.transform = 'scale(0.8)';
-      keepCapture(clickBtn, e.pointerId);
-    }
-  };
-
-  const onClickButtonUp = (e: PointerEvent): void => {
-    if (!e.isTrusted) return;
-    e.preventDefault();
-    if (!state.isMouseDown) return;
-    state.isMouseDown = false;
-    try {
-      clickBtn.releasePointerCapture(e.pointerId);
-    } catch {}
-    clickBtn.style.transform = '';
-    clickBtn.style.filter = '';
     shrinkCursor(false);
     const down = state.downTarget;
     state.downTarget = null;
-    if (!down) return;
-    const upTarget = elementAtCursor();
-    if (!upTarget) return;
-    virtualRelease(upTarget, state.cursorX, state.cursorY);
-    if (isClickPair(down, upTarget)) simulateEvent('click', down, state.cursorX, state.cursorY);
+    const at = elementAtCursor();
+    const upTarget = fallback ? withCanvasFallback(at) : at;
+    if (!fallback && !down) return;
+    if (upTarget) virtualRelease(upTarget, state.cursorX, state.cursorY);
+    if (down && upTarget && isClickPair(down, upTarget))
+      simulateEvent('click', down, state.cursorX, state.cursorY);
   };
 
-  pad.addEventListener('pointerdown', onTrackpadDown, { passive: false });
-  pad.addEventListener('pointermove', onTrackpadMove, { passive: false });
-  pad.addEventListener('pointerup', onTrackpadUp);
-  clickBtn.addEventListener('pointerdown', onClickButtonDown, { passive: false });
-  clickBtn.addEventListener('pointerup', onClickButtonUp, { passive: false });
+  /*
+   * The pad and the button on the gesture machine, each holding its finger's
+   * pointer. The virtual events carry the mouse's pointer id, and a target
+   * that captures it takes the pointer from the control, which takes it back
+   * (keepCapture): a lost capture does not end the press.
+   */
+  const padPress = createGesture<HTMLElement>(
+    {
+      press(e) {
+        e.preventDefault();
+        state.lastTouchX = e.clientX;
+        state.lastTouchY = e.clientY;
+        pad.style.border = PAD_PRESSED.border;
+        pad.style.background = PAD_PRESSED.bg;
+        if (state.isMouseDown) return;
+        state.isMouseDown = true;
+        shrinkCursor(true);
+        state.downTarget = withCanvasFallback(elementAtCursor());
+        if (state.downTarget) virtualPress(state.downTarget, state.cursorX, state.cursorY);
+        keepCapture(pad, e.pointerId);
+      },
+      move(e) {
+        if (e.pointerType === 'mouse' && e.buttons === 0) return;
+        e.preventDefault();
+        const next = moveCursor(
+          { x: state.cursorX, y: state.cursorY },
+          e.clientX - state.lastTouchX,
+          e.clientY - state.lastTouchY,
+          state.sensitivity,
+          window.innerWidth,
+          window.innerHeight,
+        );
+        state.cursorX = next.x;
+        state.cursorY = next.y;
+        cursor.style.left = `${next.x}px`;
+        cursor.style.top = `${next.y}px`;
+        state.lastTouchX = e.clientX;
+        state.lastTouchY = e.clientY;
+        if (!state.isMouseDown) return;
+        const target = withCanvasFallback(elementAtCursor() ?? state.downTarget);
+        if (target) virtualMove(target, state.cursorX, state.cursorY);
+        keepCapture(pad, e.pointerId);
+      },
+      release: () => padUp(),
+      // a finger the browser cancels lifts the virtual button as a release would
+      cancel: () => padUp(),
+    },
+    { capture: true, lostCapture: 'continue' },
+  );
+
+  const padUp = (): void => {
+    pad.style.border = PAD_RELEASED.border;
+    pad.style.background = PAD_RELEASED.bg;
+    if (state.isMouseDown) releaseAtCursor(true);
+  };
+
+  const buttonPress = createGesture<HTMLElement>(
+    {
+      press(e) {
+        e.preventDefault();
+        if (state.isMouseDown) return;
+        state.isMouseDown = true;
+        clickBtn.style.transform = 'scale(0.95)';
+        clickBtn.style.filter = 'brightness(1.2)';
+        state.downTarget = elementAtCursor();
+        if (state.downTarget) {
+          virtualPress(state.downTarget, state.cursorX, state.cursorY);
+          cursor.style.transform = 'scale(0.8)';
+          keepCapture(clickBtn, e.pointerId);
+        }
+      },
+      release: (e) => buttonUp(e),
+      cancel: () => buttonUp(null),
+    },
+    { capture: true, lostCapture: 'continue' },
+  );
+
+  const buttonUp = (e: PointerEvent | null): void => {
+    e?.preventDefault();
+    if (!state.isMouseDown) return;
+    clickBtn.style.transform = '';
+    clickBtn.style.filter = '';
+    releaseAtCursor(false);
+  };
+
+  // the controls answer only real input: the virtual events they send are not theirs
+  const active = { passive: false };
+  const rows: Array<[HTMLElement, string, (e: PointerEvent) => void, AddEventListenerOptions?]> = [
+    [pad, 'pointerdown', (e) => padPress.down(e, pad, pad), active],
+    [pad, 'pointermove', (e) => padPress.move(e), active],
+    [pad, 'pointerup', (e) => padPress.up(e)],
+    [pad, 'pointercancel', (e) => padPress.cancel(e)],
+    [clickBtn, 'pointerdown', (e) => buttonPress.down(e, clickBtn, clickBtn), active],
+    [clickBtn, 'pointerup', (e) => buttonPress.up(e), active],
+    [clickBtn, 'pointercancel', (e) => buttonPress.cancel(e)],
+  ];
+  for (const [el, type, fn, opts] of rows)
+    el.addEventListener(type, (e) => (e.isTrusted ? fn(e as PointerEvent) : undefined), opts);
   closeBtn.addEventListener('click', (e) => {
     e.stopPropagation();
     panel.style.display = 'none';

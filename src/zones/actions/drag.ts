@@ -5,6 +5,7 @@
  * release, and a press the platform cancels, glides home in 0.3 s. What
  * differs between builds (covers, lift, records, messages) is a `DragStyle`.
  */
+import { createGesture } from '../../common/gesture-dom';
 import { cssUrl, setStyles } from '../dom';
 import { dragPieceHandler, firstDrop, MIRRORED_ON_DROP, num } from '../handlers/drag-place';
 import { pct, zoneBox } from '../layout';
@@ -45,13 +46,11 @@ export const ENGINE_DRAG: DragStyle = {
   message: dropMessage,
 };
 
+/** a lift of a piece: where it started, and the overlay's size read once at the press */
 interface Drag {
   start: { left: number; top: number; x: number; y: number };
   overlay: { width: number; height: number };
 }
-
-/** the drag state of each piece element (one per piece: two fingers move two pieces) */
-const drags = new WeakMap<HTMLElement, Drag>();
 
 const coverId = (zone: InteractionZone): string => 'placeholder_' + zone.id;
 const hasOwnPicture = (zone: InteractionZone): boolean =>
@@ -131,13 +130,7 @@ function pieceLook(
     });
 }
 
-function settle(el: HTMLElement, zone: InteractionZone, e: PointerEvent, style: DragStyle): void {
-  drags.delete(el);
-  try {
-    el.releasePointerCapture(e.pointerId);
-  } catch {
-    // not captured
-  }
+function settle(el: HTMLElement, zone: InteractionZone, style: DragStyle): void {
   setStyles(el, {
     cursor: 'grab',
     transform: 'none',
@@ -168,36 +161,25 @@ function allPlaced(overlay: HTMLElement): boolean {
 
 function down(
   e: PointerEvent,
+  drag: Drag,
   el: HTMLElement,
   zone: InteractionZone,
   ctx: HandlerContext,
   style: DragStyle,
 ): void {
-  if (el.getAttribute('data-matched') === 'true') return;
-  // in the layout editor's mode a piece is moved by the editor, never dropped
-  if (ctx.debugMode()) return;
   if (e.cancelable) e.preventDefault();
   e.stopPropagation();
-  try {
-    el.setPointerCapture(e.pointerId);
-  } catch {
-    // the moves still come while the pointer stays on the piece
-  }
   const overlay = ctx.overlay();
   // the overlay is read once per drag: no layout is forced by the moves
   const o = overlay ? overlay.getBoundingClientRect() : { width: 0, height: 0 };
-  drags.set(el, {
-    start: { left: num(el.style.left), top: num(el.style.top), x: e.clientX, y: e.clientY },
-    overlay: { width: o.width, height: o.height },
-  });
+  drag.start = { left: num(el.style.left), top: num(el.style.top), x: e.clientX, y: e.clientY };
+  drag.overlay = { width: o.width, height: o.height };
   setStyles(el, { cursor: 'grabbing', zIndex: Z_LIFTED, transition: 'none' });
   if (staysFlat(zone, style)) setStyles(el, { boxShadow: 'none' });
   else setStyles(el, { transform: 'scale(1.1)', boxShadow: LIFT_SHADOW });
 }
 
-function move(e: PointerEvent, el: HTMLElement): void {
-  const drag = drags.get(el);
-  if (!drag) return;
+function move(e: PointerEvent, drag: Drag, el: HTMLElement): void {
   if (e.cancelable) e.preventDefault();
   e.stopPropagation();
   const to = dragTo(drag.start, { x: e.clientX, y: e.clientY }, drag.overlay);
@@ -205,15 +187,8 @@ function move(e: PointerEvent, el: HTMLElement): void {
   el.style.top = pct(to.top);
 }
 
-function up(
-  e: PointerEvent,
-  el: HTMLElement,
-  zone: InteractionZone,
-  ctx: HandlerContext,
-  style: DragStyle,
-): void {
-  if (!drags.has(el)) return;
-  settle(el, zone, e, style);
+function up(el: HTMLElement, zone: InteractionZone, ctx: HandlerContext, style: DragStyle): void {
+  settle(el, zone, style);
   const s = ctx.services;
   const overlay = ctx.overlay();
   const drop = overlay ? firstDrop(overlay, zone.pairId) : null;
@@ -253,11 +228,34 @@ function up(
   }, CARD_AFTER_MS);
 }
 
-/** the platform took the pointer away: the lifted piece glides home, silently */
-function cancel(e: PointerEvent, el: HTMLElement, zone: InteractionZone, style: DragStyle): void {
-  if (!drags.has(el)) return;
-  settle(el, zone, e, style);
-  goHome(el);
+/**
+ * One piece's lift on the gesture machine, the pointer captured by the piece
+ * (two fingers move two pieces; a second finger on the same piece is ignored).
+ * The platform taking the pointer away (a cancel, a lost capture) sends the
+ * lifted piece home, silently.
+ */
+function pieceGesture(
+  el: HTMLElement,
+  zone: InteractionZone,
+  ctx: HandlerContext,
+  style: DragStyle,
+) {
+  const drag: Drag = { start: { left: 0, top: 0, x: 0, y: 0 }, overlay: { width: 0, height: 0 } };
+  const g = createGesture<Drag>(
+    {
+      // in the layout editor's mode a piece is moved by the editor, never dropped
+      accepts: () => el.getAttribute('data-matched') !== 'true' && !ctx.debugMode(),
+      press: (e, d) => down(e, d, el, zone, ctx, style),
+      move: (e, d) => move(e, d, el),
+      release: () => up(el, zone, ctx, style),
+      cancel() {
+        settle(el, zone, style);
+        goHome(el);
+      },
+    },
+    { capture: true },
+  );
+  return { down: (e: PointerEvent) => g.down(e, drag, el), g };
 }
 
 /** the drag piece handler of a build's drag style */
@@ -270,10 +268,11 @@ export function createDragHandler(style: DragStyle): ZoneHandler {
       if (overlay) buildCover(overlay, zone, style);
       pieceLook(el, zone, ctx, style);
       if (style.readsPlacementFields && zone.wrongTarget) el.setAttribute('data-optional', 'true');
-      el.onpointerdown = (e) => down(e, el, zone, ctx, style);
-      el.onpointermove = (e) => move(e, el);
-      el.onpointerup = (e) => up(e, el, zone, ctx, style);
-      el.onpointercancel = (e) => cancel(e, el, zone, style);
+      const lift = pieceGesture(el, zone, ctx, style);
+      el.onpointerdown = lift.down;
+      el.onpointermove = (e) => lift.g.move(e);
+      el.onpointerup = (e) => lift.g.up(e);
+      el.onpointercancel = (e) => lift.g.cancel(e);
     },
     render(el, zone, ctx, pass) {
       dragPieceHandler.render!(el, zone, ctx, pass);

@@ -72,7 +72,8 @@ export function setupPicker(doc: Document, host: AuthoringHost): void {
   };
 
   const press = (e: Event) => {
-    if (!window.enableCoordinatePicker || onZone(e) || drawing) return;
+    // while the layout editor is on, a press (by mouse or finger alike) is its selection alone
+    if (!window.enableCoordinatePicker || host.editMode.debugMode || onZone(e) || drawing) return;
     const at = percentAt(e);
     if (!at) return;
     e.preventDefault();

@@ -4,6 +4,7 @@
  * percent of the zone's own page, into the in-memory record and gives the
  * zone's line. Leaving the mode puts back exactly what it changed.
  */
+import { createGesture, type Gesture } from '../../common/gesture-dom';
 import type { InteractionZone } from '../types';
 import type { AuthoringHost } from './host';
 import { overlayToZonePage, zoneLine, type PercentBox } from './lines';
@@ -34,13 +35,46 @@ interface Saved {
   style: Partial<Record<LookProp, string>>;
 }
 
+/** a press on a zone in edit mode: a move from where it was taken, or a resize by the handle */
+interface ZonePress {
+  el: HTMLElement;
+  overlay: HTMLElement;
+  resize: boolean;
+  /** the overlay's rectangle and the press's offset in the zone, read at the press */
+  o: DOMRect;
+  offX: number;
+  offY: number;
+}
+
 export class ZoneDragging {
   private readonly saved = new Map<HTMLElement, Saved>();
+  /** one zone moves at a time; a second finger is ignored */
+  private readonly gesture: Gesture<ZonePress>;
 
   constructor(
     private readonly doc: Document,
     private readonly host: AuthoringHost,
-  ) {}
+  ) {
+    this.gesture = createGesture<ZonePress>(
+      {
+        press: (e, p) => {
+          e.stopPropagation();
+          // a press on the resize handle leaves the resizing to the platform; its release writes back
+          if (!p.resize) e.preventDefault();
+        },
+        move: (m, p) => {
+          if (p.resize) return;
+          m.preventDefault();
+          p.el.style.left = ((m.clientX - p.o.left - p.offX) / p.o.width) * 100 + '%';
+          p.el.style.top = ((m.clientY - p.o.top - p.offY) / p.o.height) * 100 + '%';
+        },
+        release: (_u, p) => this.release(p.el, p.overlay),
+        // a cancelled move writes where the zone got to, as its release would
+        cancel: (p, e) => (e ? this.release(p.el, p.overlay) : undefined),
+      },
+      { capture: true, follow: this.doc },
+    );
+  }
 
   enable(): void {
     const zones = this.doc.querySelectorAll<HTMLElement>('.interaction-zone');
@@ -59,6 +93,7 @@ export class ZoneDragging {
 
   /** every element's own press handler and looks come back */
   disable(): void {
+    this.gesture.abort();
     for (const [el, saved] of this.saved) {
       for (const p of SAVED_PROPS) el.style[p] = saved.style[p] ?? '';
       el.onpointerdown = saved.onpointerdown;
@@ -70,46 +105,17 @@ export class ZoneDragging {
     const overlay = this.host.overlay();
     if (!overlay) return;
     const r = el.getBoundingClientRect();
-    e.stopPropagation();
-    // a press on the resize handle leaves the resizing to the platform; its release writes back
-    if (e.clientX > r.right - HANDLE_PX && e.clientY > r.bottom - HANDLE_PX) {
-      const up = () => {
-        this.doc.removeEventListener('pointerup', up, true);
-        this.release(el, overlay);
-      };
-      this.doc.addEventListener('pointerup', up, true);
-      return;
-    }
-    e.preventDefault();
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // capture is a help, not a need
-    }
-    const o = overlay.getBoundingClientRect();
-    const offX = e.clientX - r.left;
-    const offY = e.clientY - r.top;
-    const move = (m: PointerEvent) => {
-      if (m.pointerId !== e.pointerId) return;
-      m.preventDefault();
-      el.style.left = ((m.clientX - o.left - offX) / o.width) * 100 + '%';
-      el.style.top = ((m.clientY - o.top - offY) / o.height) * 100 + '%';
+    const resize = e.clientX > r.right - HANDLE_PX && e.clientY > r.bottom - HANDLE_PX;
+    const p: ZonePress = {
+      el,
+      overlay,
+      resize,
+      o: overlay.getBoundingClientRect(),
+      offX: e.clientX - r.left,
+      offY: e.clientY - r.top,
     };
-    const up = (u: PointerEvent) => {
-      if (u.pointerId !== e.pointerId) return;
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
-      try {
-        el.releasePointerCapture(e.pointerId);
-      } catch {
-        // already released
-      }
-      this.release(el, overlay);
-    };
-    el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
+    // a move holds the pointer on the zone; the platform's resize keeps its own
+    this.gesture.down(e, p, resize ? undefined : el);
   }
 
   private release(el: HTMLElement, overlay: HTMLElement): void {

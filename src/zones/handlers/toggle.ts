@@ -14,9 +14,10 @@ import {
   type ToggleEffect,
 } from '../toggle-decision';
 import type { HandlerContext, InteractionZone, TapInfo, ZoneHandler } from '../types';
+import { toggleSwipe, type SwipeNoted } from './toggle-swipe';
 
 /** the debounce stamp and the touch note live on the element and go with it */
-interface ToggleElement extends HTMLElement {
+interface ToggleElement extends SwipeNoted {
   _lastToggleTime?: number;
   _toggleTouchNoted?: boolean;
 }
@@ -121,7 +122,8 @@ interface ToggleListener {
 /**
  * A finger's touch start notes a tap and its touch end toggles; the click
  * that follows is dropped by the debounce. A click alone toggles too and
- * goes no further up the document.
+ * goes no further up the document. A press that moved beyond a tap's slop
+ * toggles nothing (toggle-swipe.ts).
  */
 const TOGGLE_LISTENERS: readonly ToggleListener[] = [
   {
@@ -137,15 +139,17 @@ const TOGGLE_LISTENERS: readonly ToggleListener[] = [
     handle: (_e, el, run) => {
       if (!el._toggleTouchNoted) return;
       el._toggleTouchNoted = false;
-      run();
+      if (!el._toggleSwiped) run();
     },
   },
   {
     type: 'click',
     options: { passive: false },
-    handle: (e, _el, run) => {
+    handle: (e, el, run) => {
       e.stopPropagation();
-      run();
+      // the click that ends a swipe is no tap
+      if (el._toggleSwiped) el._toggleSwiped = false;
+      else run();
     },
   },
 ];
@@ -157,6 +161,10 @@ export const toggleHandler: ZoneHandler = {
     const run = () => {
       if (!ctx.debugMode()) toggleZoneState(el, zone, ctx, false);
     };
+    el.addEventListener(
+      'pointerdown',
+      toggleSwipe(el, () => ctx.overlay()),
+    );
     for (const l of TOGGLE_LISTENERS)
       el.addEventListener(l.type, (e) => l.handle(e, el as ToggleElement, run), l.options);
   },

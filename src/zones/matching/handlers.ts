@@ -4,10 +4,10 @@
  * zone when dragged, or toggle when tapped.
  */
 import { setStyles } from '../dom';
-import { toggleHandler, toggleZoneState } from '../handlers/toggle';
+import { toggleHandler } from '../handlers/toggle';
 import type { HandlerContext, InteractionZone, ZoneHandler } from '../types';
-import { handleMatchMove, handleMatchStart } from './lines';
-import { CHOICE_DRAG_PX, CHOICE_TO_MATCH } from './pair-colour';
+import { handleChoicePress, handleMatchStart } from './line-drag';
+import { CHOICE_TO_MATCH } from './pair-colour';
 
 /** a line end: its built look, then its press starts a line */
 export function matchEndHandler(looks: ZoneHandler): ZoneHandler {
@@ -31,10 +31,6 @@ export function p12ChoiceDragToMatch(
   zone: InteractionZone,
   ctx: HandlerContext,
 ): void {
-  if (ctx.debugMode()) return;
-  if (press.pointerType === 'mouse' && press.button !== 0) return;
-  if (press.cancelable) press.preventDefault();
-  press.stopPropagation();
   const mappedId = CHOICE_TO_MATCH[zone.id];
   const list = ctx.data()[CHOICE_KEY];
   const record = mappedId
@@ -42,26 +38,7 @@ export function p12ChoiceDragToMatch(
         (r) => !!r && (r as InteractionZone).id === mappedId,
       ) as InteractionZone | undefined)
     : undefined;
-  const x0 = press.clientX;
-  const y0 = press.clientY;
-  const stop = () => {
-    document.removeEventListener('pointermove', onMove);
-    document.removeEventListener('pointerup', onUp);
-  };
-  const onMove = (e: PointerEvent) => {
-    if (Math.hypot(e.clientX - x0, e.clientY - y0) <= CHOICE_DRAG_PX) return;
-    stop();
-    const mappedEl = record ? ctx.elementOf(record.id) : null;
-    if (!record || !mappedEl) return;
-    handleMatchStart(press, record, mappedEl, ctx);
-    handleMatchMove(e, ctx);
-  };
-  const onUp = () => {
-    stop();
-    toggleZoneState(el, zone, ctx, false);
-  };
-  document.addEventListener('pointermove', onMove);
-  document.addEventListener('pointerup', onUp);
+  handleChoicePress(press, zone, el, record, ctx);
 }
 
 /** circle choices: on page key "12" the press above, elsewhere the toggle zone's listeners */

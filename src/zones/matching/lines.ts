@@ -11,13 +11,7 @@ import { safeSoundName } from '../media/addresses';
 import type { HandlerContext, InteractionZone } from '../types';
 import { celebrateFinishedPages } from './completion';
 import { keptLineOf } from './kept';
-import {
-  BOTH_ENDS_START,
-  PLAIN_LINE_KEYS,
-  endsJoin,
-  getPairColor,
-  hiveHasRoom,
-} from './pair-colour';
+import { PLAIN_LINE_KEYS, endsJoin, getPairColor, hiveHasRoom } from './pair-colour';
 
 type Flags = Record<string, unknown>;
 const win = (): Flags => window as unknown as Flags;
@@ -60,20 +54,17 @@ export function ensureMarker(svg: SVGSVGElement, pairId: unknown, colour: string
   return id;
 }
 
-interface Frame {
+export interface Frame {
   left: number;
   top: number;
   width: number;
   height: number;
 }
 
-/** the line being drawn's frame: the overlay's rectangle at its start */
-let frame: Frame = { left: 0, top: 0, width: 1, height: 1 };
-
-const toPct = (v: number, origin: number, size: number): string =>
+export const toPct = (v: number, origin: number, size: number): string =>
   pct(size > 0 ? ((v - origin) / size) * 100 : 0);
 
-function centreOf(el: Element, f: Frame): [string, string] {
+export function centreOf(el: Element, f: Frame): [string, string] {
   const r = el.getBoundingClientRect();
   return [
     toPct(r.left + r.width / 2, f.left, f.width),
@@ -81,80 +72,17 @@ function centreOf(el: Element, f: Frame): [string, string] {
   ];
 }
 
-const glow = (colour: string, px: number): string => `drop-shadow(0px 0px ${px}px ${colour})`;
+export const glow = (colour: string, px: number): string =>
+  `drop-shadow(0px 0px ${px}px ${colour})`;
 
-const isTarget = (z: InteractionZone): boolean => z.isTarget === true;
-const pageOf = (z: InteractionZone): string => (z._page === undefined ? '' : z._page);
+export const isTarget = (z: InteractionZone): boolean => z.isTarget === true;
+export const pageOf = (z: InteractionZone): string => (z._page === undefined ? '' : z._page);
 
-/** one start of a line; the document's listeners go in here and come out at the end */
-export interface LineListeners {
-  move(e: PointerEvent): void;
-  end(e: PointerEvent): void;
-}
-
-const bound = new WeakMap<HandlerContext, LineListeners>();
-
-function listenersOf(ctx: HandlerContext): LineListeners {
-  let l = bound.get(ctx);
-  if (!l) {
-    l = { move: (e) => handleMatchMove(e, ctx), end: (e) => handleMatchEnd(e, ctx) };
-    bound.set(ctx, l);
-  }
-  return l;
-}
-
-export function handleMatchStart(
-  e: PointerEvent,
-  zone: InteractionZone,
-  el: HTMLElement,
-  ctx: HandlerContext,
-): void {
-  // in edit mode a press moves or resizes the zone: no line
-  if (ctx.debugMode()) return;
-  if (e.pointerType === 'mouse' && e.button !== 0) return;
-  const key = pageOf(zone);
-  if (isTarget(zone) && !BOTH_ENDS_START.has(key)) return;
-  if (e.cancelable) e.preventDefault();
-  e.stopPropagation();
-  const state = ctx.matchState;
-  state.isMatching = true;
-  state.startZone = zone;
-  state.startEl = el;
-  const overlay = ctx.overlay();
-  const svg = svgLayer(overlay);
-  if (!overlay || !svg) return;
-  const r = overlay.getBoundingClientRect();
-  frame = { left: r.left, top: r.top, width: r.width, height: r.height };
-  const [x, y] = centreOf(el, frame);
-  const line = document.createElementNS(SVG_NS, 'line');
-  const colour = getPairColor(zone.pairId);
-  line.setAttribute('x1', x);
-  line.setAttribute('y1', y);
-  line.setAttribute('x2', x);
-  line.setAttribute('y2', y);
-  line.setAttribute('stroke', colour);
-  line.setAttribute('class', 'match-line-active');
-  line.setAttribute('data-page', key);
-  const marker = ensureMarker(svg, zone.pairId, colour);
-  if (PLAIN_LINE_KEYS.has(key)) line.setAttribute('stroke-width', '4');
-  else {
-    line.style.filter = glow(colour, 8);
-    line.setAttribute('marker-end', `url(#${marker})`);
-  }
-  svg.appendChild(line);
-  state.currentLine = line;
-  const l = listenersOf(ctx);
-  document.addEventListener('pointermove', l.move as EventListener, { passive: false });
-  document.addEventListener('pointerup', l.end as EventListener);
-  document.addEventListener('pointercancel', l.end as EventListener);
-}
-
-export function handleMatchMove(e: PointerEvent, ctx: HandlerContext): void {
-  const line = ctx.matchState.currentLine;
-  if (!ctx.matchState.isMatching || !line) return;
-  line.setAttribute('x2', toPct(e.clientX, frame.left, frame.width));
-  line.setAttribute('y2', toPct(e.clientY, frame.top, frame.height));
-  if (e.cancelable) e.preventDefault();
+/** a line under way: its start, and its frame (the overlay's rectangle at its start) */
+export interface Line {
+  zone: InteractionZone;
+  el: HTMLElement;
+  frame: Frame;
 }
 
 /** the zone elements under a point, topmost first */
@@ -191,19 +119,21 @@ function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): bo
   );
 }
 
-export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {
+export function clearLine(ctx: HandlerContext): void {
   const state = ctx.matchState;
-  if (!state.isMatching) return;
-  const l = listenersOf(ctx);
-  document.removeEventListener('pointermove', l.move as EventListener);
-  document.removeEventListener('pointerup', l.end as EventListener);
-  document.removeEventListener('pointercancel', l.end as EventListener);
   state.isMatching = false;
-  const line = state.currentLine;
   state.currentLine = null;
+}
+
+/** the release of a line: kept on the partner end (right sound, both answer keys), else removed */
+export function endLine(e: PointerEvent, ctx: HandlerContext, drawn: Line | null): void {
+  const state = ctx.matchState;
+  const line = state.currentLine;
+  clearLine(ctx);
   const start = state.startZone as InteractionZone | null;
   const startEl = state.startEl;
   if (!start) return;
+  const frame = drawn?.frame ?? { left: 0, top: 0, width: 1, height: 1 };
   let winner: Element | null = null;
   for (const cand of zonesAt(e.clientX, e.clientY)) {
     if (cand === startEl) continue;

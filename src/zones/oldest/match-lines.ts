@@ -5,6 +5,7 @@
  * ("yanlis.mp3"). A line that leaves every match source on screen matched
  * brings applause and the card 500 ms later, at every such line.
  */
+import { createGesture } from '../../common/gesture-dom';
 import { SVG_NS } from '../../common/svg';
 import { setStyles } from '../dom';
 import { ensureMarker } from '../matching/lines';
@@ -22,12 +23,13 @@ import {
 
 const CELEBRATE_MS = 500;
 
+/** a press on a match zone: its zone, and the line once drawn */
 interface Drawing {
   zone: InteractionZone;
   el: HTMLElement;
-  line: SVGLineElement;
-  move(e: PointerEvent): void;
-  end(e: PointerEvent): void;
+  ctx: HandlerContext;
+  line: SVGLineElement | null;
+  overlay: HTMLElement | null;
 }
 
 /** a point of the window in percent of the overlay */
@@ -57,6 +59,13 @@ function releasePoint(e: PointerEvent | TouchEvent): { x: number; y: number } | 
   return t ? { x: t.clientX, y: t.clientY } : null;
 }
 
+const wrongButton = (e: PointerEvent): boolean => e.pointerType === 'mouse' && e.button !== 0;
+
+function keepFromPage(e: PointerEvent): void {
+  if (e.cancelable) e.preventDefault();
+  e.stopPropagation();
+}
+
 export interface OldestMatching {
   /** the handler of "match" and "match_point" zones */
   readonly handler: ZoneHandler;
@@ -68,15 +77,23 @@ export interface OldestMatching {
 
 /** `viewerKeys`: the viewer's current pages as page keys (empty when it gives none) */
 export function createOldestMatching(viewerKeys: () => string[]): OldestMatching {
-  let drawing: Drawing | null = null;
-
-  function stop(): void {
-    if (!drawing) return;
-    document.removeEventListener('pointermove', drawing.move);
-    document.removeEventListener('pointerup', drawing.end);
-    document.removeEventListener('pointercancel', drawing.end);
-    drawing = null;
-  }
+  // one line at a time: a second finger's press is ignored, the first finger's line goes on
+  const gesture = createGesture<Drawing>(
+    {
+      // in the layout editor's mode a press moves the zone: no line
+      accepts: (e, d) => !wrongButton(e) && !d.ctx.debugMode(),
+      press: (e, d) => startLine(e, d),
+      move(m, d) {
+        if (m.cancelable) m.preventDefault();
+        if (d.line && d.overlay) setEnd(d.line, 2, overlayPercent(d.overlay, m.clientX, m.clientY));
+      },
+      release: (u, d) => endLine(d, u),
+      // the browser's cancel ends the line where it is; a reset drops it
+      cancel: (d, e) => (e ? endLine(d, e) : d.line?.remove()),
+      ignore: keepFromPage,
+    },
+    { follow: document },
+  );
 
   /** the pages the completion looks at: the viewer's, else the start zone's own */
   function completionKeys(zone: InteractionZone): string[] {
@@ -97,10 +114,8 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     }, CELEBRATE_MS);
   }
 
-  function endLine(ctx: HandlerContext, e: PointerEvent): void {
-    const d = drawing;
-    if (!d) return;
-    stop();
+  function endLine(d: Drawing, e: PointerEvent): void {
+    const ctx = d.ctx;
     const overlay = ctx.overlay();
     const svg = overlay?.querySelector('svg');
     const at = releasePoint(e);
@@ -117,8 +132,8 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
       }
     const start = { el: d.el, pairId: d.zone.pairId, isTarget: d.zone.isTarget === true };
     const endEl = findEndZone<Element>(start, candidates);
-    if (!endEl || !overlay) {
-      d.line.remove();
+    if (!endEl || !overlay || !d.line) {
+      d.line?.remove();
       ctx.services.playSound('yanlis.mp3');
       return;
     }
@@ -139,15 +154,12 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     complete(ctx, d.zone);
   }
 
-  function startLine(ctx: HandlerContext, e: PointerEvent, zone: InteractionZone, el: HTMLElement) {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    if (ctx.debugMode()) return;
-    if (e.cancelable) e.preventDefault();
-    e.stopPropagation();
-    stop();
-    const overlay = ctx.overlay();
+  function startLine(e: PointerEvent, d: Drawing): void {
+    keepFromPage(e);
+    const overlay = d.ctx.overlay();
     const svg = overlay?.querySelector('svg');
     if (!overlay || !svg) return;
+    const { zone, el } = d;
     const colour = getPairColor(zone.pairId);
     const line = document.createElementNS(SVG_NS, 'line');
     const c = centreOf(overlay, el);
@@ -161,20 +173,8 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     line.style.filter = `drop-shadow(0 0 8px ${colour})`;
     line.setAttribute('marker-end', `url(#${ensureMarker(svg, zone.pairId, colour)})`);
     svg.appendChild(line);
-    const d: Drawing = {
-      zone,
-      el,
-      line,
-      move: (m) => {
-        if (m.cancelable) m.preventDefault();
-        setEnd(line, 2, overlayPercent(overlay, m.clientX, m.clientY));
-      },
-      end: (u) => endLine(ctx, u),
-    };
-    drawing = d;
-    document.addEventListener('pointermove', d.move, { passive: false });
-    document.addEventListener('pointerup', d.end);
-    document.addEventListener('pointercancel', d.end);
+    d.line = line;
+    d.overlay = overlay;
   }
 
   const handler: ZoneHandler = {
@@ -187,7 +187,9 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
       });
       el.textContent = '';
       el.style.touchAction = 'none';
-      el.addEventListener('pointerdown', (e) => startLine(ctx, e, zone, el));
+      el.addEventListener('pointerdown', (e) =>
+        gesture.down(e, { zone, el, ctx, line: null, overlay: null }),
+      );
     },
   };
 
@@ -232,10 +234,7 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     drawStaticMatchLine,
     rule: {
       name: 'matching-line-reset',
-      reset: () => {
-        drawing?.line.remove();
-        stop();
-      },
+      reset: () => gesture.abort(),
     },
   };
 }
