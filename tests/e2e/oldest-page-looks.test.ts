@@ -32,6 +32,25 @@ describe("the oldest build's pages look as their build draws them", () => {
     expect((await look(page, 'p37_leaf_other')).picture).toContain('p37_leaf_other.png');
   });
 
+  it('page 39: a leaf whose picture fails to load shows a plain outline, never nothing', async () => {
+    const { page } = await openOldest(session);
+    await page.route('**/p37_leaf_other.png', (route) => route.fulfill({ status: 404 }));
+    await goToPage(page, 39);
+    const c = await centreOf(page, zoneSel('p37_leaf_other'));
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(() => window.interactionState?.p37_leaf_other === 'active');
+    await page.waitForFunction(
+      (sel) => {
+        const s = getComputedStyle(document.querySelector(sel)!);
+        return s.outlineStyle === 'solid' && parseFloat(s.outlineWidth) >= 1;
+      },
+      zoneSel('p37_leaf_other'),
+      { timeout: 5000 },
+    );
+    // no broken-image box: the zone holds no picture element of its own
+    expect(await page.$$(`${zoneSel('p37_leaf_other')} img`)).toHaveLength(0);
+  });
+
   it('page 42: a piece shows its cut-out of the page while carried', async () => {
     const { page } = await openOldest(session);
     await goToPage(page, 42);
