@@ -141,7 +141,13 @@ describe('co-branded intro on the book page', () => {
   });
 
   it('closes after about 1360 ms under reduced motion, the mascot standing in its slot', async () => {
-    const { page } = await session.open({ initScript: INTRO_PROBE, reducedMotion: 'reduce' });
+    const { page } = await session.open({
+      initScript: INTRO_PROBE,
+      reducedMotion: 'reduce',
+      noNavigate: true,
+    });
+    // the short intro may be over before the page's load event on a busy machine
+    await page.goto(`${session.served.origin}/mobile/index.html`, { waitUntil: 'commit' });
     await page.waitForSelector('#pemolu-splash svg');
     const slotTransform = await page.evaluate(
       () =>
