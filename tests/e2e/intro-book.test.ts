@@ -148,13 +148,12 @@ describe('co-branded intro on the book page', () => {
     });
     // the short intro may be over before the page's load event on a busy machine
     await page.goto(`${session.served.origin}/mobile/index.html`, { waitUntil: 'commit' });
-    await page.waitForSelector('#pemolu-splash svg');
-    const slotTransform = await page.evaluate(
-      () =>
-        ((document.querySelector('#pemolu-splash svg') as Element).parentElement as HTMLElement)
-          .style.transform,
-    );
-    expect(slotTransform).toBe('');
+    // read in the page as soon as the mascot is there: the short intro does not wait for a round trip
+    const slot = await page.waitForFunction(() => {
+      const svg = document.querySelector('#pemolu-splash svg');
+      return svg && { transform: (svg.parentElement as HTMLElement).style.transform };
+    });
+    expect(((await slot.jsonValue()) as { transform: string }).transform).toBe('');
     await waitForIntroEnd(page, 5000);
     const probe = await page.evaluate(readProbe);
     const took = endedAfter(probe);
