@@ -1,4 +1,4 @@
-import { TEN_DIGITS } from '../../src/checks/group-tracing';
+import { TEN_DIGITS } from '../../src/checks/pages/group-tracing';
 import type { BenchEnv, Figure, FigureRow } from '../harness';
 import { penOnViewerPage, quantile, zoneTableScript } from '../earlier-book';
 
@@ -16,6 +16,8 @@ import { penOnViewerPage, quantile, zoneTableScript } from '../earlier-book';
  * and 41 never share a spread: viewer page 41 shows keys 39 and 40.
  */
 const MOVES = 120;
+const MOVE_BUDGET_MS = 4;
+const MOVE_BUDGET = `≤ ${MOVE_BUDGET_MS} ms (the whole event)`;
 
 const region = (id: string, x: number, y: number, expectedColor?: string) => ({
   id,
@@ -132,13 +134,18 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
       return { samples: w.__allMoves, made: w.__made };
     });
     if (!out.samples.length) return [env.na(s.label, 'no move reached the canvas', 'ms')];
+    // the budget holds for nearly every move of the stroke, its first included: it is the p99 that
+    // is compared with it, not the median
+    const p99 = quantile(out.samples, 0.99);
+    const first = out.samples[0];
     return [
       env.row(
         `pointer move, ${s.label}`,
         out.samples,
         'ms',
-        '≤ 4 ms (the whole event)',
-        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, p99 ${quantile(out.samples, 0.99).toFixed(2)} ms`,
+        `p99 ${MOVE_BUDGET}`,
+        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, first move ${first.toFixed(2)} ms; ` +
+          (p99 <= MOVE_BUDGET_MS ? 'p99 within budget' : 'p99 OVER budget'),
       ),
       env.row(
         `one stroke of ${MOVES} moves, ${s.label}: objects made`,

@@ -2,15 +2,32 @@
  * The rules acts are judged by, one entry per rule: whether the act is right,
  * the verdicts of its explicit check and, for the rules of marks, the judging
  * at a tap. A rule the table does not name judges nothing and is always right.
+ * Both activity layers judge their acts here.
  */
 import type { ActRule } from '../pages/registrar';
-import { barCellRight, barRow, barVerdicts } from './bar';
-import type { ActRecord, FillZone, MarkZone, Registries, SavedState, Verdict } from './types';
+import { barCellRight, barRowOf, barVerdicts } from './bar';
+import type { ActRecord, FillZone, MarkZone, SavedState, Verdict } from './types';
 
 export type ColorTest = (expected: string, color: string) => boolean;
 
 /** The zones of an act. */
 export type ActZone = MarkZone | FillZone;
+
+/** What the rules read of an act. */
+export type RuleAct = Pick<ActRecord, 'id' | 'rule' | 'n'>;
+
+/** The answers the rules read. */
+export type RuleState = Pick<SavedState, 'marks' | 'fills'>;
+
+/** The zones of `pageZones` that belong to act `actId`. */
+export function zonesOfAct<Z extends { t: string; act?: string }>(
+  pageZones: readonly Z[],
+  actId: string,
+): Array<Z & ActZone> {
+  return pageZones.filter(
+    (z): z is Z & ActZone => (z.t === 'mark' || z.t === 'fill') && z.act === actId,
+  );
+}
 
 /** Sound and message decided by a judgement. */
 export interface Feedback {
@@ -31,21 +48,20 @@ export interface RuleJudge {
   /** the text of that hint */
   hint: 'checkFillHint' | 'checkMarkHint';
   /** whether every zone of the act is right */
-  ok(zones: ActZone[], act: ActRecord, state: SavedState, colorOk: ColorTest): boolean;
+  ok(zones: ActZone[], act: RuleAct, state: RuleState, colorOk: ColorTest): boolean;
   /** the verdicts of an explicit check */
   checked(
-    reg: Registries,
     zones: ActZone[],
-    act: ActRecord,
-    state: SavedState,
+    act: RuleAct,
+    state: RuleState,
     colorOk: ColorTest,
   ): Record<string, Verdict>;
   /** the judging at a tap on one of the act's marks, the tapped mark already toggled */
-  tapped?(zones: MarkZone[], act: ActRecord, tapped: MarkZone, state: SavedState): TapJudgement;
+  tapped?(zones: MarkZone[], act: RuleAct, tapped: MarkZone, state: RuleState): TapJudgement;
 }
 
 /** How many zones of each box are marked ("" for zones without a box). */
-function groupCounts(zones: ActZone[], state: SavedState): Map<string, number> {
+function groupCounts(zones: ActZone[], state: RuleState): Map<string, number> {
   const counts = new Map<string, number>();
   for (const z of zones) {
     const box = z.t === 'mark' ? z.box : '';
@@ -59,7 +75,7 @@ const flags: RuleJudge = {
   answers: 'marks',
   hint: 'checkMarkHint',
   ok: (zones, _act, state) => zones.every((z) => !!state.marks[z.id] === (z.t === 'mark' && z.ok)),
-  checked(_reg, zones, _act, state) {
+  checked(zones, _act, state) {
     const verdicts: Record<string, Verdict> = {};
     for (const z of zones)
       if (state.marks[z.id]) verdicts[z.id] = z.t === 'mark' && z.ok ? 'ok' : 'bad';
@@ -85,7 +101,7 @@ const perBox: RuleJudge = {
     for (const c of groupCounts(zones, state).values()) if (c !== n) return false;
     return true;
   },
-  checked(_reg, zones, act, state) {
+  checked(zones, act, state) {
     const n = Number(act.n) || 0;
     const counts = groupCounts(zones, state);
     const verdicts: Record<string, Verdict> = {};
@@ -119,13 +135,13 @@ const bar: RuleJudge = {
   answers: 'fills',
   hint: 'checkMarkHint',
   ok: (zones, _act, state) => zones.every((z) => z.t !== 'fill' || barCellRight(z, state)),
-  checked(reg, zones, _act, state) {
+  checked(zones, _act, state) {
     const verdicts: Record<string, Verdict> = {};
     const seen = new Set<number>();
     for (const z of zones) {
       if (z.t !== 'fill' || !z.bar || seen.has(z.row || 0)) continue;
       seen.add(z.row || 0);
-      Object.assign(verdicts, barVerdicts(barRow(reg, z), state).verdicts);
+      Object.assign(verdicts, barVerdicts(barRowOf(zones, z), state).verdicts);
     }
     return verdicts;
   },
@@ -141,7 +157,7 @@ const fill: RuleJudge = {
       const fill = state.fills[z.id];
       return z.color === 'none' ? !fill : !!fill && colorOk(z.color, fill);
     }),
-  checked(_reg, zones, _act, state, colorOk) {
+  checked(zones, _act, state, colorOk) {
     const verdicts: Record<string, Verdict> = {};
     for (const z of zones) {
       if (z.t !== 'fill') continue;
@@ -169,4 +185,27 @@ export function ruleJudge(rule: string): RuleJudge {
   return Object.prototype.hasOwnProperty.call(ACT_RULES, rule)
     ? ACT_RULES[rule as ActRule]
     : UNKNOWN_RULE;
+}
+
+export interface CheckResult {
+  /** nothing marked or filled: only a hint shows */
+  empty: boolean;
+  allRight: boolean;
+  verdicts: Record<string, Verdict>;
+}
+
+/** The explicit check ("Kontrol et") of an act over its zones. */
+export function checkZones(
+  zones: ActZone[],
+  act: RuleAct,
+  state: RuleState,
+  colorOk: ColorTest,
+): CheckResult {
+  const rule = ruleJudge(act.rule);
+  const answers = state[rule.answers];
+  return {
+    empty: !zones.some((z) => !!answers[z.id]),
+    allRight: rule.ok(zones, act, state, colorOk),
+    verdicts: rule.checked(zones, act, state, colorOk),
+  };
 }

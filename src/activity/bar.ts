@@ -2,15 +2,19 @@
 import type { FillZone, Registries, SavedState, Verdict } from './types';
 
 /** Whether a bar cell is as the row's count wants it: filled up to the count, empty after it. */
-export function barCellRight(z: FillZone, state: SavedState): boolean {
+export function barCellRight(z: FillZone, state: Pick<SavedState, 'fills'>): boolean {
   const filled = !!state.fills[z.id];
   return (z.col || 0) <= (z.n || 0) ? filled : !filled;
 }
 
 /** Cells of the bar row of a cell (same act, same row), in column order. */
 export function barRow(reg: Registries, cell: FillZone): FillZone[] {
-  const list = reg.PAGES[cell.page] || [];
-  return list
+  return barRowOf(reg.PAGES[cell.page] || [], cell);
+}
+
+/** Cells of the bar row of a cell among `list`, in column order. */
+export function barRowOf(list: readonly { t: string }[], cell: FillZone): FillZone[] {
+  return (list as FillZone[])
     .filter(
       (z): z is FillZone => z.t === 'fill' && !!z.bar && z.act === cell.act && z.row === cell.row,
     )
@@ -38,7 +42,7 @@ export function barTapFills(
 /** The row's filled count and its verdicts. */
 export function barVerdicts(
   row: FillZone[],
-  state: SavedState,
+  state: Pick<SavedState, 'fills'>,
 ): { count: number; verdicts: Record<string, Verdict> } {
   const n = row.length ? row[0].n || 0 : 0;
   const filled = row.filter((z) => !!state.fills[z.id]);

@@ -1,47 +1,32 @@
 /** Pen-mode presses on fill zones and number boxes, taken before the drawing canvas sees them. */
-import { paintModeOn, traceLocked, type Core } from './core';
+import { paintModeOn, type Core } from './core';
 import { cls } from './config';
-import { openNumpad } from './numpad';
+import { kindOf } from './kinds/kind';
 import { hitTest, inside, pointOf, stop } from './platform';
-import { onZoneTap } from './taps';
-import type { ActivityZone, FillZone, NumZone } from './types';
+import type { ActivityZone } from './types';
 
-export type FoundZone =
-  { zone: NumZone; node: HTMLElement } | { zone: FillZone; node: HTMLElement };
-
-interface PenPress<Z extends ActivityZone> {
-  /** whether the zone takes no press yet: the press then goes on to the canvas */
-  locked?(core: Core, zone: Z): boolean;
-  press(core: Core, zone: Z, node: HTMLElement): void;
+export interface FoundZone {
+  zone: ActivityZone;
+  node: HTMLElement;
 }
 
-/** The kinds of zone a press in pen mode is for (their class names are their kinds), and what it does. */
-const PEN_PRESSES: { [K in FoundZone['zone']['t']]: PenPress<Extract<ActivityZone, { t: K }>> } = {
-  num: { press: (core, zone, node) => openNumpad(core, zone, node) },
-  fill: {
-    locked: (core, zone) => traceLocked(core, zone),
-    press: (core, zone) => onZoneTap(core, zone),
-  },
-};
-
-const KINDS = Object.keys(PEN_PRESSES) as Array<FoundZone['zone']['t']>;
-
-function pressOf(zone: ActivityZone): PenPress<ActivityZone> | undefined {
-  const presses: Partial<Record<ActivityZone['t'], unknown>> = PEN_PRESSES;
-  return presses[zone.t] as PenPress<ActivityZone> | undefined;
+/** The kinds of zone a press in pen mode is for (their class names are their kinds). */
+function pressKinds(core: Core): string[] {
+  return Object.keys(core.kinds).filter((t) => core.kinds[t as ActivityZone['t']].penPress);
 }
 
 /** The number box or fill zone of the top page under a window point. */
 export function fillZoneAt(core: Core, x: number, y: number): FoundZone | null {
+  const kinds = pressKinds(core);
   let top: Element | null = null;
   for (const el of hitTest(core.doc, x, y)) {
     const box = el.closest('.side-content');
     if (!box) continue;
     if (!top) top = box;
     else if (box !== top) break;
-    if (!KINDS.some((kind) => el.classList.contains(cls(core.config, kind)))) continue;
+    if (!kinds.some((kind) => el.classList.contains(cls(core.config, kind)))) continue;
     const zone = core.zoneOfEl.get(el);
-    if (zone && pressOf(zone)) return { zone, node: el as HTMLElement } as FoundZone;
+    if (zone && kindOf(core.kinds, zone).penPress) return { zone, node: el as HTMLElement };
   }
   return null;
 }
@@ -58,7 +43,7 @@ export function captureFill(core: Core, e: Event): void {
   }
   const found = fillZoneAt(core, p.x, p.y);
   if (!found) return;
-  const press = pressOf(found.zone);
+  const press = kindOf(core.kinds, found.zone).penPress;
   if (!press || press.locked?.(core, found.zone)) return;
   stop(e);
   core.swallowUntil = core.clock.now() + 400;

@@ -3,11 +3,19 @@ import { colorOk } from './colour';
 import { confetti } from './confetti';
 import type { Core } from './core';
 import { pageComplete } from './judge';
+import { kindOf } from './kinds/kind';
 import { play } from './sound';
 import { toast } from './toast';
 
 export function isPageComplete(core: Core, page: number): boolean {
-  return pageComplete(core.reg, core.state, core.progress, Number(page), colorOk);
+  return pageComplete(
+    core.reg,
+    core.state,
+    core.progress,
+    Number(page),
+    colorOk,
+    (z, state, progress) => kindOf(core.kinds, z).done(z, state, progress),
+  );
 }
 
 /** Applause timers still waiting, per layer and page. */

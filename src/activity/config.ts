@@ -44,14 +44,12 @@ export function sel(id: Pick<LayerIdentity, 'prefix'>, name: string): string {
   return '.' + id.prefix + name;
 }
 
-export interface LayerConfig extends LayerIdentity {
+/** The settings every activity layer has: storage, sounds, timings of the save and the scan. */
+export interface LayerBase extends LayerIdentity {
   /** local storage key of the saved answers */
   storeKey: string;
   /** folder of the sounds, next to the book page */
   soundFolder: string;
-  sounds: Record<string, SoundSetting>;
-  /** the three sounds in unlock/preload order: right, wrong, applause */
-  soundOrder: string[];
   soundRight: string;
   soundWrong: string;
   soundApplause: string;
@@ -59,9 +57,16 @@ export interface LayerConfig extends LayerIdentity {
   saveDelay: number;
   scanEvery: number;
   scanAfterResize: number;
+  /** what the console is told when a scan fails */
+  scanWarning: string;
+}
+
+export interface LayerConfig extends LayerBase {
+  sounds: Record<string, SoundSetting>;
+  /** the three sounds in unlock/preload order: right, wrong, applause */
+  soundOrder: string[];
   celebrateDelay: number;
   toastMs: number;
-  scanWarning: string;
   missingDefinitions: string;
   definitionsFailed: string;
   missingTracePoints: string;
@@ -70,7 +75,19 @@ export interface LayerConfig extends LayerIdentity {
   texts: LayerTexts;
 }
 
+/** The sounds and timings the book's two layers share. */
+export const BOOK_LAYER_BASE = {
+  soundFolder: 'ses/',
+  soundRight: 'dogru.mp3',
+  soundWrong: 'yanlis.mp3',
+  soundApplause: 'alkis.mp3',
+  saveDelay: 250,
+  scanEvery: 300,
+  scanAfterResize: 50,
+} as const satisfies Partial<LayerBase>;
+
 export const ISARETLEME_CONFIG: LayerConfig = {
+  ...BOOK_LAYER_BASE,
   prefix: 'vrl-',
   pageMark: '__vrlPage',
   entryMark: '__vrlEntry',
@@ -78,19 +95,12 @@ export const ISARETLEME_CONFIG: LayerConfig = {
   definitions: 'VRL_SAYFALAR',
   soundsDuringIntro: false,
   storeKey: 'varlenVedizirid.isaretleme.v1',
-  soundFolder: 'ses/',
   sounds: {
     'dogru.mp3': { volume: 0.8, cut: 0 },
     'yanlis.mp3': { volume: 0.8, cut: 0 },
     'alkis.mp3': { volume: 0.7, cut: 2500 },
   },
   soundOrder: ['dogru.mp3', 'yanlis.mp3', 'alkis.mp3'],
-  soundRight: 'dogru.mp3',
-  soundWrong: 'yanlis.mp3',
-  soundApplause: 'alkis.mp3',
-  saveDelay: 250,
-  scanEvery: 300,
-  scanAfterResize: 50,
   celebrateDelay: 350,
   toastMs: 1900,
   scanWarning: 'Varlen işaretleme katmanı:',

@@ -2,10 +2,12 @@
  * The layer's shared state: records, settings, platform seams and the open
  * popups. Every DOM module of the layer takes this object as its first argument.
  */
+import { flushWrite, scheduleWrite } from './save-timer';
 import { windowClock } from '../common/clock';
 import { colorName, colorOk } from './colour';
 import type { LayerConfig } from './config';
 import { emptyProgress } from './judge';
+import type { KindTable } from './kinds/kind';
 import * as platform from './platform';
 import { createRegistries } from './registry';
 import { emptyState } from './saved';
@@ -67,6 +69,8 @@ export interface Core {
   /** zone element -> zone, and per overlay zone id -> element */
   zoneOfEl: WeakMap<Element, ActivityZone>;
   nodesOf: WeakMap<LayerEntry, Map<string, HTMLElement>>;
+  /** every kind of zone: how it is built, shown, tapped, cleared, judged and saved */
+  kinds: KindTable<Core>;
 }
 
 export interface CoreOptions {
@@ -75,7 +79,12 @@ export interface CoreOptions {
   frame?: (fn: (t: number) => void) => void;
 }
 
-export function createCore(win: Window, config: LayerConfig, opts: CoreOptions = {}): Core {
+export function createCore(
+  win: Window,
+  config: LayerConfig,
+  kinds: KindTable<Core>,
+  opts: CoreOptions = {},
+): Core {
   return {
     win,
     doc: win.document,
@@ -113,6 +122,7 @@ export function createCore(win: Window, config: LayerConfig, opts: CoreOptions =
     toastWrongFor: undefined,
     zoneOfEl: new WeakMap(),
     nodesOf: new WeakMap(),
+    kinds,
   };
 }
 
@@ -145,11 +155,7 @@ export function warnDeadLocks(core: Core): void {
 
 /** Schedules the write of the saved answers after the last change. */
 export function save(core: Core): void {
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = core.clock.setTimeout(() => {
-    core.saveTimer = undefined;
-    writeNow(core);
-  }, core.config.saveDelay);
+  scheduleWrite(core, core.config.saveDelay, () => writeNow(core));
 }
 
 export function writeNow(core: Core): void {
@@ -159,8 +165,5 @@ export function writeNow(core: Core): void {
 
 /** Writes a pending save at once (the page is going away or hidden). */
 export function flushSave(core: Core): void {
-  if (core.saveTimer === undefined) return;
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = undefined;
-  writeNow(core);
+  flushWrite(core, () => writeNow(core));
 }

@@ -8,17 +8,24 @@ import type {
   SavedState,
   Verdict,
 } from './types';
-import { ruleJudge, type ActZone, type ColorTest, type Feedback } from './act-rules';
+import {
+  checkZones,
+  ruleJudge,
+  zonesOfAct,
+  type ActZone,
+  type CheckResult,
+  type ColorTest,
+  type Feedback,
+} from './act-rules';
 import { matchComplete } from './pen/matching';
 import { paintGroupCount } from './pen/paint';
 
 export { barRow, barTapFills, barVerdicts } from './bar';
-export type { ColorTest, Feedback } from './act-rules';
+export type { CheckResult, ColorTest, Feedback } from './act-rules';
 
 /** Zones of the act's page that belong to the act. */
 export function actZones(reg: Registries, act: ActRecord): ActZone[] {
-  const list = reg.PAGES[act.page] || [];
-  return list.filter((z): z is ActZone => (z.t === 'mark' || z.t === 'fill') && z.act === act.id);
+  return zonesOfAct(reg.PAGES[act.page] || [], act.id);
 }
 
 /** Whether every zone of the act is right, without verdicts or sounds. */
@@ -52,13 +59,6 @@ export function instantCheck(
   return { verdicts, allRight, ...(marked ? feedback : {}) };
 }
 
-export interface CheckResult {
-  /** nothing marked or filled: only a hint shows */
-  empty: boolean;
-  allRight: boolean;
-  verdicts: Record<string, Verdict>;
-}
-
 /** Explicit check of one act. */
 export function checkAct(
   reg: Registries,
@@ -66,37 +66,11 @@ export function checkAct(
   state: SavedState,
   colorOk: ColorTest,
 ): CheckResult {
-  const zones = actZones(reg, act);
-  const rule = ruleJudge(act.rule);
-  const answers = state[rule.answers];
-  return {
-    empty: !zones.some((z) => !!answers[z.id]),
-    allRight: rule.ok(zones, act, state, colorOk),
-    verdicts: rule.checked(reg, zones, act, state, colorOk),
-  };
+  return checkZones(actZones(reg, act), act, state, colorOk);
 }
 
-type ZoneDone<Z extends ActivityZone> = (z: Z, state: SavedState, progress: PenProgress) => boolean;
-
-/** Whether a zone of each kind is answered as page completion wants; marks and fills count through their acts. */
-export const ZONE_DONE: { [K in ActivityZone['t']]: ZoneDone<Extract<ActivityZone, { t: K }>> } = {
-  num(z, state) {
-    const v = state.nums[z.id];
-    return z.answers.length ? !!v && z.answers.includes(v) : !!v;
-  },
-  sym: (z, _state, progress) => progress.symRes[z.id] === 'ok',
-  pick(z, state) {
-    if (z.cycle) return z.vxOk === undefined ? !!state.picks[z.id] : !!state.picks[z.id] === z.vxOk;
-    return state.picks[z.id] === z.ans;
-  },
-  mark: () => true,
-  fill: () => true,
-};
-
-function zoneDone(z: ActivityZone, state: SavedState, progress: PenProgress): boolean {
-  const done = ZONE_DONE[z.t] as ZoneDone<ActivityZone> | undefined;
-  return done ? done(z, state, progress) : true;
-}
+/** Whether a zone is answered as page completion wants (each kind says it). */
+export type ZoneDone = (z: ActivityZone, state: SavedState, progress: PenProgress) => boolean;
 
 /** Whether everything on the page is right. */
 export function pageComplete(
@@ -105,6 +79,7 @@ export function pageComplete(
   progress: PenProgress,
   page: number,
   colorOk: ColorTest,
+  zoneDone: ZoneDone,
 ): boolean {
   const zones = reg.PAGES[page];
   const traces = reg.TRACES[page];

@@ -14,7 +14,8 @@ import {
   type Core,
   type CoreOptions,
 } from './core';
-import { installRows, scriptRows, startRows } from './listeners';
+import { installGroups } from '../common/listener-table';
+import { scriptGroups, startGroups } from './listeners';
 import { scan } from './overlay';
 import { watchLayout } from '../common/layout-watch';
 import { hitTest, paintStateOf, readStoreChecked } from './platform';
@@ -23,8 +24,9 @@ import { createRegistrar, pagePass } from './registry';
 import { renderAll, renderPage, renderZone } from './render';
 import { resetTraces, resetVisible } from './reset';
 import { restoreState } from './saved';
-import { publishLayer } from './publish';
-import { play, preloadSounds } from './sound';
+import { ZONE_KINDS } from './kinds/index';
+import { startLoaded, whenParsed, type LoadedLayerOf } from './publish';
+import { play } from './sound';
 import { check } from './taps';
 import { toast } from './toast';
 import type { LayerContext, PenFactory } from './types';
@@ -102,18 +104,13 @@ export interface StartOptions extends CoreOptions {
 }
 
 /** The layer loaded in a window: its core, its public object for the entry to publish, and its start. */
-export interface LoadedLayer {
-  core: Core;
-  api: VarlenIsaretlemeApi;
-  /** starts the layer at document ready (at once when the document is ready) */
-  run(): void;
-}
+export type LoadedLayer = LoadedLayerOf<'VarlenIsaretleme', Core>;
 
 /** Loads the layer in a window once, nothing published yet; null when it already runs there. */
 export function loadLayer(win: Window, opts: StartOptions = {}): LoadedLayer | null {
   const config = opts.config || ISARETLEME_CONFIG;
   if (alreadyRunning(win, config)) return null;
-  const core = createCore(win, config, opts);
+  const core = createCore(win, config, ZONE_KINDS, opts);
   const defs = config.definitions === 'VRL_SAYFALAR' ? win.VRL_SAYFALAR : undefined;
   if (typeof defs === 'function') {
     const api = createRegistrar(core.reg, {
@@ -130,37 +127,26 @@ export function loadLayer(win: Window, opts: StartOptions = {}): LoadedLayer | n
   warnDeadLocks(core);
   const stored = readStoreChecked(win, config.storeKey);
   core.storeUnread = !stored.ok;
-  const restored = restoreState(stored.text, (id) => core.reg.ZONE_BY_ID[id]);
+  const restored = restoreState(stored.text, (id) => core.reg.ZONE_BY_ID[id], core.kinds);
   Object.assign(core.state, restored);
   core.pen = (opts.pen || createPen)(layerContext(core));
-  const rows = scriptRows(core);
-  installRows(core, rows.slice(0, 1));
-  preloadSounds(core);
-  installRows(core, rows.slice(1));
+  installGroups(scriptGroups(core), win, core.doc);
   const start = () => {
     if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
-    const rows = startRows(core);
-    installRows(core, [rows[0]]);
-    scan(core);
-    // a run that finds nothing moved since the last one has nothing to bring in line
-    const watch = watchLayout(core.win);
-    core.clock.setInterval(() => {
-      if (watch.moved()) scan(core);
-    }, config.scanEvery);
-    installRows(core, [rows[1]]);
+    const firstScan = () => {
+      scan(core);
+      // a run that finds nothing moved since the last one has nothing to bring in line
+      const watch = watchLayout(core.win);
+      core.clock.setInterval(() => {
+        if (watch.moved()) scan(core);
+      }, config.scanEvery);
+    };
+    installGroups(startGroups(core, firstScan), win, core.doc);
   };
-  const run = () => {
-    if (core.doc.readyState !== 'loading') start();
-    else core.doc.addEventListener('DOMContentLoaded', start, { once: true });
-  };
-  return { core, api: publicObject(core), run };
+  return { core, api: publicObject(core), run: () => whenParsed(core.doc, start) };
 }
 
 /** Loads, publishes and starts the layer as its entry does; its core, or null when it already runs. */
 export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
-  const layer = loadLayer(win, opts);
-  if (!layer) return null;
-  publishLayer(win, 'VarlenIsaretleme', layer.api);
-  layer.run();
-  return layer.core;
+  return startLoaded(win, 'VarlenIsaretleme', loadLayer(win, opts));
 }

@@ -10,24 +10,9 @@ import { numpadCloser, paletteCloser } from './popups';
 import { positionNumpad } from './numpad';
 import { positionPalette } from './palette';
 import { scan } from './overlay';
-import { unlockAudio } from './sound';
-
-export interface ListenerRow {
-  target: 'window' | 'document';
-  events: string[];
-  /** undefined: a bubbling listener (resize, visibility) */
-  capture?: boolean;
-  passive?: boolean;
-  handle(e: Event): void;
-}
-
-function later(core: Core, ms: number, fn: () => void): () => void {
-  let timer: number | undefined;
-  return () => {
-    core.clock.clearTimeout(timer);
-    timer = core.clock.setTimeout(fn, ms);
-  };
-}
+import { preloadSounds, unlockAudio } from './sound';
+import type { ListenerGroup, ListenerRow } from '../common/listener-table';
+import { later, saveRows } from './layer-rows';
 
 const PRESS = ['pointerdown', 'touchstart', 'mousedown'];
 
@@ -59,36 +44,44 @@ export const PEN_BLOCK_EVENTS = [
   'click',
 ];
 
-/** Rows installed when the script runs, in order. */
-export function scriptRows(core: Core): ListenerRow[] {
+/**
+ * Groups installed when the script runs, in order: the audio unlock first,
+ * then (once the sounds are being loaded) the popups', the pen side's and the
+ * save's rows.
+ */
+export function scriptGroups(core: Core): ListenerGroup[] {
   const pen = core.pen;
-  const placePalette = later(core, 60, () => positionPalette(core));
-  const placeNumpad = later(core, 60, () => positionNumpad(core));
-  return [
+  const placePalette = later(core.clock, 60, () => positionPalette(core));
+  const placeNumpad = later(core.clock, 60, () => positionNumpad(core));
+  const audio: ListenerRow = {
+    name: 'audio unlock',
+    target: 'window',
+    events: ['touchend', 'pointerup', 'click', 'keydown'],
+    capture: true,
+    passive: true,
+    handle: () => unlockAudio(core),
+  };
+  const rows: ListenerRow[] = [
     {
-      target: 'window',
-      events: ['touchend', 'pointerup', 'click', 'keydown'],
-      capture: true,
-      passive: true,
-      handle: () => unlockAudio(core),
-    },
-    {
+      name: 'palette closer',
       target: 'window',
       events: PRESS,
       capture: true,
       passive: true,
       handle: (e) => paletteCloser(core, e),
     },
-    { target: 'window', events: ['resize'], handle: placePalette },
+    { name: 'palette follow', target: 'window', events: ['resize'], handle: placePalette },
     {
+      name: 'number pad closer',
       target: 'window',
       events: PRESS,
       capture: true,
       passive: true,
       handle: (e) => numpadCloser(core, e),
     },
-    { target: 'window', events: ['resize'], handle: placeNumpad },
+    { name: 'number pad follow', target: 'window', events: ['resize'], handle: placeNumpad },
     {
+      name: 'pen strokes',
       target: 'window',
       events: penStrokeEvents(hasPointerEvents(core.win)),
       capture: true,
@@ -96,6 +89,7 @@ export function scriptRows(core: Core): ListenerRow[] {
       handle: (e) => pen.strokeListener(e),
     },
     {
+      name: 'pen hand drags',
       target: 'window',
       events: PEN_DRAG_EVENTS,
       capture: true,
@@ -103,51 +97,59 @@ export function scriptRows(core: Core): ListenerRow[] {
       handle: (e) => pen.handDragListener(e),
     },
     {
+      name: 'pen blocking',
       target: 'window',
       events: PEN_BLOCK_EVENTS,
       capture: true,
       passive: false,
       handle: (e) => pen.blockListener(e),
     },
-    { target: 'document', events: ['click'], capture: true, handle: (e) => pickerCloser(core, e) },
-    // a change made just before the page goes away or is hidden is written at once
-    { target: 'window', events: ['pagehide'], handle: () => flushSave(core) },
     {
+      name: 'picker closer',
       target: 'document',
-      events: ['visibilitychange'],
-      handle: () => {
-        if (core.doc.visibilityState === 'hidden') flushSave(core);
-      },
+      events: ['click'],
+      capture: true,
+      handle: (e) => pickerCloser(core, e),
     },
+    ...saveRows(core.doc, () => flushSave(core)),
+  ];
+  return [
+    { name: 'audio unlock', rows: [audio] },
+    { name: 'popups, pen and save', setup: () => preloadSounds(core), rows },
   ];
 }
 
-/** Rows installed at start, after the document has been parsed. */
-export function startRows(core: Core): ListenerRow[] {
+/**
+ * Groups installed at start, after the document has been parsed: the fill
+ * capture, then (after the first scan and its timer, `beforeRescan`) the
+ * rescan after a resize.
+ */
+export function startGroups(core: Core, beforeRescan: () => void): ListenerGroup[] {
   return [
     {
-      target: 'window',
-      events: PRESS,
-      capture: true,
-      passive: false,
-      handle: (e) => captureFill(core, e),
+      name: 'fill capture',
+      rows: [
+        {
+          name: 'fill capture',
+          target: 'window',
+          events: PRESS,
+          capture: true,
+          passive: false,
+          handle: (e) => captureFill(core, e),
+        },
+      ],
     },
     {
-      target: 'window',
-      events: ['resize'],
-      handle: later(core, core.config.scanAfterResize, () => scan(core)),
+      name: 'rescan on resize',
+      setup: beforeRescan,
+      rows: [
+        {
+          name: 'rescan on resize',
+          target: 'window',
+          events: ['resize'],
+          handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+        },
+      ],
     },
   ];
 }
-
-export function installRows(core: Core, rows: ListenerRow[]): void {
-  for (const row of rows) {
-    const target: EventTarget = row.target === 'window' ? core.win : core.doc;
-    const opts: AddEventListenerOptions = {};
-    if (row.capture !== undefined) opts.capture = row.capture;
-    if (row.passive !== undefined) opts.passive = row.passive;
-    for (const type of row.events) target.addEventListener(type, row.handle, opts);
-  }
-}
-
-/** The palette's and the number pad's 200 ms follow timers. */

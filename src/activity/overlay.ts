@@ -1,19 +1,13 @@
 /** Page overlays inside the viewer's page boxes: scan, build, zone elements, layout. */
 import type { Core } from './core';
+import { kindOf } from './kinds/kind';
 import { cls, sel } from './config';
-import { keepDigits } from './digits';
-import { numFontSize, pickFontSize } from './geometry';
-import { BLOCK, pointOf, stopAll } from './platform';
+import { BLOCK, pointOf } from './platform';
 import { renderPage } from './render';
-import { onPickTap, onZoneClick } from './taps';
-import { closeNumpad, openNumpad, setNum } from './numpad';
 import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
-import type { ActivityZone, LayerEntry, NumZone } from './types';
+import type { ActivityZone, LayerEntry } from './types';
 import { pageOf, setBoxMarks, syncBoxes } from './page-scan';
-
-/** Size of the ▲ drawn for a chosen triangle, in page percent. */
-export const TRI_W = 6.1;
-export const TRI_H = 3.8;
+import { place } from './zone-place';
 
 /** The picture number of a page box (shared with the earlier layer's scan). */
 export { pageOf };
@@ -125,46 +119,6 @@ export function buildLayer(
 }
 
 /** Puts an element on the zone's box, in percent of the overlay. */
-export function place(el: HTMLElement, zone: ActivityZone): void {
-  el.setAttribute('data-id', zone.id);
-  const s = el.style;
-  s.left = zone.x + '%';
-  s.top = zone.y + '%';
-  s.width = zone.w + '%';
-  s.height = zone.h + '%';
-}
-
-function numberBox(core: Core, entry: LayerEntry, zone: NumZone): HTMLElement {
-  const doc = core.doc;
-  const input = doc.createElement('input');
-  input.type = 'text';
-  input.setAttribute('inputmode', 'none');
-  input.setAttribute('autocomplete', 'off');
-  input.setAttribute('aria-label', core.config.texts.numLabel);
-  input.maxLength = zone.max;
-  input.className =
-    cls(core.config, 'zone num') + (zone.printed ? ' ' + cls(core.config, 'printed') : '');
-  stopAll(input, ['keydown', 'keyup', 'keypress']);
-  input.addEventListener('input', () => {
-    const digits = keepDigits(input.value, zone.max);
-    if (digits !== input.value) input.value = digits;
-    setNum(core, zone, digits, input);
-  });
-  input.addEventListener('click', () => openNumpad(core, zone, input));
-  input.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === 'Escape') {
-      closeNumpad(core);
-      input.blur();
-    }
-  });
-  const badge = doc.createElement('span');
-  badge.className = cls(core.config, 'tick');
-  place(badge, zone);
-  entry.layer.appendChild(input);
-  entry.layer.appendChild(badge);
-  return input;
-}
-
 /**
  * A press on a zone's margin, just outside the zone: it goes on to the viewer as a
  * press on the page would, so that a swipe may start there; only its click is the
@@ -186,7 +140,7 @@ function tapCandidates(core: Core, entry: LayerEntry): TapCandidate<ActivityZone
   const layer = entry.layer.getBoundingClientRect();
   const list: TapCandidate<ActivityZone>[] = [];
   for (const zone of core.reg.PAGES[entry.page] || []) {
-    if (zone.t === 'sym') continue;
+    if (!kindOf(core.kinds, zone).tappable) continue;
     list.push({ zone, rect: zoneRect(zone, layer) });
   }
   return list;
@@ -203,7 +157,7 @@ function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
   const el = target.closest(sel(core.config, 'zone'));
   const landed = el ? core.zoneOfEl.get(el) : undefined;
   if (!el || !landed || !entry.layer.contains(el)) return;
-  if (landed.t === 'num') return;
+  if (kindOf(core.kinds, landed).ownClicks) return;
   const { clientX, clientY } = e as MouseEvent;
   // (a click without a place, from a key or a script, is for the element it names)
   const zone =
@@ -212,84 +166,18 @@ function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
       : null) ?? landed;
   const node = core.nodesOf.get(entry)?.get(zone.id);
   if (!node) return;
-  (CLICKS[zone.t] as Click<ActivityZone> | undefined)?.(core, entry, zone, node, e);
+  kindOf(core.kinds, zone).click?.(core, entry, zone, node, e);
 }
-
-type Click<Z extends ActivityZone> = (
-  core: Core,
-  entry: LayerEntry,
-  zone: Z,
-  node: HTMLElement,
-  e: Event,
-) => void;
-
-/** What a click does on each kind of zone (a symbol zone is drawn on, not clicked). */
-const CLICKS: { [K in ActivityZone['t']]?: Click<Extract<ActivityZone, { t: K }>> } = {
-  pick: (core, entry, zone, node, e) => onPickTap(core, entry, zone, node, e),
-  mark: (core, _entry, zone) => onZoneClick(core, zone),
-  fill: (core, _entry, zone) => onZoneClick(core, zone),
-  num: (core, _entry, zone, node) => openNumpad(core, zone, node),
-};
-
-type Builder<Z extends ActivityZone> = (core: Core, entry: LayerEntry, zone: Z) => HTMLElement;
-
-function plainZone(core: Core, entry: LayerEntry, className: string): HTMLElement {
-  const el = core.doc.createElement('div');
-  el.className = className;
-  entry.layer.appendChild(el);
-  return el;
-}
-
-/** The element of each kind of zone (its events are handled by the overlay). */
-const BUILDERS: { [K in ActivityZone['t']]: Builder<Extract<ActivityZone, { t: K }>> } = {
-  num: (core, entry, zone) => numberBox(core, entry, zone),
-  pick(core, entry, zone) {
-    const doc = core.doc;
-    const el = plainZone(
-      core,
-      entry,
-      cls(core.config, 'zone pick') +
-        (zone.options.includes('✓') ? ' ' + cls(core.config, 'vx') : ''),
-    );
-    const val = doc.createElement('span');
-    val.className = cls(core.config, 'pick-val');
-    const tri = doc.createElement('span');
-    tri.className = cls(core.config, 'pick-tri');
-    tri.style.width = (TRI_W / (zone.w || 1)) * 100 + '%';
-    tri.style.height = (TRI_H / (zone.h || 1)) * 100 + '%';
-    el.appendChild(val);
-    el.appendChild(tri);
-    return el;
-  },
-  sym: (core, entry) => plainZone(core, entry, cls(core.config, 'zone mark sym')),
-  mark: (core, entry, zone) =>
-    plainZone(
-      core,
-      entry,
-      cls(core.config, 'zone mark') + (zone.box === 'vx' ? ' ' + cls(core.config, 'vxmark') : ''),
-    ),
-  fill: (core, entry, zone) => plainZone(core, entry, cls(core.config, 'zone fill ' + zone.shape)),
-};
 
 /** Makes one zone element in the overlay. */
 export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
-  const el = (BUILDERS[zone.t] as Builder<ActivityZone>)(core, entry, zone);
+  const el = kindOf(core.kinds, zone).build(core, entry, zone);
   place(el, zone);
   core.zoneOfEl.set(el, zone);
   const map = core.nodesOf.get(entry);
   if (map) map.set(zone.id, el);
   return el;
 }
-
-type FontSize<Z extends ActivityZone> = (zone: Z, W: number, H: number) => number | undefined;
-
-/** Font size of the kinds of zone that show text, for an overlay of W x H pixels. */
-const FONT_SIZES: { [K in ActivityZone['t']]?: FontSize<Extract<ActivityZone, { t: K }>> } = {
-  num: (zone, W, H) => numFontSize(zone.w, zone.h, W, H, zone.max),
-  pick: (zone, _W, H) => pickFontSize(zone.h, H),
-  // a "vx" mark's own ✓ or ✗ is 62 % of its height
-  mark: (zone, _W, H) => (zone.box === 'vx' ? Math.max(8, (zone.h / 100) * H * 0.62) : undefined),
-};
 
 /** the sizes read by the last layout, kept so that a scan allocates nothing */
 let sizes: number[] = [];
@@ -324,7 +212,7 @@ function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced
     for (const el of map.values()) {
       const zone = core.zoneOfEl.get(el);
       if (!zone) continue;
-      const size = (FONT_SIZES[zone.t] as FontSize<ActivityZone> | undefined)?.(zone, W, H);
+      const size = kindOf(core.kinds, zone).fontSize?.(zone, W, H);
       if (size !== undefined) el.style.fontSize = size + 'px';
     }
   }

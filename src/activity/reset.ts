@@ -1,8 +1,9 @@
 /** Clearing the pages on screen: pen progress only, or everything. */
 import { forgetCelebration } from './celebrate';
+import { kindOf } from './kinds/kind';
 import { save, type Core } from './core';
 import { closeAllPopups } from './popups';
-import { nodesFor, renderPage, renderZone, visiblePages } from './render';
+import { renderPage, renderZone, visiblePages } from './render';
 
 /** Clears the pen progress of the pages given, or of the pages on screen. */
 export function resetTraces(core: Core, pages?: number[]): void {
@@ -20,10 +21,9 @@ export function resetTraces(core: Core, pages?: number[]): void {
     }
     for (const t of reg.TALLIES[page] || []) delete progress.tallyCount[t.id];
     for (const z of reg.PAGES[page] || []) {
-      if (z.t !== 'sym') continue;
-      core.pen.clearSymbol(z.id);
-      delete progress.symRes[z.id];
-      delete progress.symStrokes[z.id];
+      const resetPen = kindOf(core.kinds, z).resetPen;
+      if (!resetPen) continue;
+      resetPen(core, z);
       renderZone(core, z, false);
     }
     for (const a of reg.PAINTS[page] || []) {
@@ -40,15 +40,14 @@ export function resetTraces(core: Core, pages?: number[]): void {
 export function resetVisible(core: Core): void {
   closeAllPopups(core);
   const pages = visiblePages(core);
-  const { state, results } = core;
+  const { state } = core;
   for (const page of pages) {
     for (const z of core.reg.PAGES[page] || []) {
       delete state.marks[z.id];
       delete state.nums[z.id];
       delete state.fills[z.id];
       delete state.picks[z.id];
-      if (z.t === 'mark' || z.t === 'fill') delete results[z.act];
-      if (z.t === 'num') for (const el of nodesFor(core, z)) (el as HTMLInputElement).value = '';
+      kindOf(core.kinds, z).reset?.(core, z);
     }
     renderPage(core, page);
   }

@@ -1,5 +1,5 @@
 /** Saved answers: the empty record, and restoring a stored text with every entry checked. */
-import { safeHex } from './colour';
+import type { KindTable, SavedForm } from './kinds/kind';
 import type { ActivityZone, SavedState } from './types';
 
 export function emptyState(): SavedState {
@@ -11,31 +11,6 @@ function isPlainRecord(v: unknown): v is Record<string, unknown> {
 }
 
 type Lookup = (id: string) => ActivityZone | undefined;
-
-function validMark(v: unknown): 1 | null {
-  return v === 1 || v === true ? 1 : null;
-}
-
-function validNum(v: unknown, zone: ActivityZone | undefined): string | null {
-  if (typeof v !== 'string' || !/^\d+$/.test(v)) return null;
-  if (zone && (zone.t !== 'num' || v.length > zone.max)) return null;
-  return v;
-}
-
-function validFill(v: unknown, zone: ActivityZone | undefined): string | null {
-  if (zone && zone.t !== 'fill') return null;
-  const hex = safeHex(v);
-  if (hex) return hex;
-  // bar cells of older saves held a colour name: the cell was filled with its row's colour
-  if (zone && zone.bar && typeof v === 'string' && /^[a-z_]+$/i.test(v)) return safeHex(zone.hex);
-  return null;
-}
-
-function validPick(v: unknown, zone: ActivityZone | undefined): string | null {
-  if (typeof v !== 'string' || !v) return null;
-  if (zone && (zone.t !== 'pick' || !zone.options.includes(v))) return null;
-  return v;
-}
 
 function restoreMember<T>(
   stored: unknown,
@@ -57,7 +32,11 @@ function restoreMember<T>(
  * value gives empty answers; of each member only valid entries are kept
  * (entries of ids the book does not register are kept when their form is valid).
  */
-export function restoreState(text: string | null, lookup: Lookup): SavedState {
+export function restoreState(
+  text: string | null,
+  lookup: Lookup,
+  kinds: KindTable<unknown>,
+): SavedState {
   const state = emptyState();
   if (text == null) return state;
   let parsed: unknown;
@@ -67,9 +46,14 @@ export function restoreState(text: string | null, lookup: Lookup): SavedState {
     return state;
   }
   if (!isPlainRecord(parsed)) return state;
-  state.marks = restoreMember(parsed.marks, (v) => validMark(v), lookup);
-  state.nums = restoreMember(parsed.nums, validNum, lookup);
-  state.fills = restoreMember(parsed.fills, validFill, lookup);
-  state.picks = restoreMember(parsed.picks, validPick, lookup);
+  for (const kind of Object.values(kinds)) {
+    const form: SavedForm | undefined = kind.saved;
+    if (!form) continue;
+    (state[form.member] as Record<string, string | 1>) = restoreMember(
+      parsed[form.member],
+      form.valid,
+      lookup,
+    );
+  }
   return state;
 }

@@ -278,11 +278,11 @@ export interface LayerContext {
 
 /** What the pen module gives the layer. Handlers run from the layer's listener table. */
 export interface PenModule {
-  /** row 6 (window, capture, passive): pointer*, touch* stroke events */
+  /** the "pen strokes" row (window, capture, passive): pointer*, touch* stroke events */
   strokeListener(e: Event): void;
-  /** row 7 (window, capture, not passive): pointerdown/move/up/cancel hand drags */
+  /** the "pen hand drags" row (window, capture, not passive): pointerdown/move/up/cancel hand drags */
   handDragListener(e: Event): void;
-  /** row 8 (window, capture, not passive): mouse*, touch*, click blocking */
+  /** the "pen blocking" row (window, capture, not passive): mouse*, touch*, click blocking */
   blockListener(e: Event): void;
   /** redraws the kept matching lines and arrow heads on every overlay */
   renderHandLines(): void;

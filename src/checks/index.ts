@@ -16,30 +16,30 @@
  * records live in the window through the typed `RecordStore`, each declared
  * in record-types and registered in `RECORD_REGISTRY` with its resets.
  */
-export { resetLineCheckpoints, resetStrokeFields, isStrokeRefused } from './records';
-export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './store';
-export { checkpointTables, resetCheckpointTables } from './tables';
-export { PAGE_STROKE_CHECKS, END_OF_STROKE_CHECKS, checkScratchCompletion } from './stroke-checks';
+export { LINE_RESET_RECORDS, RECORD_REGISTRY, objectStore, windowStore } from './runner/store';
+export { checkpointTables, resetCheckpointTables } from './pages/tables';
 export {
-  runPageStrokeChecks,
-  runEndOfStrokeChecks,
-  setCheckHost,
-  setBeePageKeys,
-  markCanvasChanged,
+  PAGE_STROKE_CHECKS,
+  END_OF_STROKE_CHECKS,
+  COLOUR_PENCIL_LINES,
+  checksSwitchedOn,
+  checkScratchCompletion,
+} from './pages/stroke-checks';
+export { createCheckRunner, type CheckRunner } from './runner/runner';
+export {
   windowServices,
   type CheckHost,
   type StrokeSample,
   type StrokeEnd,
   type PageStrokeCheck,
   type EndOfStrokeCheck,
-} from './host';
-export { colorMatchesPattern } from './colours';
+} from './runner/host';
+export { colorMatchesPattern } from './archetypes/colours';
 export {
   directCheckGroups,
   directCheckNames,
   p48DirectGroup,
   P48_DIRECT_PATTERNS,
-  showPage47NumberMenu,
   type DirectCheckHost,
   type DirectGroupName,
-} from './direct';
+} from './direct/index';

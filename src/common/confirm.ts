@@ -4,6 +4,7 @@
  * dead), and the dialog stops every timer while it is open, so the default
  * service asks on a card inside the page. Tests hand in their own service.
  */
+import { EMOJI_FALLBACK } from './fonts';
 
 function make<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -46,7 +47,7 @@ export function confirmCard(page?: Document): ConfirmService {
         doc,
         'div',
         'background:#fff;border-radius:18px;padding:22px 26px;max-width:min(90vw,420px);' +
-          'box-shadow:0 10px 30px rgba(0,0,0,0.3);font-family:Arial,sans-serif;text-align:center;',
+          `box-shadow:0 10px 30px rgba(0,0,0,0.3);font-family:Arial,sans-serif,${EMOJI_FALLBACK};text-align:center;`,
       );
       card.setAttribute('role', 'alertdialog');
       card.setAttribute('aria-modal', 'true');

@@ -5,6 +5,8 @@
  * flag.
  */
 export interface ListenerRow {
+  /** what the row is for; rows are found by it, never by their place */
+  readonly name?: string;
   target: 'window' | 'document';
   events: readonly string[];
   /** undefined: a bubbling listener */
@@ -29,6 +31,11 @@ export function installRow(row: ListenerRow, win: Window, doc: Document): void {
   if (row.capture !== undefined) opts.capture = row.capture;
   if (row.passive !== undefined) opts.passive = row.passive;
   for (const type of row.events) target.addEventListener(type, row.handle, opts);
+}
+
+/** Installs rows in table order. */
+export function installRows(rows: readonly ListenerRow[], win: Window, doc: Document): void {
+  for (const row of rows) installRow(row, win, doc);
 }
 
 /** Installs the groups in table order; a group whose flag is already set adds nothing. */

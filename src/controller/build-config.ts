@@ -1,9 +1,8 @@
 /** This book's controller build: page keys "b" + n, page probes closed, a timed re-measure each second. */
-import { END_OF_STROKE_CHECKS } from '../checks';
-import { pageStrokeBlocks } from '../checks/blocks';
+import { COLOUR_PENCIL_LINES, END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { confirmCard } from './confirm';
-import { asViewerPage } from './page-forms';
+import { asPageKey, asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, prefixedPageKey, prefixedPictureKey } from './page-keys';
 import { SCRIPT_LISTENER_ORDER } from './listeners';
 import type { BuildConfig } from './profile';
@@ -44,7 +43,10 @@ export const BOYAMA_BUILD: BuildConfig = {
     autoPen: { intervalMs: 250, fields: [] },
   },
   checks: {
-    pageStroke: pageStrokeBlocks(),
+    pageStroke: PAGE_STROKE_CHECKS,
+    switchedOff: [COLOUR_PENCIL_LINES],
+    // strokes are refused on the page coloured through its colour choices only
+    strokesRefusedOn: [asPageKey('18')],
     endOfStroke: END_OF_STROKE_CHECKS,
     p46IsVisible: () => {
       // the probe looks the page field up and does not use it in this build

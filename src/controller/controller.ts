@@ -7,16 +7,13 @@ import { SVG_NS } from '../common/svg';
 import type { ZoneEngine } from '../zones';
 import {
   checkScratchCompletion,
+  checksSwitchedOn,
+  createCheckRunner,
   directCheckGroups,
   directCheckNames,
-  isStrokeRefused,
-  resetLineCheckpoints,
-  resetStrokeFields,
-  runEndOfStrokeChecks,
-  runPageStrokeChecks,
-  setCheckHost,
-  setBeePageKeys,
   windowServices,
+  windowStore,
+  type CheckRunner,
   type DirectCheckHost,
 } from '../checks';
 import type { PenChecks } from './profile';
@@ -33,7 +30,7 @@ import { setupCanvasEvents } from './drawing';
 import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
-import { pageKeysOnScreen, pageSetKey } from './page-keys';
+import { keysOnCanvas, pageKeysOnScreen, pageSetKey } from './page-keys';
 import { resetCurrentPage } from './reset';
 import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } from './state';
 import { ensureControllerStyles } from './styles';
@@ -67,6 +64,8 @@ export interface Controller {
   readonly context: ControllerContext;
   readonly state: ControllerState;
   readonly zones: ZoneEngine;
+  /** the page-check runner the controller holds */
+  readonly checks: CheckRunner;
   getNormalizedCoordinates(event: Event): { x: number; y: number } | null;
   getVisibleBookRect(): VisibleRect | null;
   resetCurrentPage(): void;
@@ -100,14 +99,6 @@ export function createController(config: BuildConfig, options: ControllerOptions
     pageInteractions: {},
   };
 
-  // the pen-side checks: the build's own, else the earlier book's
-  const pen: PenChecks = config.checks.pen ?? {
-    resetLineCheckpoints,
-    resetStrokeFields,
-    isStrokeRefused,
-  };
-  const scratch = pen.scratch ? scratchOff(pen.scratch, log) : null;
-
   // the late effects of the pen checks and the panel: as set, or only on the page as it was
   const canvasSet = () => pageSetKey(state.lastDetectedPages);
   const penTimers = pageTimers(clock, canvasSet);
@@ -122,25 +113,37 @@ export function createController(config: BuildConfig, options: ControllerOptions
     pen.resetLineCheckpoints();
   };
 
-  // 2. sound operations, zone data and clock of the page checks
-  setCheckHost({
-    services: windowServices({
-      playSound: ui.playSound,
-      playCorrectFeedback: ui.playCorrectFeedback,
-      playPage9CorrectSound: ui.playPage9CorrectSound,
-      playTraceFeedbackSound: ui.playTraceFeedbackSound,
-      showCelebrationModal: ui.showCelebrationModal,
-      setTimeout: penLater,
-      log,
-      renderZones: () => zones.renderInteractions(),
-    }),
+  // 2. the page checks' runner: sound operations, zone data, clock and records
+  const checks: CheckRunner = createCheckRunner({
+    services: windowServices(
+      {
+        playSound: ui.playSound,
+        playCorrectFeedback: ui.playCorrectFeedback,
+        playPage9CorrectSound: ui.playPage9CorrectSound,
+        playTraceFeedbackSound: ui.playTraceFeedbackSound,
+        showCelebrationModal: ui.showCelebrationModal,
+        setTimeout: (fn, ms) => penLater(fn, ms),
+        log,
+        renderZones: () => zones.renderInteractions(),
+      },
+      () => viewerPages().map((p) => config.normalizeInteractionPage(p)),
+    ),
     // the zone data taken at the start, read only while the window still holds zone data
     // (or always, in a build that keeps it)
     zoneData: () =>
       config.checks.keepsZoneData || window.pageInteractions ? state.pageInteractions : {},
     now: () => clock.now(),
+    store: windowStore(),
   });
-  setBeePageKeys(() => viewerPages().map((p) => config.normalizeInteractionPage(p)));
+  // the pen-side checks: the build's own, else the earlier book's
+  const refused: readonly string[] = config.checks.strokesRefusedOn ?? [];
+  const pageStroke = checksSwitchedOn(config.checks.pageStroke, config.checks.switchedOff ?? []);
+  const pen: PenChecks = config.checks.pen ?? {
+    resetLineCheckpoints: checks.resetLineCheckpoints,
+    resetStrokeFields: checks.resetStrokeFields,
+    isStrokeRefused: (keys) => keys.some((k) => refused.includes(k)),
+  };
+  const scratch = pen.scratch ? scratchOff(pen.scratch, log) : null;
   ui.setClearConfetti(() => clearConfetti());
 
   // 3. the zone engine, with the zone data taken once
@@ -278,12 +281,14 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
     setupCanvasEvents(canvas, () => state.ctx, {
       paintState: () => window.paintState,
-      pageKeysOnScreen: keysOnScreen,
+      // the pen's samples are judged on the pages the canvas covers, with the canvas's geometry
+      pageKeysOnScreen: () =>
+        keysOnCanvas(keysOnScreen(), config.follow.gates?.canvasWidthShare?.() ?? 1),
       viewerPageKeys: viewerKeys,
       resetStrokeFields: pen.resetStrokeFields,
       isStrokeRefused: pen.isStrokeRefused,
-      pageStrokeChecks: (sample) => runPageStrokeChecks(sample, config.checks.pageStroke),
-      endOfStrokeChecks: (end) => runEndOfStrokeChecks(end, config.checks.endOfStroke),
+      pageStrokeChecks: (sample) => checks.runPageStrokeChecks(sample, pageStroke),
+      endOfStrokeChecks: (end) => checks.runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () =>
         scratch
           ? scratch.check(
@@ -362,11 +367,16 @@ export function createController(config: BuildConfig, options: ControllerOptions
     names,
     listenerGroups: {
       singleChoiceGuard: singleChoiceGuardGroup(zones.singleChoiceGuard),
-      ...directCheckGroups(host),
+      ...directCheckGroups(host, {
+        services: checks.services,
+        store: checks.host.store,
+        zoneData: checks.host.zoneData,
+      }),
     },
     context,
     state,
     zones,
+    checks,
     getNormalizedCoordinates: (event) => normalizedCoordinates(state.currentRect, event as never),
     getVisibleBookRect: () => getVisibleBookRect(state),
     resetCurrentPage: reset,

@@ -4,8 +4,7 @@
  * and 48, the direct checks read plain viewer pages, there is no timed
  * re-measure, and clear and reset ask first and leave the maths layer alone.
  */
-import { END_OF_STROKE_CHECKS } from '../checks';
-import { pageStrokeBlocks } from '../checks/blocks';
+import { COLOUR_PENCIL_LINES, END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
 import { arrivalResetsCheckpoints } from './build-config';
 import { confirmCard } from './confirm';
@@ -56,7 +55,10 @@ export const EARLIER_BOOK_BUILD: BuildConfig = {
     autoPen: { intervalMs: 250, fields: [46, 48] as FieldValue[] },
   },
   checks: {
-    pageStroke: pageStrokeBlocks(),
+    pageStroke: PAGE_STROKE_CHECKS,
+    switchedOff: [COLOUR_PENCIL_LINES],
+    // strokes are refused on the page coloured through its colour choices only
+    strokesRefusedOn: [asPageKey('18')],
     endOfStroke: END_OF_STROKE_CHECKS,
     p46IsVisible: fieldIs(46),
     p48DirectVisible: fieldIs(48),

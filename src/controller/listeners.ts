@@ -12,7 +12,9 @@ export type ControllerGroupName = 'singleChoiceGuard' | DirectGroupName;
  * The loaded build's order, and the earlier book's: the zone engine's
  * one-choice guard, then the blocks attached once. On the window: the checks
  * of pictures 46 and 48, the number boxes, the pattern drag, the loop line;
- * on the document: the guard, the fours tap, the four 4s, the maze.
+ * on the document: the guard, the fours tap, the four 4s, the maze, and
+ * last the two tap checks that their pen blocks open at the first pen sample
+ * on their page.
  */
 export const SCRIPT_LISTENER_ORDER: readonly ControllerGroupName[] = [
   'singleChoiceGuard',
@@ -24,6 +26,8 @@ export const SCRIPT_LISTENER_ORDER: readonly ControllerGroupName[] = [
   'finalLoopDirect',
   'page40DirectFour',
   'page43DirectMaze',
+  'p37WrongItemTap',
+  'p39BirdTap',
 ];
 
 /** The groups in the profile's order. */

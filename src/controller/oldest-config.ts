@@ -9,7 +9,7 @@
 import {
   OLDEST_PAGE_STROKE_CHECKS,
   resetOldestLineCheckpoints,
-} from '../checks/oldest/tracing-pages';
+} from '../checks/pages/oldest/tracing-pages';
 import { OLDEST_COMPLETION_MEMBERS } from '../zones/oldest/members';
 import { createOldestMatching } from '../zones/oldest/match-lines';
 import { oldestZoneHandlers } from '../zones/oldest/handlers';

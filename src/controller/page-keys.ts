@@ -78,6 +78,17 @@ export function pageKeysOnScreen(
 }
 
 /**
+ * The page keys that the drawing canvas covers, left page first: all of
+ * them where the canvas takes the whole rectangle, else its share of the
+ * pages from the left (a canvas over the left half of a spread covers its
+ * left page alone, which the checks then see as a single page).
+ */
+export function keysOnCanvas(keys: readonly PageKey[], canvasShare: number): PageKey[] {
+  if (!(canvasShare < 1) || keys.length < 2) return keys.slice();
+  return keys.slice(0, Math.max(1, Math.round(keys.length * canvasShare)));
+}
+
+/**
  * The oldest build's page key: the viewer's page number as text, with no
  * mapping ("1" for the cover); a value without a leading number comes back
  * as text.

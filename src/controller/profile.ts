@@ -101,6 +101,10 @@ export interface ToolbarProfile {
 export interface ChecksProfile {
   /** the per-sample pen checks, in their order */
   readonly pageStroke: readonly PageStrokeCheck[];
+  /** the per-sample checks switched off, by name (none where not given) */
+  readonly switchedOff?: readonly string[];
+  /** the page keys on which the pen refuses a stroke (none where not given) */
+  readonly strokesRefusedOn?: readonly PageKey[];
   /** the checks at the end of a stroke */
   readonly endOfStroke: readonly EndOfStrokeCheck[];
   /** gates of the direct checks of pictures 46 and 48 on the page field */

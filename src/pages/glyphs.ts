@@ -201,3 +201,14 @@ export function triangleCorners(x: number, y: number, w: number, h: number): Pt[
     [x, y + h],
   ];
 }
+
+/** Corners of a five-pointed star, point up: outer radius in width percent, inner at `inner` of it. */
+export function starCorners(cx: number, cy: number, r: number, inner = 0.45): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = ((-90 + 36 * i) * Math.PI) / 180;
+    const k = i % 2 ? r * inner : r;
+    out.push([cx + k * Math.cos(a), cy + (k * Math.sin(a)) / PAGE_RATIO]);
+  }
+  return out;
+}

@@ -28,6 +28,8 @@ const ALLOWED = new Set([
   '_p50DirectLoopAttached',
   '_p40DirectFourAttached',
   '_p43DirectMazeAttached',
+  '_p37WrongTapInstalled',
+  '_p39BirdTapInstalled',
   '_p47NumberAnswers',
   '_p46AutoPaintPageActive',
   '_p34WrongSoundPlayed',

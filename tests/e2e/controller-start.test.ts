@@ -102,7 +102,7 @@ describe('the landscape warning', () => {
   const ANDROID =
     'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 
-  it('covers an upright phone and leaves the sheet button above it, and goes when turned', async () => {
+  it('covers an upright phone with nothing over it, not even the sheet button, and goes when turned', async () => {
     const { page } = await session.open({
       width: 390,
       height: 844,
@@ -121,8 +121,8 @@ describe('the landscape warning', () => {
         const b = button.getBoundingClientRect();
         top = document
           .elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)
-          ?.closest('#mobile-paint-toggle')
-          ? 'button'
+          ?.closest('#orientation-warning')
+          ? 'warning'
           : 'other';
       }
       return {
@@ -132,7 +132,7 @@ describe('the landscape warning', () => {
         top,
       };
     });
-    expect(shown).toEqual({ mobile: true, display: 'flex', covers: true, top: 'button' });
+    expect(shown).toEqual({ mobile: true, display: 'flex', covers: true, top: 'warning' });
     await page.setViewportSize({ width: 844, height: 390 });
     expect(
       await page.evaluate(

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession, type OpenedPage } from './support/browser';
-import { soundLog, toastText, zoneCentre } from './activity-support';
+import { soundLog, toastText, waitForLayer, zoneCentre } from './activity-support';
 import {
   REC,
   answerMatchesByHand,
@@ -17,8 +17,11 @@ import {
   typeNumber,
 } from './pages-support';
 import { line, mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+import { boxOf, type Box } from './support/book';
+import { changed, shoot } from './support/pixels';
 
 let session: BookSession;
+const P31_OPTIONS = ['1', '2', '3', '4', '5', '6', '★'];
 beforeAll(async () => {
   session = await startSession();
 });
@@ -57,6 +60,76 @@ describe('pictures 29 to 51 on the book page', () => {
     expect(await page.evaluate(() => window.VarlenIsaretleme!.state.picks.p31_bos5)).toBe('★');
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [1400, 900],
+    [1024, 768],
+    [844, 390],
+  ])(
+    'picture 31 at %i×%i: a chosen number or star is drawn inside its circle, as big as the printed numbers',
+    async (width, height) => {
+      const { page } = await session.open({ width, height, hasTouch: true, noNavigate: true });
+      await page.goto(`${session.served.bookUrl}#p=31`);
+      await waitForLayer(page, 31);
+      // the verdict badge sits at the corner, outside the circle by design
+      await page.addStyleTag({ content: '.vrl-pick::after { visibility: hidden !important; }' });
+      const layer = await boxOf(page, '.vrl-layer[data-page="31"]');
+      // the printed "3" of the path's third circle (centre 42.6 % across, 19 % down, radius
+      // 4.4 %): the dark rows of a band down its middle, which its ring does not cross
+      const r = layer.width * 0.044 * 0.8;
+      const printed = await shoot(page, {
+        left: layer.left + layer.width * 0.426 - r,
+        top: layer.top + layer.height * 0.19 - r,
+        width: 2 * r,
+        height: 2 * r,
+      });
+      const dark: number[] = [];
+      for (let y = 0; y < printed.height; y++)
+        for (let x = 0; x < printed.width; x++) {
+          const rgb = printed.at(x, y).slice(0, 3);
+          if (Math.abs(x - r) < r * 0.35 && rgb.every((c) => c < 120)) dark.push(y);
+        }
+      const printedHeight = Math.max(...dark) - Math.min(...dark) + 1;
+
+      for (const [n, option] of [
+        [1, '1'],
+        [2, '2'],
+        [3, '5'],
+        [5, '★'],
+      ] as const) {
+        const id = `p31_bos${n}`;
+        const zone: Box = await boxOf(page, `.vrl-layer[data-page="31"] [data-id="${id}"]`);
+        const before = await shoot(page, zone);
+        const c = await zoneCentre(page, id, 31);
+        await page.mouse.click(c.x, c.y);
+        await page.waitForSelector('.vrl-picker');
+        await page.click(`.vrl-picker-opt:nth-child(${P31_OPTIONS.indexOf(option) + 1})`);
+        await page.waitForFunction(() => !document.querySelector('.vrl-picker'));
+        await page.waitForFunction(
+          ([zid, v]) =>
+            document
+              .querySelector(`.vrl-layer[data-page="31"] [data-id="${zid}"] .vrl-pick-val`)
+              ?.getAttribute('data-shown') === v,
+          [id, option] as const,
+        );
+        const ink = changed(before, await shoot(page, zone));
+        expect(ink.length, option).toBeGreaterThan(20);
+        // inside the printed ring (its dashes lie 1 to 3 px inside the zone's edge), with room to spare
+        const rx = zone.width / 2 - 4;
+        const ry = zone.height / 2 - 4;
+        const outside = ink.filter(
+          ([x, y]) =>
+            ((x + 0.5 - zone.width / 2) / rx) ** 2 + ((y + 0.5 - zone.height / 2) / ry) ** 2 > 1,
+        );
+        expect(outside, option).toEqual([]);
+        if (option === '★') continue;
+        const ys = ink.map((p) => p[1]);
+        const inkHeight = Math.max(...ys) - Math.min(...ys) + 1;
+        expect(inkHeight, option).toBeGreaterThan(printedHeight * 0.8);
+        expect(inkHeight, option).toBeLessThan(printedHeight * 1.25);
+      }
+    },
+  );
 
   it('picture 42: a row filled too far says to count again; each row filled to its count completes the chart', async () => {
     const { page, errors } = await openBook(42);

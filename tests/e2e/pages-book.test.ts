@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type BookSession } from './support/browser';
-import { soundLog, toastText } from './activity-support';
+import { soundLog, toastText, waitForLayer } from './activity-support';
+import { boxOf } from './support/book';
+import { shoot, type Shot } from './support/pixels';
 import {
   REC,
   answerMatchesByHand,
@@ -132,6 +134,68 @@ describe('the book pictures answered on the real book page', () => {
       expect(errors).toEqual([]);
     },
     60_000,
+  );
+
+  it.each([
+    [1400, 900],
+    [844, 390],
+  ])(
+    'picture 13 at %i×%i: a painted triangle with its ✓ still shows its printed digit and dashed outline',
+    async (width, height) => {
+      const { page, errors } = await session.open({ width, height, noNavigate: true });
+      await page.goto(`${session.served.bookUrl}#p=13`);
+      await waitForLayer(page, 13);
+      const sel = '.vrl-layer[data-page="13"] [data-id="p13_ut_1_1"]';
+      const zone = await boxOf(page, sel);
+      const before = await shoot(page, zone);
+      // its outline counts as traced; the triangle is painted red with the toolbar's red
+      await page.evaluate(() => {
+        window.VarlenIsaretleme!.traceDone.p13_iz_1_1 = 1;
+        document.querySelector<HTMLElement>('.paint-tool[data-color="#FF0000"]')!.click();
+      });
+      await page.mouse.click(zone.left + zone.width / 2, zone.top + zone.height * 0.75);
+      await page.waitForSelector(`${sel}.vrl-ok`);
+      await page.waitForFunction(
+        (s) => getComputedStyle(document.querySelector(s)!).backgroundColor === 'rgb(255, 0, 0)',
+        sel,
+      );
+      // the ✓ pops in: wait until it has settled
+      await page.waitForFunction((s) => {
+        const el = document.querySelector(s)!;
+        return el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running');
+      }, sel);
+      const after = await shoot(page, zone);
+      const dark = (shot: Shot, x: number, y: number) =>
+        shot
+          .at(x, y)
+          .slice(0, 3)
+          .every((c) => c < 110);
+      const printed: [number, number][] = [];
+      for (let y = 0; y < before.height; y++)
+        for (let x = 0; x < before.width; x++) if (dark(before, x, y)) printed.push([x, y]);
+      // the digit in the middle and the dashes along the edges stay dark
+      const inner = printed.filter(
+        ([x, y]) => y > before.height * 0.45 && Math.abs(x - before.width / 2) < before.width * 0.2,
+      );
+      expect(inner.length).toBeGreaterThan(8);
+      expect(printed.length - inner.length).toBeGreaterThan(30);
+      expect(printed.filter(([x, y]) => !dark(after, x, y))).toEqual([]);
+      // and nothing but the paint lies over the digit: no green or white of the ✓ around it
+      const xs = inner.map((p) => p[0]);
+      const ys = inner.map((p) => p[1]);
+      const covered: [number, number][] = [];
+      for (let y = Math.min(...ys) - 1; y <= Math.max(...ys) + 1; y++)
+        for (let x = Math.min(...xs) - 1; x <= Math.max(...xs) + 1; x++) {
+          const [, g, b] = after.at(x, y);
+          if (g > 110 || b > 110) covered.push([x, y]);
+        }
+      expect(covered).toEqual([]);
+      // and the painted part is red
+      const mid = after.at(Math.round(after.width / 2), Math.round(after.height * 0.92));
+      expect(mid[0]).toBeGreaterThan(200);
+      expect(mid[1]).toBeLessThan(80);
+      expect(errors).toEqual([]);
+    },
   );
 
   it('picture 16: every child, dog and rabbit joined by hand drags completes the page, and the book stays on its page', async () => {

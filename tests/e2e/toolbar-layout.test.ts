@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { UPRIGHT_PHONE } from './support/browser';
 
 const session = useSession();
-
-const PHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 ' +
-  '(KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** The toolbar is built and the splash gate has opened. */
 async function ready(page: Page): Promise<void> {
@@ -78,41 +75,43 @@ describe('toolbar layouts', () => {
     expect((await top()).top).toBeGreaterThanOrEqual(768);
   });
 
-  it('390 x 844 phone: the landscape warning lies below the toolbar and its button', async () => {
-    const { page } = await session.open({
-      width: 390,
-      height: 844,
-      userAgent: PHONE_UA,
-      isMobile: true,
-      hasTouch: true,
-    });
+  it('390 x 844 phone: while the landscape warning shows, nothing lies over it, the brush button tapped or not', async () => {
+    const { page } = await session.open(UPRIGHT_PHONE);
     await ready(page);
     const warning = await page.evaluate(() => {
       const w = document.getElementById('orientation-warning');
       return w ? getComputedStyle(w).display : 'missing';
     });
-    expect(warning).not.toBe('none');
-    expect(warning).not.toBe('missing');
+    expect(warning).toBe('flex');
 
-    const hit = (sel: string) =>
-      page.evaluate((s) => {
-        const el = document.querySelector(s) as HTMLElement;
-        const r = el.getBoundingClientRect();
-        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !!top && (top === el || el.contains(top));
-      }, sel);
-    expect(await hit('#mobile-paint-toggle')).toBe(true);
-    await page.tap('#mobile-paint-toggle', { force: true });
-    await page.waitForTimeout(600);
-    expect(await hit('#color-palette .paint-tool:nth-child(6)')).toBe(true);
-    await page.tap('#color-palette .paint-tool:nth-child(6)');
-    expect(await page.evaluate(() => window.paintState!.color)).toBe('#2196F3');
-    // a tap outside the toolbar closes the sheet below 800 px
-    await page.tap('#orientation-warning', { position: { x: 30, y: 30 } });
-    await page.waitForTimeout(600);
-    const top = await page.evaluate(
-      () => document.getElementById('painting-toolbar')!.getBoundingClientRect().top,
+    /** the points of a grid over the window where something else than the warning is hit */
+    const uncovered = () =>
+      page.evaluate(() => {
+        const w = document.getElementById('orientation-warning')!;
+        const out: string[] = [];
+        for (let x = 5; x < window.innerWidth; x += 35)
+          for (let y = 5; y < window.innerHeight; y += 35) {
+            const top = document.elementFromPoint(x, y);
+            if (!top || !w.contains(top)) out.push(`${x},${y}: ${top?.id || top?.tagName}`);
+          }
+        return out;
+      });
+    expect(await uncovered()).toEqual([]);
+    // the brush button's place, tapped by a finger, then the button pressed as a script would
+    const button = await page.evaluate(() => {
+      const r = document.getElementById('mobile-paint-toggle')!.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.touchscreen.tap(button.x, button.y);
+    await page.evaluate(() => document.getElementById('mobile-paint-toggle')!.click());
+    await page.waitForFunction(
+      () => document.getElementById('mobile-paint-toggle')!.textContent === '❌',
     );
-    expect(top).toBeGreaterThanOrEqual(844);
+    // the sheet has risen (its transition settled) and still lies under the warning
+    await page.waitForFunction(() => {
+      const t = document.getElementById('painting-toolbar')!;
+      return t.getAnimations().length === 0 && t.getBoundingClientRect().bottom <= 844;
+    });
+    expect(await uncovered()).toEqual([]);
   });
 });

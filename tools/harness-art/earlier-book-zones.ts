@@ -7,6 +7,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { EarlierZone } from '../../src/earlier-book/index';
 import { font } from '../assets/fonts';
+import { CHECKED_LINES, CHECKPOINTS_UNDRAWN } from './checked-lines';
 
 const COLOURS: Record<string, string> = {
   red: '#E53935',
@@ -30,7 +31,7 @@ const SHARED_TARGETS: Record<string, string> = {
 const NAMED_BY_PAIR = new Set(['3', '7', '25']);
 
 /** pages whose checkpoints are joined into the line to trace */
-const JOINED_LINES = new Set(['27', '44', '47', '49']);
+const JOINED_LINES = new Set(['27', '44']);
 
 const DIGIT_WORDS: Record<string, string> = { one: '1', two: '2', three: '3', four: '4' };
 
@@ -140,7 +141,7 @@ export function drawZones(
         text(g, '♪ ses', b);
         break;
       case 'pattern-line':
-        dot(g, b);
+        if (!CHECKPOINTS_UNDRAWN.has(key)) dot(g, b);
         break;
       default:
         box(g, b, '#FFFFFF', '#90A4AE', true);
@@ -192,6 +193,11 @@ function drawTraceLines(
   zones: readonly EarlierZone[],
   px: (z: EarlierZone) => Px,
 ): void {
+  const checked = CHECKED_LINES[key];
+  if (checked) {
+    drawCheckedLines(g, checked(), px);
+    return;
+  }
   const groups = new Map<string, EarlierZone[]>();
   for (const z of zones) {
     if (z.type !== 'pattern-line' || !z.traceGroup) continue;
@@ -208,6 +214,28 @@ function drawTraceLines(
       const b = px(z);
       if (i === 0) g.moveTo(b.x + b.w / 2, b.y + b.h / 2);
       else g.lineTo(b.x + b.w / 2, b.y + b.h / 2);
+    });
+    g.stroke();
+  }
+  g.restore();
+}
+
+/** dashed lines through page-percent points, in their check's order */
+function drawCheckedLines(
+  g: SKRSContext2D,
+  lines: ReturnType<(typeof CHECKED_LINES)[string]>,
+  px: (z: EarlierZone) => Px,
+): void {
+  g.save();
+  g.lineWidth = 3;
+  g.setLineDash([8, 7]);
+  for (const line of lines) {
+    g.strokeStyle = COLOURS[String(line.colour)] ?? '#78909C';
+    g.beginPath();
+    line.points.forEach(([x, y], i) => {
+      const b = px({ x, y, w: 0, h: 0 } as EarlierZone);
+      if (i === 0) g.moveTo(b.x, b.y);
+      else g.lineTo(b.x, b.y);
     });
     g.stroke();
   }

@@ -3,7 +3,7 @@
  * zone data and the build's tracing tables: the zones outlined, the dashed
  * lines to trace, the red flag under the scratch-off panel of page 51.
  */
-import { tracedLines } from '../../src/checks/oldest/tracing-pages';
+import { tracedLines } from '../../src/checks/pages/oldest/tracing-pages';
 import { OLDEST_SCRATCH } from '../../src/controller/oldest-panel';
 import { OLDEST_PAGES, oldestPictureName } from '../../tests/harness/oldest/book';
 import { OLDEST_ZONES } from '../../tests/harness/oldest/zones';

@@ -9,6 +9,7 @@ export async function clearVisible(core: EarlierCore): Promise<void> {
   // the spread may have turned while the card was open: the pages asked about are cleared
   for (const page of pages) {
     delete core.draw[String(page)];
+    core.clearedDraw.push(String(page));
     for (const zone of zonesOf(core, page)) {
       delete core.answers.marks[zone.id];
       delete core.answers.nums[zone.id];

@@ -1,4 +1,5 @@
 /** The earlier layer's shared state; every DOM module takes it as its first argument. */
+import { flushWrite, scheduleWrite } from '../save-timer';
 import { windowClock, type Clock } from '../../common/clock';
 import { confirmCard, type ConfirmService } from '../../common/confirm';
 import { cls } from '../config';
@@ -35,6 +36,8 @@ export interface EarlierCore {
   dirty: { answers: boolean; draw: boolean };
   /** the last drawings write failed (storage full): answers still save */
   drawSaveFailed: boolean;
+  /** pages cleared since the last drawings write: they leave the stored copy even when the full write fails */
+  clearedDraw: string[];
   zoneOfEl: WeakMap<Element, string>;
 }
 
@@ -69,6 +72,7 @@ export function createEarlierCore(
     saveTimer: undefined,
     dirty: { answers: false, draw: false },
     drawSaveFailed: false,
+    clearedDraw: [],
     zoneOfEl: new WeakMap(),
   };
 }
@@ -85,11 +89,28 @@ function write(win: Window, key: string, text: string): boolean {
   }
 }
 
+/** Takes `pages` out of the stored drawings (a smaller copy of what is there fits where it was). */
+function dropStoredPages(core: EarlierCore, pages: string[]): void {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(core.win.localStorage.getItem(core.config.drawKey) || 'null');
+  } catch {
+    return;
+  }
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
+  const kept = stored as Record<string, unknown>;
+  for (const p of pages) delete kept[p];
+  write(core.win, core.config.drawKey, JSON.stringify(kept));
+}
+
 /** Writes answers and drawings, each under its key; a full storage loses only what does not fit. */
 export function writeNow(core: EarlierCore): void {
   if (core.dirty.answers) writeStore(core.win, core.config.storeKey, JSON.stringify(core.answers));
-  if (core.dirty.draw)
+  if (core.dirty.draw) {
     core.drawSaveFailed = !write(core.win, core.config.drawKey, JSON.stringify(core.draw));
+    if (core.drawSaveFailed && core.clearedDraw.length) dropStoredPages(core, core.clearedDraw);
+    core.clearedDraw = [];
+  }
   core.dirty.answers = false;
   core.dirty.draw = false;
 }
@@ -100,18 +121,11 @@ export type Changed = 'answers' | 'draw' | 'both';
 export function save(core: EarlierCore, changed: Changed): void {
   if (changed !== 'draw') core.dirty.answers = true;
   if (changed !== 'answers') core.dirty.draw = true;
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = core.clock.setTimeout(() => {
-    core.saveTimer = undefined;
-    writeNow(core);
-  }, core.config.saveDelay);
+  scheduleWrite(core, core.config.saveDelay, () => writeNow(core));
 }
 
 export function flushSave(core: EarlierCore): void {
-  if (core.saveTimer === undefined) return;
-  core.clock.clearTimeout(core.saveTimer);
-  core.saveTimer = undefined;
-  writeNow(core);
+  flushWrite(core, () => writeNow(core));
 }
 
 /** Plays one of the layer's sounds at its volume; a refused start is ignored. */

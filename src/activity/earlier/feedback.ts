@@ -1,4 +1,5 @@
 /** "Kontrol et": judging an act, its hint bubble and its celebration in the layer. */
+import { ruleJudge } from '../act-rules';
 import { c, play, zonesOf, type EarlierCore } from './core';
 import { judgeAct } from './judge';
 import type { EarlierEntry } from './types';
@@ -19,7 +20,7 @@ export function check(
   const r = judgeAct(act, zonesOf(core, act.page), core.answers);
   const t = core.config.texts;
   if (r.empty) {
-    bubble(core, entry, act.rule === 'fill' ? t.fillHint : t.markHint, act.btn || { x: 0, y: 0 });
+    bubble(core, entry, t[ruleJudge(act.rule).hint], act.btn || { x: 0, y: 0 });
     return;
   }
   core.results[act.id] = r.verdicts;

@@ -1,28 +1,13 @@
-/** The "Kontrol et" check of one act: a plain function of the act, its zones and the answers. */
-import type {
-  EarlierAct,
-  EarlierAnswers,
-  EarlierFill,
-  EarlierMark,
-  EarlierZone,
-  Verdict,
-} from './types';
+/** The "Kontrol et" check of one act: the act rules of both layers, colour ids compared exactly. */
+import { checkZones, zonesOfAct, type ActZone, type CheckResult } from '../act-rules';
+import type { EarlierAct, EarlierAnswers, EarlierZone, Verdict } from './types';
 
-export interface CheckResult {
-  /** nothing circled or coloured: nothing is judged */
-  empty: boolean;
-  allRight: boolean;
-  verdicts: Record<string, Verdict>;
-}
+export type { CheckResult };
 
-/** The zones of the act's page that belong to it. */
-export function zonesOfAct(
-  act: EarlierAct,
-  pageZones: EarlierZone[],
-): Array<EarlierMark | EarlierFill> {
-  return pageZones.filter(
-    (z): z is EarlierMark | EarlierFill => (z.t === 'mark' || z.t === 'fill') && z.act === act.id,
-  );
+/** An earlier zone in the record shape the act rules read. */
+function ruleZone(z: EarlierZone & ActZone, page: number): ActZone {
+  if (z.t === 'mark') return { ...z, page };
+  return { ...z, page, shape: z.round ? 'round' : 'rect' };
 }
 
 export function judgeAct(
@@ -30,27 +15,9 @@ export function judgeAct(
   pageZones: EarlierZone[],
   a: EarlierAnswers,
 ): CheckResult {
-  const zones = zonesOfAct(act, pageZones);
-  const verdicts: Record<string, Verdict> = {};
-  if (act.rule === 'fill') {
-    const fills = zones.filter((z): z is EarlierFill => z.t === 'fill');
-    if (!fills.some((z) => !!a.fills[z.id])) return { empty: true, allRight: false, verdicts };
-    // colour ids are compared exactly; an empty cell is wrong too
-    for (const z of fills) verdicts[z.id] = a.fills[z.id] === z.color ? 'ok' : 'bad';
-    return { empty: false, allRight: fills.every((z) => verdicts[z.id] === 'ok'), verdicts };
-  }
-  const marks = zones.filter((z): z is EarlierMark => z.t === 'mark');
-  const on = (z: EarlierMark) => !!a.marks[z.id];
-  if (!marks.some(on)) return { empty: true, allRight: false, verdicts };
-  if (act.rule === 'perBox') {
-    const n = Number(act.n) || 0;
-    const counts = new Map<string, number>();
-    for (const z of marks) counts.set(z.box, (counts.get(z.box) || 0) + (on(z) ? 1 : 0));
-    for (const z of marks) if (on(z)) verdicts[z.id] = counts.get(z.box) === n ? 'ok' : 'bad';
-    return { empty: false, allRight: [...counts.values()].every((c) => c === n), verdicts };
-  }
-  for (const z of marks) if (on(z)) verdicts[z.id] = z.ok ? 'ok' : 'bad';
-  return { empty: false, allRight: marks.every((z) => on(z) === z.ok), verdicts };
+  const zones = zonesOfAct(pageZones, act.id).map((z) => ruleZone(z, act.page));
+  // colour ids are compared exactly; an empty cell is wrong too
+  return checkZones(zones, act, a, (expected, color) => expected === color);
 }
 
 /** Verdict of a number box while it is typed: none for a free box or too few digits. */

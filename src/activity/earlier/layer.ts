@@ -3,6 +3,7 @@ import { keepDigits } from '../digits';
 import { rectOnScreen } from '../geometry';
 import { setBoxMarks, syncBoxes } from '../page-scan';
 import { BLOCK, stopAll } from '../platform';
+import { place } from '../zone-place';
 import { bindCanvas, redraw, sizeCanvas } from './canvas';
 import { colorHex } from './colours';
 import { c, play, save, zonesOf, type EarlierCore } from './core';
@@ -24,18 +25,6 @@ export function scan(core: EarlierCore): void {
   } catch (err) {
     console.warn(core.config.scanWarning, err);
   }
-}
-
-function place(
-  el: HTMLElement,
-  z: { id: string; x: number; y: number; w: number; h: number },
-): void {
-  el.setAttribute('data-id', z.id);
-  const s = el.style;
-  s.left = z.x + '%';
-  s.top = z.y + '%';
-  s.width = z.w + '%';
-  s.height = z.h + '%';
 }
 
 export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): EarlierEntry {
@@ -62,7 +51,12 @@ export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): E
     b.style.left = act.btn.x + '%';
     b.style.top = act.btn.y + '%';
     stopAll(b, BLOCK);
-    b.addEventListener('click', () => check(core, act.id, entry, renderPage));
+    // a tap acts at its own release, as the marks do: a finger resting elsewhere stops no click
+    const run = () => check(core, act.id, entry, renderPage);
+    tapListeners(core, b, run);
+    b.addEventListener('click', (e) => {
+      if (e.detail === 0) run(); // Enter or Space
+    });
     layer.appendChild(b);
   }
   box.appendChild(layer);
@@ -73,14 +67,14 @@ export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): E
   return entry;
 }
 
-/** A press on a mark or fill, remembered until its release decides whether it was a tap. */
+/** A press on a mark, a fill or a check button, remembered until its release decides whether it was a tap. */
 interface Press {
   pointerId: number;
   x: number;
   y: number;
 }
 
-function tapListeners(core: EarlierCore, el: HTMLElement, zone: EarlierZone): void {
+function tapListeners(core: EarlierCore, el: HTMLElement, onTap: () => void): void {
   let press: Press | null = null;
   el.addEventListener('pointerdown', (e) => {
     // a tap is the main button (or a finger or pen touching) pressed on this zone
@@ -91,7 +85,7 @@ function tapListeners(core: EarlierCore, el: HTMLElement, zone: EarlierZone): vo
     press = null;
     if (!p || p.pointerId !== e.pointerId) return;
     if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > core.config.tapSlop) return;
-    onZoneTap(core, zone);
+    onTap();
   });
   el.addEventListener('pointercancel', () => {
     press = null;
@@ -108,7 +102,7 @@ function buildZone(core: EarlierCore, entry: EarlierEntry, zone: EarlierZone): v
       zone.t === 'mark'
         ? c(core, 'zone mark')
         : c(core, zone.round ? 'zone fill round' : 'zone fill');
-    tapListeners(core, el, zone);
+    tapListeners(core, el, () => onZoneTap(core, zone));
   }
   stopAll(el, BLOCK);
   place(el, zone);

@@ -68,6 +68,8 @@ export interface Restored {
   draw: Drawings;
   /** how many values were dropped for their form */
   dropped: number;
+  /** the drawings came from inside the answers' value (an older save): they want their own key */
+  drawFromAnswers: boolean;
 }
 
 /**
@@ -100,5 +102,5 @@ export function restore(answersText: string | null, drawText: string | null): Re
     },
     r,
   );
-  return { answers, draw, dropped: r.dropped };
+  return { answers, draw, dropped: r.dropped, drawFromAnswers: drawText == null && !!d };
 }

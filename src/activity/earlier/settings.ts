@@ -1,18 +1,10 @@
 /** Settings of the earlier activity layer: the same record shape where the two layers meet. */
-import type { LayerIdentity } from '../config';
+import { BOOK_LAYER_BASE, type LayerBase } from '../config';
 
-export interface EarlierConfig extends LayerIdentity {
-  storeKey: string;
+export interface EarlierConfig extends LayerBase {
   /** drawings have a key of their own */
   drawKey: string;
-  soundFolder: string;
   volume: number;
-  soundRight: string;
-  soundWrong: string;
-  soundApplause: string;
-  saveDelay: number;
-  scanEvery: number;
-  scanAfterResize: number;
   bubbleMs: number;
   celebrateMs: number;
   confettiPieces: number;
@@ -20,12 +12,11 @@ export interface EarlierConfig extends LayerIdentity {
   pagePointCap: number;
   /** a press that moves further than this (px) before its release is no tap */
   tapSlop: number;
-  scanWarning: string;
   texts: {
     check: string;
     celebrate: string;
-    markHint: string;
-    fillHint: string;
+    checkMarkHint: string;
+    checkFillHint: string;
     numLabel: string;
     clearQuestion: string;
     toggle: string;
@@ -38,6 +29,7 @@ export interface EarlierConfig extends LayerIdentity {
 }
 
 export const ETKINLIK_CONFIG: EarlierConfig = {
+  ...BOOK_LAYER_BASE,
   prefix: 'vrn-',
   pageMark: '__vrnPage',
   entryMark: '__vrnEntry',
@@ -46,14 +38,7 @@ export const ETKINLIK_CONFIG: EarlierConfig = {
   soundsDuringIntro: true,
   storeKey: 'varlenVedizirid.etkinlik.v1',
   drawKey: 'varlenVedizirid.etkinlik.cizim.v1',
-  soundFolder: 'ses/',
   volume: 0.8,
-  soundRight: 'dogru.mp3',
-  soundWrong: 'yanlis.mp3',
-  soundApplause: 'alkis.mp3',
-  saveDelay: 250,
-  scanEvery: 300,
-  scanAfterResize: 50,
   bubbleMs: 2600,
   celebrateMs: 2400,
   confettiPieces: 14,
@@ -63,8 +48,8 @@ export const ETKINLIK_CONFIG: EarlierConfig = {
   texts: {
     check: 'Kontrol et',
     celebrate: 'Aferin! 🎉',
-    markHint: 'Önce ✋ el modunda resimlere dokunarak işaretle.',
-    fillHint: 'Önce araç çubuğundan bir renk seç, sonra boyanacak yerlere dokun.',
+    checkMarkHint: 'Önce ✋ el modunda resimlere dokunarak işaretle.',
+    checkFillHint: 'Önce araç çubuğundan bir renk seç, sonra boyanacak yerlere dokun.',
     numLabel: 'Rakam kutusu',
     clearQuestion: 'Açık sayfadaki çizimler ve cevaplar silinsin mi?',
     toggle: 'Araçları gizle / göster',

@@ -1,10 +1,18 @@
 /** Start-up of the earlier activity layer and its public object. */
 import type { VarlenEtkinlikApi } from '../../common/globals/activity';
+import { installRows, type ListenerRow } from '../../common/listener-table';
 import { alreadyRunning } from '../config';
+import { later, saveRows } from '../layer-rows';
 import { readStore } from '../platform';
-import { publishLayer } from '../publish';
+import { startLoaded, whenParsed, type LoadedLayerOf } from '../publish';
 import { COLORS } from './colours';
-import { createEarlierCore, flushSave, type EarlierCore, type EarlierOptions } from './core';
+import {
+  createEarlierCore,
+  flushSave,
+  writeNow,
+  type EarlierCore,
+  type EarlierOptions,
+} from './core';
 import { earlierData } from './data';
 import { check } from './feedback';
 import { renderPage, scan, visiblePages } from './layer';
@@ -36,6 +44,19 @@ function publicObject(core: EarlierCore): VarlenEtkinlikApi {
   };
 }
 
+/** The layer's window- and document-level listeners, in the order they go in. */
+function earlierRows(core: EarlierCore): ListenerRow[] {
+  return [
+    {
+      name: 'rescan on resize',
+      target: 'window',
+      events: ['resize'],
+      handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+    },
+    ...saveRows(core.doc, () => flushSave(core)),
+  ];
+}
+
 function debugWanted(win: Window): boolean {
   return !!win.showDebugBorders || /[?&]etkinlikDebug=1/.test(win.location.search);
 }
@@ -45,12 +66,7 @@ export interface EarlierStartOptions extends EarlierOptions {
 }
 
 /** The earlier layer loaded in a window: its core, its public object for the entry to publish, and its start. */
-export interface LoadedEarlierLayer {
-  core: EarlierCore;
-  api: VarlenEtkinlikApi;
-  /** starts the layer at document ready (at once when the document is ready) */
-  run(): void;
-}
+export type LoadedEarlierLayer = LoadedLayerOf<'VarlenEtkinlik', EarlierCore>;
 
 /** Loads the earlier layer in a window once, nothing published yet; null when it already runs there. */
 export function loadEarlierLayer(
@@ -64,6 +80,11 @@ export function loadEarlierLayer(
   Object.assign(core.answers, stored.answers);
   Object.assign(core.draw, stored.draw);
   if (stored.dropped) console.warn(config.texts.badSave, stored.dropped);
+  // drawings of an older save move to their own key at once: the next save of answers drops them there
+  if (stored.drawFromAnswers) {
+    core.dirty.draw = true;
+    writeNow(core);
+  }
   const init = () => {
     const body = core.doc.body;
     if (body && debugWanted(win)) body.classList.add(config.prefix + 'debug');
@@ -71,28 +92,12 @@ export function loadEarlierLayer(
     setTool(core, 'hand');
     scan(core);
     core.clock.setInterval(() => scan(core), config.scanEvery);
-    let timer: number | undefined;
-    win.addEventListener('resize', () => {
-      core.clock.clearTimeout(timer);
-      timer = core.clock.setTimeout(() => scan(core), config.scanAfterResize);
-    });
-    win.addEventListener('pagehide', () => flushSave(core));
-    core.doc.addEventListener('visibilitychange', () => {
-      if (core.doc.visibilityState === 'hidden') flushSave(core);
-    });
+    installRows(earlierRows(core), win, core.doc);
   };
-  const run = () => {
-    if (core.doc.readyState !== 'loading') init();
-    else core.doc.addEventListener('DOMContentLoaded', init, { once: true });
-  };
-  return { core, api: publicObject(core), run };
+  return { core, api: publicObject(core), run: () => whenParsed(core.doc, init) };
 }
 
 /** Loads, publishes and starts the earlier layer as its entry does; its core, or null when it already runs. */
 export function startEarlierLayer(win: Window, opts: EarlierStartOptions = {}): EarlierCore | null {
-  const layer = loadEarlierLayer(win, opts);
-  if (!layer) return null;
-  publishLayer(win, 'VarlenEtkinlik', layer.api);
-  layer.run();
-  return layer.core;
+  return startLoaded(win, 'VarlenEtkinlik', loadEarlierLayer(win, opts));
 }

@@ -46,9 +46,9 @@ export interface HandDragHooks {
 }
 
 export interface HandDragger {
-  /** row 7 handler: pointerdown, pointermove, pointerup, pointercancel */
+  /** the "pen hand drags" row's handler: pointerdown, pointermove, pointerup, pointercancel */
   handle(e: Event): void;
-  /** row 8 handler: mousedown, mousemove, mouseup, touchstart, touchmove, touchend, click */
+  /** the "pen blocking" row's handler: mousedown, mousemove, mouseup, touchstart, touchmove, touchend, click */
   block(e: Event): void;
   current(): HandDrag | null;
 }

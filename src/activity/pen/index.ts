@@ -5,15 +5,15 @@
  * `createPen(ctx)` gives the layer its handlers; the layer installs them from
  * its listener table, in this order among its own rows:
  *
- * - `strokeListener` — row 6: window, capture, passive; pointerdown,
+ * - `strokeListener` — the "pen strokes" row: window, capture, passive; pointerdown,
  *   pointermove, pointerup, pointercancel of every pointer type (mouse, pen
  *   and finger, as the drawing canvas draws them), and touchstart, touchmove,
  *   touchend, touchcancel only where the browser has no pointer events.
  *   Collects the stroke and judges it at release.
- * - `handDragListener` — row 7: window, capture, not passive; pointerdown,
+ * - `handDragListener` — the "pen hand drags" row: window, capture, not passive; pointerdown,
  *   pointermove, pointerup, pointercancel. Hand-mode matching drags; stops
  *   the events of the drag.
- * - `blockListener` — row 8: window, capture, not passive; mousedown,
+ * - `blockListener` — the "pen blocking" row: window, capture, not passive; mousedown,
  *   mousemove, mouseup, touchstart, touchmove, touchend, click. Keeps every
  *   event from the viewer during a hand drag, and the click, mouseup and
  *   touchend that come within 400 ms after a handled press in hand mode.

@@ -51,7 +51,7 @@ export interface StrokeHooks {
 }
 
 export interface StrokeCollector {
-  /** row 6 handler: pointer and touch events */
+  /** the "pen strokes" row's handler: pointer and touch events */
   handle(e: Event): void;
   live(): LiveStroke | null;
   start(

@@ -14,8 +14,8 @@
  *   once); all lines done brings the card.
  */
 import { inBox, type Pt } from '../../common/page-percent';
-import type { CheckContext } from '../context';
-import type { CheckEffect } from '../effects';
+import type { CheckContext } from '../runner/context';
+import type { CheckEffect } from '../runner/effects';
 import {
   applauseNow,
   celebrate,
@@ -25,10 +25,10 @@ import {
   wrong,
   type Celebration,
   type WrongLimit,
-} from '../feedback';
-import type { PageStrokeCheck } from '../host';
-import type { RecordName } from '../record-types';
-import type { CheckpointTable, LineCheckpoint } from '../tables';
+} from '../runner/feedback';
+import type { PageStrokeCheck } from '../runner/check-types';
+import type { RecordName } from '../runner/record-types';
+import type { CheckpointTable, LineCheckpoint } from '../pages/tables';
 
 export interface LineTableConfig {
   mode: 'lines';

@@ -27,14 +27,14 @@ import {
   pixelTest,
   type PenListName,
   type PixelFamilyName,
-} from '../colours';
-import type { CheckContext } from '../context';
-import type { CheckEffect } from '../effects';
-import { celebrate, right, strokeLimitOpen, wrong, type Celebration } from '../feedback';
-import type { PageStrokeCheck } from '../host';
-import type { CheckRecords, Flags, RecordName } from '../record-types';
-import { ensureRecord } from '../store';
-import { selectZones } from '../zones';
+} from './colours';
+import type { CheckContext } from '../runner/context';
+import type { CheckEffect } from '../runner/effects';
+import { celebrate, right, strokeLimitOpen, wrong, type Celebration } from '../runner/feedback';
+import type { PageStrokeCheck } from '../runner/check-types';
+import type { CheckRecords, Flags, RecordName } from '../runner/record-types';
+import { ensureRecord } from '../runner/store';
+import { selectZones } from './zones';
 
 export interface Region extends PctRect {
   id: string;

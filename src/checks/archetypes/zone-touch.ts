@@ -13,13 +13,13 @@
  * celebration once every group is done.
  */
 import { centreOf, corridorDistance, distToSegment, type Pt } from '../../common/page-percent';
-import type { CheckContext } from '../context';
-import type { CheckEffect, SoundRoute } from '../effects';
-import { celebrate, right, type Celebration } from '../feedback';
-import type { PageStrokeCheck } from '../host';
-import type { FourTraceState } from '../record-types';
-import { ensureRecord } from '../store';
-import { selectZones, type CheckZone } from '../zones';
+import type { CheckContext } from '../runner/context';
+import type { CheckEffect, SoundRoute } from '../runner/effects';
+import { celebrate, right, type Celebration } from '../runner/feedback';
+import type { PageStrokeCheck } from '../runner/check-types';
+import type { FourTraceState } from '../runner/record-types';
+import { ensureRecord } from '../runner/store';
+import { selectZones, type CheckZone } from './zones';
 
 export interface ZoneTouchConfig {
   key: string;

@@ -1,5 +1,5 @@
 /** Window-level names of the painting controller (boyama_controller and its other builds). */
-import type { CheckRecords } from '../../checks/record-types';
+import type { CheckRecords } from '../../checks/runner/record-types';
 
 /** The shared paint record. */
 export interface PaintState {

@@ -1,3 +1,5 @@
+import { EMOJI_FALLBACK } from '../../common/fonts';
+
 /**
  * Style rules of the celebration card and of the confetti pieces; the
  * controller puts them into its style element at start.
@@ -43,7 +45,7 @@ export const CELEBRATION_CSS = `
   border-radius: 24px;
   text-align: center;
   box-shadow: 0 20px 60px rgba(0, 0, 0, 0.35);
-  font-family: 'Nunito', 'Segoe UI', Arial, sans-serif;
+  font-family: 'Nunito', 'Segoe UI', Arial, sans-serif, ${EMOJI_FALLBACK};
   animation: cardPop 0.4s cubic-bezier(0.34, 1.56, 0.64, 1) forwards;
 }
 @keyframes cardPop {

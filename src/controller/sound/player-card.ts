@@ -2,6 +2,7 @@
 import { applyFrogRule, formatTime, isKnownDuration, playerTitle, soundAddress } from './names';
 import { applySettings, capturedList, stopAudio, unlist } from './audio-list';
 import { make } from '../element';
+import { UI_FONT } from '../../common/fonts';
 
 export const PLAYER_ID = 'custom-audio-player-modal';
 
@@ -57,7 +58,7 @@ export function showAudioPlayerModal(filename: string, customTitle?: string): vo
     'div',
     'background:#1f2937;color:#fff;width:340px;max-width:90vw;box-sizing:border-box;' +
       'border-radius:18px;padding:16px 18px;display:flex;flex-direction:column;gap:14px;' +
-      'box-shadow:0 18px 50px rgba(0,0,0,0.45);font-family:Nunito,Arial,sans-serif;',
+      `box-shadow:0 18px 50px rgba(0,0,0,0.45);font-family:${UI_FONT};`,
   );
 
   const head = make('div', 'display:flex;align-items:center;gap:8px;');

@@ -10,6 +10,7 @@ import {
   TOOLBAR_ID,
   TOOL_NAMES,
 } from './constants';
+import { UI_FONT } from '../../common/fonts';
 
 /** Empties the element and puts the given nodes in. */
 export function setChildren(el: HTMLElement, ...nodes: Node[]): void {
@@ -106,7 +107,7 @@ export function buildElements(): ToolbarElements {
     `position:fixed;z-index:${PANEL_Z};display:flex;flex-direction:column;align-items:center;` +
       'gap:10px;padding:10px 12px 14px;box-sizing:border-box;pointer-events:auto;' +
       'background:#f5f5f5;box-shadow:0 8px 30px rgba(0,0,0,0.2);' +
-      'font-family:Nunito,Arial,sans-serif;' +
+      `font-family:${UI_FONT};` +
       'transition:transform 0.4s cubic-bezier(0.22, 1, 0.36, 1), bottom 0.4s cubic-bezier(0.22, 1, 0.36, 1);',
   );
   panel.id = TOOLBAR_ID;
@@ -143,6 +144,7 @@ export function buildElements(): ToolbarElements {
     );
     button.className = 'paint-tool-size';
     button.setAttribute('role', 'button');
+    nameButton(button, entry.name);
     const dotEl = make('div', `width:${dot}px;height:${dot}px;border-radius:50%;background:#333;`);
     button.appendChild(dotEl);
     sizeContainer.appendChild(button);
@@ -165,6 +167,9 @@ export function buildElements(): ToolbarElements {
   );
   modeSwitch.id = 'mode-toggle-switch';
   modeSwitch.setAttribute('role', 'switch');
+  // checked while the pen draws; the toolbar keeps it true to the mode
+  modeSwitch.setAttribute('aria-checked', 'false');
+  nameButton(modeSwitch, TOOL_NAMES.mode);
   const iconCss =
     'position:absolute;top:8px;opacity:0.6;transition:opacity 0.2s;pointer-events:none;';
   const handIcon = make('div', `${iconCss}left:10px;`);

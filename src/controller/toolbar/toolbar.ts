@@ -9,11 +9,13 @@ import { screenRect, type Zoomable } from '../../common/zoom';
 import type { ControllerContext } from '../context';
 import { makeDraggable } from '../panels';
 import { initVirtualMouse, CURSOR_ID, PANEL_ID } from '../trackpad';
-import { ACCENT, allColors, ICONS, TOOL_NAMES, TOOLBAR_ID } from './constants';
+import { ACCENT, allColors, COLOUR_NAMES, ICONS, TOOL_NAMES, TOOLBAR_ID } from './constants';
 import { make } from '../element';
+import { UI_FONT } from '../../common/fonts';
 import {
   buildElements,
   createToolBtn,
+  nameButton,
   picture,
   setChildren,
   type ToolbarElements,
@@ -51,6 +53,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
     els.knob.style.left = pen ? '84px' : '2px';
     setChildren(els.knob, picture(pen ? ICONS.paint : ICONS.hand, 20));
     els.modeSwitch.style.background = pen ? '#FFEB3B' : '#e0e0e0';
+    els.modeSwitch.setAttribute('aria-checked', pen ? 'true' : 'false');
     els.paintIcon.style.opacity = pen ? '0' : '0.6';
     els.handIcon.style.opacity = pen ? '0.6' : '0';
     ctx.applyCanvasMode(pen);
@@ -97,6 +100,7 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
       square.className = 'paint-tool';
       square.dataset.color = color;
       square.setAttribute('role', 'button');
+      nameButton(square, COLOUR_NAMES[color] ?? color);
       square.addEventListener('click', () => {
         dispatch({ type: 'color', color });
         updateActiveTool(square);
@@ -199,7 +203,10 @@ export function initPaintingTools(ctx: ControllerContext): ListenerRow[] {
 
   const showSheetButtonFace = (): void => {
     if (isToolbarOpen) {
-      setChildren(sheetButton, make('span', `font-size:24px;color:${ACCENT};line-height:1;`, '❌'));
+      setChildren(
+        sheetButton,
+        make('span', `font-size:24px;color:${ACCENT};line-height:1;font-family:${UI_FONT};`, '❌'),
+      );
     } else {
       setChildren(sheetButton, picture(ICONS.paint, 30));
     }

@@ -11,6 +11,7 @@ import { make } from '../element';
 import { makeDraggable } from '../panels';
 import { isClickPair, moveCursor, SENSITIVITY, trackpadPlacement } from './geometry';
 import { virtualMove, virtualPress, virtualRelease, simulateEvent } from './events';
+import { UI_FONT } from '../../common/fonts';
 
 export const CURSOR_ID = 'virtual-mouse-cursor';
 export const PANEL_ID = 'virtual-trackpad-container';
@@ -51,7 +52,7 @@ export function initVirtualMouse(ctx?: ControllerContext): ListenerRow[] {
       'padding:8px 10px 10px;border-radius:16px;background:rgba(255,255,255,0.55);' +
       '-webkit-backdrop-filter:blur(10px);backdrop-filter:blur(10px);' +
       'box-shadow:0 8px 24px rgba(0,0,0,0.25);transition:all 0.1s ease-out;' +
-      'user-select:none;-webkit-user-select:none;font-family:Nunito,Arial,sans-serif;',
+      `user-select:none;-webkit-user-select:none;font-family:${UI_FONT};`,
   );
   panel.id = PANEL_ID;
 

@@ -83,6 +83,16 @@ export interface OpenOptions {
   noNavigate?: boolean;
 }
 
+/** An Android phone held upright, as the landscape warning's checks open it. */
+export const UPRIGHT_PHONE: OpenOptions = {
+  width: 390,
+  height: 844,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36',
+  isMobile: true,
+  hasTouch: true,
+};
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;

@@ -10,6 +10,7 @@ import {
   instantCheck,
   pageComplete,
 } from '../../../src/activity/judge';
+import { zoneDone } from '../../../src/activity/kinds/index';
 import { matchComplete } from '../../../src/activity/pen/matching';
 import { createRegistrar, createRegistries, pagePass } from '../../../src/activity/registry';
 import { emptyState } from '../../../src/activity/saved';
@@ -128,7 +129,7 @@ describe('page completion', () => {
     const { reg, api, state, progress } = setup();
     api.act(7, 'lonely', 'flags');
     pagePass(reg);
-    expect(pageComplete(reg, state, progress, 7, colorOk)).toBe(false);
+    expect(pageComplete(reg, state, progress, 7, colorOk, zoneDone)).toBe(false);
     expect(actOk(reg, reg.ACTS.lonely, state, colorOk)).toBe(true);
   });
 
@@ -138,9 +139,9 @@ describe('page completion', () => {
     api.vxMark(10, 'v2', 1, 1, 1, 1, false);
     pagePass(reg);
     state.picks.v1 = '✓';
-    expect(pageComplete(reg, state, progress, 10, colorOk)).toBe(true);
+    expect(pageComplete(reg, state, progress, 10, colorOk, zoneDone)).toBe(true);
     state.picks.v2 = '✗';
-    expect(pageComplete(reg, state, progress, 10, colorOk)).toBe(false);
+    expect(pageComplete(reg, state, progress, 10, colorOk, zoneDone)).toBe(false);
   });
 
   it('every kind must be done: numbers, picks, symbols, traces, tallies, matches, paint', () => {
@@ -157,7 +158,7 @@ describe('page completion', () => {
     api.match(12, 'm', { a: [1, 1, 1, 1], b: [5, 5, 1, 1] }, [['a', 'b']]);
     api.paintArea(12, 'pa', 1, 1, 1, 1, { group: 'g', n: 0 });
     pagePass(reg);
-    const done = () => pageComplete(reg, state, progress, 12, colorOk);
+    const done = () => pageComplete(reg, state, progress, 12, colorOk, zoneDone);
     const steps: Array<() => void> = [
       () => (state.nums.n1 = '10'),
       () => (state.nums.free = '7'),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ACT_RULES, ruleJudge } from '../../../src/activity/act-rules';
 import { colorOk } from '../../../src/activity/colour';
-import { actOk, actZones, checkAct, instantCheck, ZONE_DONE } from '../../../src/activity/judge';
+import { actOk, actZones, checkAct, instantCheck } from '../../../src/activity/judge';
+import { ZONE_KINDS } from '../../../src/activity/kinds/index';
 import { createRegistrar, createRegistries, pagePass } from '../../../src/activity/registry';
 import { emptyState } from '../../../src/activity/saved';
 import type { MarkZone } from '../../../src/activity/types';
@@ -43,7 +44,7 @@ describe('the judging tables cover the book', () => {
   it('every kind of zone of the book counts for page completion', () => {
     const kinds = new Set(Object.values(reg.PAGES).flatMap((list) => list.map((z) => z.t)));
     expect(kinds.size).toBeGreaterThan(3);
-    for (const kind of kinds) expect(Object.keys(ZONE_DONE)).toContain(kind);
+    for (const kind of kinds) expect(Object.keys(ZONE_KINDS)).toContain(kind);
   });
 });
 

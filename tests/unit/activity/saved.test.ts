@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createRegistrar, createRegistries, pagePass } from '../../../src/activity/registry';
 import { restoreState } from '../../../src/activity/saved';
+import { ZONE_KINDS } from '../../../src/activity/kinds/index';
 
 function book() {
   const reg = createRegistries();
@@ -25,13 +26,19 @@ describe('restoring saved answers', () => {
     ['a number', '7'],
     ['null', 'null'],
   ])('%s starts empty', (_n, text) => {
-    expect(restoreState(text, lookup)).toEqual({ marks: {}, nums: {}, fills: {}, picks: {} });
+    expect(restoreState(text, lookup, ZONE_KINDS)).toEqual({
+      marks: {},
+      nums: {},
+      fills: {},
+      picks: {},
+    });
   });
 
   it('a value without fills restores the rest', () => {
     const s = restoreState(
       JSON.stringify({ marks: { p4_m1: 1 }, nums: { p4_n: '10' }, picks: { p4_p: '★' } }),
       lookup,
+      ZONE_KINDS,
     );
     expect(s).toEqual({
       marks: { p4_m1: 1 },
@@ -53,7 +60,7 @@ describe('restoring saved answers', () => {
       },
       picks: { p4_p: '<img src=x>', unknown: '5' },
     };
-    const s = restoreState(JSON.stringify(stored), lookup);
+    const s = restoreState(JSON.stringify(stored), lookup, ZONE_KINDS);
     expect(s.marks).toEqual({ p4_m1: 1, other_page: 1 });
     expect(s.nums).toEqual({ unknown: '42' });
     expect(s.fills).toEqual({ p4_b1: '#AA0000', unknown: '#00ff00' });
@@ -64,12 +71,13 @@ describe('restoring saved answers', () => {
     const s = restoreState(
       JSON.stringify({ marks: [1], nums: 'x', fills: { p4_f1: '#123456' }, picks: null }),
       lookup,
+      ZONE_KINDS,
     );
     expect(s).toEqual({ marks: {}, nums: {}, fills: { p4_f1: '#123456' }, picks: {} });
   });
 
   it('a stored __proto__ key changes no prototype', () => {
-    const s = restoreState('{"marks":{"__proto__":{"polluted":1},"p4_m1":1}}', lookup);
+    const s = restoreState('{"marks":{"__proto__":{"polluted":1},"p4_m1":1}}', lookup, ZONE_KINDS);
     expect(Object.getPrototypeOf(s.marks)).toBe(Object.prototype);
     expect(s.marks).toEqual({ p4_m1: 1 });
   });

@@ -4,19 +4,23 @@
  * asked for (sounds, cards, lit and activated zones).
  */
 import type { PixelReader } from '../../../src/common/coverage';
-import { makeContext } from '../../../src/checks/context';
-import type { CheckServices } from '../../../src/checks/effects';
+import { makeContext, type PageView } from '../../../src/checks/runner/context';
+import type { CheckServices } from '../../../src/checks/runner/effects';
+import type {
+  EndContext,
+  EndOfStrokeCheck,
+  PageStrokeCheck,
+} from '../../../src/checks/runner/host';
+import { runChecksOn } from '../../../src/checks/runner/runner';
+import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../../../src/checks/pages/stroke-checks';
 import {
-  runChecksOn,
-  type EndContext,
-  type EndOfStrokeCheck,
-  type PageStrokeCheck,
-} from '../../../src/checks/host';
-import { END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../../../src/checks/stroke-checks';
-import { clearStrokeFields, objectStore, resetRecordsForLines } from '../../../src/checks/store';
-import { resetCheckpointTables } from '../../../src/checks/tables';
-import { runEffects } from '../../../src/checks/effects';
-import type { CheckRecords } from '../../../src/checks/record-types';
+  clearStrokeFields,
+  objectStore,
+  resetRecordsForLines,
+} from '../../../src/checks/runner/store';
+import { resetCheckpointTables } from '../../../src/checks/pages/tables';
+import { runEffects } from '../../../src/checks/runner/effects';
+import type { CheckRecords } from '../../../src/checks/runner/record-types';
 
 export const SIZE = 200;
 
@@ -73,7 +77,11 @@ export interface Harness {
   soundFiles(): string[];
 }
 
-export function harness(keys: string[], zones: Record<string, ZoneSpec[]> = {}): Harness {
+export function harness(
+  keys: string[],
+  zones: Record<string, ZoneSpec[]> = {},
+  page?: PageView,
+): Harness {
   resetCheckpointTables();
   const timers: Array<{ at: number; fn: () => void; seq: number }> = [];
   let seq = 0;
@@ -112,6 +120,7 @@ export function harness(keys: string[], zones: Record<string, ZoneSpec[]> = {}):
         pixels: reader,
         store,
         zoneData: () => h.zones,
+        page,
       });
       runChecksOn(ctx, checks, services);
     },

@@ -1,20 +1,27 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  createCheckRunner,
   directCheckGroups,
   END_OF_STROKE_CHECKS,
-  isStrokeRefused,
   LINE_RESET_RECORDS,
   p48DirectGroup,
   PAGE_STROKE_CHECKS,
-  resetLineCheckpoints,
-  resetStrokeFields,
-  runEndOfStrokeChecks,
-  runPageStrokeChecks,
-  setCheckHost,
   windowServices,
+  windowStore,
 } from '../../../src/checks';
+import type { CheckServices } from '../../../src/checks/runner/effects';
 import { installGroups } from '../../../src/common/listener-table';
+import { BOYAMA_BUILD } from '../../../src/controller/build-config';
+import { EARLIER_BOOK_BUILD } from '../../../src/controller/earlier-book-config';
+
+const runnerWith = (services: Partial<CheckServices> = {}) =>
+  createCheckRunner({
+    services: windowServices(services),
+    zoneData: () => window.pageInteractions,
+    now: () => Date.now(),
+    store: windowStore(),
+  });
 
 const w = window as unknown as Record<string, unknown>;
 
@@ -32,7 +39,7 @@ describe('per-stroke fields', () => {
       kept: 7,
     };
     w._p28State = { strokeWrongPlayed: true };
-    resetStrokeFields();
+    runnerWith().resetStrokeFields();
     expect(w._p9FourTraceState).toMatchObject({
       strokeTouched: {},
       lastPoint: null,
@@ -51,7 +58,7 @@ describe('per-stroke fields', () => {
   it('the tracing reset sets the fifteen records to none and the two flags down', () => {
     for (const n of LINE_RESET_RECORDS) w[n] = { x: 1 };
     w._p34CompletionCelebrated = true;
-    resetLineCheckpoints();
+    runnerWith().resetLineCheckpoints();
     expect(LINE_RESET_RECORDS).toHaveLength(15);
     for (const n of LINE_RESET_RECORDS) expect(w[n]).toBeNull();
     expect(w._p34CompletionCelebrated).toBe(false);
@@ -66,13 +73,15 @@ describe("refusal and page checks with this book's keys", () => {
     [['b18'], false],
     [[], false],
   ])('keys %j refused: %s', (keys, refused) => {
-    expect(isStrokeRefused(keys)).toBe(refused);
+    for (const build of [EARLIER_BOOK_BUILD, BOYAMA_BUILD]) {
+      expect(build.checks.strokesRefusedOn?.some((k) => keys.includes(k)) ?? false).toBe(refused);
+    }
   });
 
   it('no per-sample check acts on keys of the form "b" + n', () => {
     const spies = PAGE_STROKE_CHECKS.map((c) => vi.spyOn(c, 'run'));
     const keys = Array.from({ length: 53 }, (_, i) => 'b' + (i + 1));
-    runPageStrokeChecks(
+    runnerWith().runPageStrokeChecks(
       {
         x: 1,
         y: 1,
@@ -89,13 +98,13 @@ describe("refusal and page checks with this book's keys", () => {
 
   it('the end-of-stroke check of key "10" plays the wrong sound for a stroke that left the dashed 4s', () => {
     const trace = vi.fn();
-    setCheckHost({ services: windowServices({ playTraceFeedbackSound: trace }) });
+    const runner = runnerWith({ playTraceFeedbackSound: trace });
     window.paintState = { color: '#FF0000', size: 10, isEraser: false };
     w._p9FourTraceState = { strokeOutside: true, markGesture: null };
     const end = { startX: 10, startY: 10, endX: 60, endY: 10, width: 1000, height: 700 };
-    runEndOfStrokeChecks({ ...end, pageKeys: ['b10'] }, END_OF_STROKE_CHECKS);
+    runner.runEndOfStrokeChecks({ ...end, pageKeys: ['b10'] }, END_OF_STROKE_CHECKS);
     expect(trace).not.toHaveBeenCalled();
-    runEndOfStrokeChecks({ ...end, pageKeys: ['10'] }, END_OF_STROKE_CHECKS);
+    runner.runEndOfStrokeChecks({ ...end, pageKeys: ['10'] }, END_OF_STROKE_CHECKS);
     expect(trace).toHaveBeenCalledWith('yanlis.mp3', 'page9-wrong');
     expect(w._p9FourTraceState).toMatchObject({ strokeOutside: false });
   });
@@ -111,10 +120,12 @@ describe('direct checks', () => {
       directPages: { loop: ['53'], four: ['42'], maze: ['45'] },
       getCanvas: () => null,
     };
-    const groups = Object.values(directCheckGroups(host));
+    const runner = runnerWith();
+    const shared = { services: runner.services, store: runner.host.store, zoneData: () => ({}) };
+    const groups = Object.values(directCheckGroups(host, shared));
     installGroups(groups, window, document);
     const first = add.mock.calls.length;
-    installGroups(Object.values(directCheckGroups(host)), window, document);
+    installGroups(Object.values(directCheckGroups(host, shared)), window, document);
     expect(add.mock.calls.length).toBe(first);
     expect(first).toBeGreaterThan(0);
     for (const call of add.mock.calls) expect(call[2]).toMatchObject({ capture: true });

@@ -20,6 +20,8 @@ const FLAGS = [
   '_p50DirectLoopAttached',
   '_p40DirectFourAttached',
   '_p43DirectMazeAttached',
+  '_p37WrongTapInstalled',
+  '_p39BirdTapInstalled',
 ];
 const w = window as unknown as Record<string, unknown>;
 
@@ -57,6 +59,8 @@ describe("the controller script's listener table", () => {
         'p42CircleChoiceTap',
         'page40DirectFour',
         'page43DirectMaze',
+        'p37WrongItemTap',
+        'p39BirdTap',
       ]);
       for (const f of FLAGS) expect(w[f]).toBe(true);
       // a second build on the page keeps the first one's once-only listeners: only its guard goes in

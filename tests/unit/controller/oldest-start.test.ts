@@ -4,7 +4,6 @@ import { idleClock } from '../support/clock';
 import { createController } from '../../../src/controller/controller';
 import { OLDEST_BUILD } from '../../../src/controller/oldest-config';
 import { publishController, startControllerScript } from '../../../src/controller/script';
-import { runPageStrokeChecks } from '../../../src/checks';
 
 describe('the oldest build’s start', () => {
   it('leaves the page’s load handler, publishes its names and starts once however often init is called', () => {
@@ -53,10 +52,10 @@ describe('the oldest build’s pen checks and the zone data', () => {
     window.pageInteractions = { '29': [piece] };
     const config = { ...OLDEST_BUILD, checks: { ...OLDEST_BUILD.checks, keepsZoneData: keeps } };
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    createController(config, { clock: idleClock(), log: () => {} });
+    const controller = createController(config, { clock: idleClock(), log: () => {} });
     delete w.pageInteractions;
     window.paintState = { color: '#FF0000', size: 10, isEraser: false };
-    runPageStrokeChecks(
+    controller.checks.runPageStrokeChecks(
       {
         x: 11,
         y: 13,

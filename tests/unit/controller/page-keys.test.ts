@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  keysOnCanvas,
   pageKeysOnScreen,
   pageSetKey,
   pictureNumberFromAddress,
@@ -61,5 +62,18 @@ describe('page keys on screen for the pen', () => {
   it('falls back to the page keys the last measure found, as they are', () => {
     expect(pageKeysOnScreen([], ['8', '9'].map(asPageKey), earlierBookPageKey)).toEqual(['8', '9']);
     expect(pageKeysOnScreen([], [asPageKey('b7')], prefixedPageKey)).toEqual(['b7']);
+  });
+});
+
+describe('page keys the canvas covers', () => {
+  const k = (...keys: string[]) => keys.map(asPageKey);
+  it.each([
+    [k('47', '48'), 0.5, k('47')],
+    [k('47', '48'), 1, k('47', '48')],
+    [k('49'), 1, k('49')],
+    [k('49'), 0.5, k('49')],
+    [k(), 0.5, k()],
+  ])('%j with a canvas share of %s: %j', (keys, share, on) => {
+    expect(keysOnCanvas(keys, share)).toEqual(on);
   });
 });

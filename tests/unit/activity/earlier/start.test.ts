@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualClock } from '../../support/clock';
 import { startEarlierLayer } from '../../../../src/activity/earlier/start';
+import { clearVisible } from '../../../../src/activity/earlier/clear';
 import { writeNow, type EarlierCore } from '../../../../src/activity/earlier/core';
 
 const KEY = 'varlenVedizirid.etkinlik.v1';
@@ -56,5 +57,39 @@ describe('start-up of the earlier layer', () => {
     expect(JSON.parse(kept[KEY]).marks).toEqual({ p4_top1: 1 });
     expect(core.drawSaveFailed).toBe(true);
     expect(kept[DRAW_KEY]).toBeUndefined();
+  });
+
+  it('moves drawings kept inside the answers by an older save to their own key at once', () => {
+    const line = { c: '#E53935', w: 0.009, e: false, p: [0.1, 0.1] };
+    localStorage.setItem(KEY, JSON.stringify({ draw: { '5': [line] }, marks: {} }));
+    start();
+    expect(JSON.parse(localStorage.getItem(DRAW_KEY) || 'null')).toEqual({ '5': [line] });
+  });
+
+  it('clearing takes the pages out of the stored drawings even when the whole drawings no longer fit', async () => {
+    const line = { c: '#E53935', w: 0.009, e: false, p: [0.1, 0.1] };
+    const store = new Map<string, string>([
+      [DRAW_KEY, JSON.stringify({ '4': [line], '5': [line] })],
+    ]);
+    const small = {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem(k: string, v: string) {
+        if (k === DRAW_KEY && v.length > 2000) throw new Error('QuotaExceededError');
+        store.set(k, v);
+      },
+    };
+    const { core, clock } = start();
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(small as unknown as Storage);
+    window.BookInfo = { getCurrentPages: () => [4, 5] } as unknown as typeof window.BookInfo;
+    Object.assign(core.draw, {
+      '4': [line],
+      '5': [line],
+      '8': [{ ...line, p: new Array(2000).fill(0.5) }],
+    });
+    await clearVisible(core);
+    clock.run();
+    expect(core.drawSaveFailed).toBe(true);
+    expect(JSON.parse(store.get(DRAW_KEY) || 'null')).toEqual({});
+    expect(JSON.parse(store.get(KEY) || 'null').marks).toEqual({});
   });
 });
