@@ -25,7 +25,8 @@ const figure: Figure = {
     for (const [file, budget] of files) {
       const full = path.join(TANITIM, file);
       if (!existsSync(full)) {
-        rows.push(env.na(`${file} bytes`, 'not built', 'KB', budget));
+        // the data file is absent from builds older than it
+        if (budget) rows.push(env.na(`${file} bytes`, 'not built', 'KB', budget));
         continue;
       }
       const size = statSync(full).size / KB;
