@@ -175,7 +175,10 @@ describe('co-branded intro on the book page', () => {
 describe('co-branded player options', () => {
   it('credit false, creditText and the font added once', async () => {
     const { page } = await session.open({ width: 1400, height: 900 });
-    await page.waitForFunction(() => !!window.ZarukaCobrand);
+    // the font arrives with the pictures, just after the intro's first frame
+    await page.waitForFunction(
+      () => !!window.ZarukaCobrand && !!document.getElementById('zaruka-credit-font'),
+    );
     const r = await page.evaluate(() => {
       const make = (opts: object) => {
         const host = document.createElement('div');
@@ -219,6 +222,7 @@ describe('co-branded player options', () => {
   it('takes the dotless ı from the first credit face only, ğ and ş from the second', async () => {
     const { page } = await session.open();
     await page.waitForSelector('#pemolu-splash');
+    await page.waitForSelector('#zaruka-credit-font', { state: 'attached' });
     const used = await page.evaluate(async () => {
       const ranges = async (text: string) =>
         (await document.fonts.load('800 20px ZarukaCredit', text)).map((f) => f.unicodeRange);
