@@ -96,7 +96,8 @@ const figure: Figure = {
         const r = layer.getBoundingClientRect();
         const seen =
           r.width > 50 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
-        if (seen) budget += layer.offsetWidth * 2 * layer.offsetHeight * 2 * 4;
+        // the sharpness the layer asks: 3 bitmap pixels per layout pixel at ratio 2, 4 MP at most
+        if (seen) budget += Math.min(layer.offsetWidth * 3 * layer.offsetHeight * 3, 4_000_000) * 4;
       }
       return { bitmap, budget, layers: document.querySelectorAll('.vrn-layer').length };
     });
@@ -135,7 +136,7 @@ const figure: Figure = {
         `earlier layer canvases (${memory.layers} layers, 1024 x 768, ratio 2)`,
         memory.bitmap / MB,
         'MB',
-        `≤ ${(memory.budget / MB).toFixed(1)} MB (visible layers at ratio 2)`,
+        `≤ ${(memory.budget / MB).toFixed(1)} MB (visible layers at 3× their size, 4 MP each)`,
       ),
       env.row(
         'earlier layer stroke save (1,000 stored)',

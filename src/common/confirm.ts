@@ -25,10 +25,35 @@ export const CONFIRM_CARD_ID = 'boyama-confirm';
 export const CONFIRM_YES = 'Evet';
 export const CONFIRM_NO = 'Vazgeç';
 
+/** what becomes of a key while the card shows */
+export interface ConfirmKeyVerdict {
+  /** kept from every listener after the window's capture phase (no page turns behind the card) */
+  stop: boolean;
+  /** its default is cancelled */
+  cancel: boolean;
+  /** the focus moves to the other button */
+  swapFocus: boolean;
+  /** the card is answered no */
+  answerNo: boolean;
+}
+
+/**
+ * While the card shows it owns the keyboard: Escape answers no, Tab moves
+ * between its two buttons, Enter and Space press the button that has the
+ * focus, and no key reaches the page behind.
+ */
+export function confirmKeyVerdict(key: string, onButton: boolean): ConfirmKeyVerdict {
+  if (key === 'Escape') return { stop: true, cancel: true, swapFocus: false, answerNo: true };
+  if (key === 'Tab') return { stop: true, cancel: true, swapFocus: true, answerNo: false };
+  if (onButton && (key === 'Enter' || key === ' '))
+    return { stop: true, cancel: false, swapFocus: false, answerNo: false };
+  return { stop: true, cancel: true, swapFocus: false, answerNo: false };
+}
+
 /**
  * The in-page card: the question, "Evet" and "Vazgeç". A tap beside the
  * card or the Escape key answers no; a new question replaces an open one,
- * which is answered no.
+ * which is answered no. While it shows it owns the keyboard.
  */
 export function confirmCard(page?: Document): ConfirmService {
   let closeOpen: ((answer: boolean) => void) | null = null;
@@ -77,13 +102,23 @@ export function confirmCard(page?: Document): ConfirmService {
       card.append(text, yes, no);
       backdrop.appendChild(card);
 
-      const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') close(false);
+      const win = doc.defaultView ?? window;
+      const onKey = (e: Event) => {
+        const ke = e as KeyboardEvent;
+        const onButton = ke.target === yes || ke.target === no;
+        const v = confirmKeyVerdict(ke.key, onButton);
+        if (v.stop) ke.stopImmediatePropagation();
+        if (v.cancel) ke.preventDefault();
+        if (ke.type !== 'keydown') return;
+        if (v.answerNo) close(false);
+        else if (v.swapFocus) (doc.activeElement === no ? yes : no).focus();
+        else if (!onButton) no.focus();
       };
+      const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
       const close = (answer: boolean) => {
         if (closeOpen !== close) return;
         closeOpen = null;
-        doc.removeEventListener('keydown', onKey, true);
+        for (const t of KEY_EVENTS) win.removeEventListener(t, onKey, true);
         backdrop.remove();
         resolve(answer);
       };
@@ -93,7 +128,7 @@ export function confirmCard(page?: Document): ConfirmService {
       backdrop.addEventListener('click', (e) => {
         if (e.target === backdrop) close(false);
       });
-      doc.addEventListener('keydown', onKey, true);
+      for (const t of KEY_EVENTS) win.addEventListener(t, onKey, { capture: true, passive: false });
       (doc.body ?? doc.documentElement).appendChild(backdrop);
       no.focus();
     });

@@ -115,6 +115,10 @@ export interface ControllerContext {
   resetCurrentPage(): void;
   /** erase the whole canvas bitmap to transparent (the store is not touched) */
   clearCanvas(): void;
+  /** the page-set key of the drawing on the canvas now */
+  canvasPageSet?(): string;
+  /** forgets the drawing kept for a page set that is no longer on the canvas */
+  forgetDrawing?(setKey: string): void;
   /** the page checks' tracing state back to the start */
   resetLineCheckpoints(): void;
   /** remove every `confetti-particle` */

@@ -229,6 +229,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       if (state.canvas && state.ctx) clearBitmap(state.canvas, state.ctx);
       scratch?.forget(pageSetKey(state.lastDetectedPages));
     },
+    canvasPageSet: canvasSet,
+    forgetDrawing: (key) => state.store.forget(key),
     resetLineCheckpoints: resetTracing,
     clearConfetti: () => clearConfetti(),
     setInterval: (fn, ms) => clock.setInterval(fn, ms),
@@ -250,6 +252,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       overlay.id = 'page-target-overlay';
       doc.body.appendChild(overlay);
     }
+    // the style sheet's page rules apply over the overlay of the build whose keys they name
+    overlay.setAttribute('data-build', config.name);
     const os = overlay.style;
     os.position = 'absolute';
     os.top = '0px';
@@ -303,9 +307,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
               panelLater,
             )
           : checkScratchCompletion(keysOnScreen),
-      brush: scratch
-        ? (start, canvas) => scratchBrush(pen.scratch!, start, canvas, keysOnScreen())
-        : undefined,
+      brush: scratch ? () => scratchBrush(pen.scratch!, keysOnScreen()) : undefined,
       onInk: () => {
         state.inkDrawn++;
       },

@@ -113,6 +113,15 @@ export class PageSetDrawingStore<T> {
     this.pending = null;
   }
 
+  /** forgets the picture kept under `key` (a drawing back of it under way is dropped too) */
+  forget(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    if (this.pending !== null && this.pending.key === key) this.cancelRestore();
+    this.entries.delete(key);
+    this.dropLater(entry);
+  }
+
   /** forgets every kept picture and drops any drawing back under way */
   clear(): void {
     this.generation++;

@@ -16,7 +16,12 @@ export interface FollowMemory {
   rectAt: number | undefined;
   /** a rectangle has been measured */
   hasRect: boolean;
+  /** time of the last zone render pass; undefined before the first */
+  renderedAt?: number;
 }
+
+/** the zones get a render pass at least this often while the book is open */
+export const RENDER_EVERY_MS = 1000;
 
 export interface FollowInputs {
   now: number;
@@ -46,6 +51,10 @@ export interface FollowDecision {
   showAgain: boolean;
   /** measure the book again this run */
   measure: boolean;
+  /** a turn flag seen before has cleared this run (a turn that outlasted the hiding cap ends here) */
+  turnEnded: boolean;
+  /** give the zones a render pass this run (every measure, and at least once a second) */
+  render: boolean;
   /** the memory's turn fields after this run */
   flipOverlayHiddenAt: number | null;
   wasFlipping: boolean;
@@ -57,6 +66,7 @@ export function decideFollow(
   timing: FollowTiming,
 ): FollowDecision {
   let hiddenAt = mem.flipOverlayHiddenAt;
+  const turnEnded = !input.turning && hiddenAt !== null;
   if (input.turning) {
     if (hiddenAt === null) hiddenAt = input.now;
     if (input.now - hiddenAt < timing.turnHideMaxMs) {
@@ -64,6 +74,8 @@ export function decideFollow(
         hide: true,
         showAgain: false,
         measure: false,
+        turnEnded: false,
+        render: false,
         flipOverlayHiddenAt: hiddenAt,
         wasFlipping: true,
       };
@@ -77,8 +89,10 @@ export function decideFollow(
   const clockDue =
     timing.remeasureAfterMs !== null &&
     (mem.rectAt === undefined || input.now - mem.rectAt > timing.remeasureAfterMs);
+  // the run where a turn's flag clears measures: one that outlasted the cap was measured mid-turn
   const measure =
     showAgain ||
+    turnEnded ||
     !!input.force ||
     !!input.alwaysMeasure ||
     input.pagesStr !== mem.lastPagesStr ||
@@ -87,5 +101,17 @@ export function decideFollow(
     clockDue ||
     input.zoomed ||
     !mem.hasRect;
-  return { hide: false, showAgain, measure, flipOverlayHiddenAt: hiddenAt, wasFlipping: false };
+  const render =
+    measure ||
+    (mem.hasRect &&
+      (mem.renderedAt === undefined || input.now - mem.renderedAt >= RENDER_EVERY_MS));
+  return {
+    hide: false,
+    showAgain,
+    measure,
+    turnEnded,
+    render,
+    flipOverlayHiddenAt: hiddenAt,
+    wasFlipping: false,
+  };
 }

@@ -201,7 +201,14 @@ function followRun(state: ControllerState, deps: FollowDeps, force: boolean): vo
     setShown(state.overlay, true);
     setShown(state.canvas, true);
   }
-  if (!d.measure) return;
+  if (!d.measure) {
+    // a still book: the zones' own pass keeps them placed (the edit mode's end, late data)
+    if (d.render && state.cachedRect) {
+      state.follow.renderedAt = now;
+      deps.renderInteractions(state.cachedRect.detectedPages);
+    }
+    return;
+  }
 
   if (timed) {
     window.__boyamaRectAt = now;
@@ -210,7 +217,7 @@ function followRun(state: ControllerState, deps: FollowDeps, force: boolean): vo
   const still = stillSinceLastMeasure(
     state,
     { pagesStr, winW, winH, zoomed: flags.zoomed, always, force },
-    d.showAgain,
+    d.showAgain || d.turnEnded,
   );
   let rect: VisibleRect | null;
   if (still && state.cachedRect) rect = state.cachedRect;
@@ -250,5 +257,6 @@ function followRun(state: ControllerState, deps: FollowDeps, force: boolean): vo
       canvas.height = h;
     }
   }
+  state.follow.renderedAt = now;
   deps.renderInteractions(rect.detectedPages);
 }

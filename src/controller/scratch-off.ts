@@ -1,6 +1,6 @@
 /**
  * The scratch-off panel: a silver panel painted into the drawing canvas over
- * one page, rubbed away by strokes that start on it, and celebrated once at
+ * one page, rubbed away by every stroke on its page set, and celebrated once at
  * a pen lift that finds enough of it clear. The geometry and the clear share
  * are plain functions; the rest reads and writes the canvas.
  */
@@ -62,23 +62,14 @@ export function clearShare(rgba: ArrayLike<number>, pixelCount: number): number 
   return (clear / pixelCount) * 100;
 }
 
-const contains = (b: PixelBox, x: number, y: number): boolean =>
-  x >= b.left && x <= b.left + b.width && y >= b.top && y <= b.top + b.height;
-
 /**
- * The brush of a stroke that starts at `start`: a stroke begun on the panel
- * erases with a brush at least `minBrush` wide; any other stroke keeps the
- * toolbar's tool, so that a drawing on the facing page stays.
+ * The brush of every stroke while the panel's page is on screen: it erases
+ * with a brush at least `minBrush` wide, wherever the stroke begins (a rub
+ * begun beside the panel never paints over the silver); on other page sets
+ * the toolbar's tool.
  */
-export function scratchBrush(
-  profile: ScratchProfile,
-  start: { x: number; y: number },
-  canvas: { width: number; height: number },
-  keys: readonly string[],
-): StrokeBrush | null {
-  const box = panelBox(profile, keys, canvas.width, canvas.height);
-  if (!box || !contains(box, start.x, start.y)) return null;
-  return { erase: true, minSize: profile.minBrush };
+export function scratchBrush(profile: ScratchProfile, keys: readonly string[]): StrokeBrush | null {
+  return keys.includes(profile.key) ? { erase: true, minSize: profile.minBrush } : null;
 }
 
 /** paints the panel into the canvas when `keys` hold its page; true when painted */

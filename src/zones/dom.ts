@@ -107,3 +107,27 @@ export function vibrate(ms: number): void {
     // no vibration
   }
 }
+
+/** the outline a zone shows in place of a picture that failed to load */
+export const FAILED_PICTURE_OUTLINE = '2px solid #78909c';
+
+/**
+ * The tick or cross icon of an answer, 3 vmin square. Should its picture
+ * fail, the icon hides (no broken-image sign) and its zone shows a plain
+ * outline instead.
+ */
+export function answerIcon(icon: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.setAttribute('data-icon', icon);
+  img.style.width = '3vmin';
+  img.style.height = '3vmin';
+  img.style.objectFit = 'contain';
+  img.style.pointerEvents = 'none';
+  img.addEventListener('error', () => {
+    img.style.display = 'none';
+    if (img.parentElement) img.parentElement.style.outline = FAILED_PICTURE_OUTLINE;
+  });
+  img.src = icon;
+  return img;
+}

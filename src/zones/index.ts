@@ -215,6 +215,7 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     runRuleChecks: (rule) => completion.forRule(rule),
     pictureOf: (zone) => cssUrl(services.normalPath() + zone.id + '.png'),
     matchState,
+    matchPagesCelebrated: new Set<string>(),
     loneCoverKey: host.loneCoverKey ?? 'b0',
     zoneSounds: host.fixedCorrectSound !== true,
     currentKeys: () => viewerKeys(),
@@ -256,6 +257,8 @@ export function createZoneEngine(host: ZoneHost): ZoneEngine {
     editMode,
     renderInteractions: (pages) => renderer.render(pages),
     singleChoiceGuard(event: Event) {
+      // the layout editor moves zones: no page rule answers its presses
+      if (editMode.debugMode) return;
       for (const rule of rules) {
         rule.press?.(event, ctx);
         if (event.cancelBubble) return;

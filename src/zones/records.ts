@@ -1,12 +1,20 @@
 /**
  * The zone records' load-time check. An id becomes part of element ids,
  * picture names and answer keys, so only plain identifiers are taken: a record
- * with another id (or no place) is skipped with a warning, and a render pass
+ * with another id, or without a place in page percent, is skipped with a warning, and a render pass
  * never trips over it.
  */
 import type { InteractionZone, ZoneData } from './types';
 
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/** the place fields and their bounds in page percent: a zone may reach past its page, not far */
+const PLACE: ReadonlyArray<readonly [string, number, number]> = [
+  ['x', -100, 200],
+  ['y', -100, 200],
+  ['w', 0, 200],
+  ['h', 0, 200],
+];
 
 export const ZONE_WARNING = 'Etkileşim alanı atlandı:';
 
@@ -22,6 +30,11 @@ export function zoneRecordProblem(record: unknown): string | null {
   if (!isPlainId(r.id)) return 'id is not a plain identifier';
   if (r.pairId !== undefined && r.pairId !== null && !isPlainId(r.pairId))
     return 'pairId is not a plain identifier';
+  for (const [k, lo, hi] of PLACE) {
+    const v = r[k];
+    if (typeof v !== 'number' || !Number.isFinite(v) || v < lo || v > hi)
+      return k + ' is not a page percent';
+  }
   return null;
 }
 
@@ -51,7 +64,10 @@ export class ZoneRecordCheck {
   checkAll(data: ZoneData): void {
     for (const key of Object.keys(data)) {
       const list = data[key];
-      if (!Array.isArray(list)) continue;
+      if (!Array.isArray(list)) {
+        this.warn(ZONE_WARNING, key, 'page value is not a list');
+        continue;
+      }
       for (const record of list) {
         if (!record || typeof record !== 'object') this.warn(ZONE_WARNING, key, 'not a record');
         else this.accepts(record, key);

@@ -99,6 +99,8 @@ export interface HandlerContext {
   runRuleChecks(rule: string): void;
   /** the engine's one matching line in progress */
   readonly matchState: MatchState;
+  /** the page keys whose finished matching has had the generic celebration (until reload) */
+  readonly matchPagesCelebrated: Set<string>;
   /** the page key that stands for the cover alone in the matching cards */
   readonly loneCoverKey: string;
   /** right answers play the zone's own `feedbackSound` where it has one (false: always "dogru.mp3") */

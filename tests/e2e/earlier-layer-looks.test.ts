@@ -142,6 +142,46 @@ describe('a long colouring session', () => {
   });
 });
 
+describe('turning back to a drawn page', () => {
+  it('shows its drawing in the frame the page shows, not at a later scan', async () => {
+    const { page } = await openEarlierLayer(session);
+    await goToPicture(page, 4);
+    await tap(page, '.vrn-tb-btn[data-tool="pen"]');
+    const c = await page.$eval(`${layerSel(4)} canvas`, (el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.mouse.move(c.x - 40, c.y);
+    await page.mouse.down();
+    await page.mouse.move(c.x + 40, c.y + 10, { steps: 5 });
+    await page.mouse.up();
+    for (let turn = 0; turn < 3; turn++) {
+      await goToPicture(page, 10);
+      // in the frame the layer gets its size again (when the page shows), before that
+      // frame is painted, its canvas has a bitmap with the stroke on it
+      await page.evaluate((sel) => {
+        const w = window as unknown as { __seen?: boolean | null };
+        w.__seen = null;
+        const layer = document.querySelector(sel)!;
+        const watch = new ResizeObserver((changes) => {
+          if (!changes.some((x) => x.contentRect.width > 0)) return;
+          watch.disconnect();
+          const cv = layer.querySelector('canvas')!;
+          if (!cv.width || !cv.height) return void (w.__seen = false);
+          const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
+          let painted = false;
+          for (let i = 3; i < d.length && !painted; i += 4) painted = d[i] > 0;
+          w.__seen = painted;
+        });
+        watch.observe(layer);
+      }, layerSel(4));
+      await goToPicture(page, 4);
+      await page.waitForFunction(() => (window as { __seen?: boolean | null }).__seen != null);
+      expect(await page.evaluate(() => (window as { __seen?: boolean | null }).__seen)).toBe(true);
+    }
+  });
+});
+
 describe('what a child presses is at least 32 px', () => {
   it.each([
     ['a phone held upright', 390, 844],

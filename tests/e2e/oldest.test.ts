@@ -59,7 +59,7 @@ describe('the oldest build on its harness page', () => {
     expect(realErrors(errors)).toEqual([]);
   });
 
-  it('on 51 paints the panel, keeps the facing page’s drawing, and celebrates once at 85 %', async () => {
+  it('on 51 paints the panel, every stroke of the spread erases, and it celebrates once at 85 %', async () => {
     const { page, errors } = await openOldest(session);
     await goToPage(page, 50);
     const centre = await panelCentre(page);
@@ -72,17 +72,16 @@ describe('the oldest build on its harness page', () => {
     }, centre);
     await penMode(page);
     await setPaint(page, { color: '#2196F3', size: 10, isEraser: false });
-    // a drawing on page 50 that runs over into the panel's page does not erase
+    // a stroke on page 50, beside the panel's page, erases too: no blue is painted there
     const left = [await pagePoint(page, 0, 20, 40), await pagePoint(page, 0, 80, 40)] as Array<
       [number, number]
     >;
     await stroke(page, left);
     const mid = await pagePoint(page, 0, 50, 40);
-    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
+    expect(await alphaAt(page, mid[0], mid[1])).toBe(0);
 
     // half the panel rubbed: no card
     await rubPanel(page, 36);
-    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
     await page.waitForTimeout(400);
     expect(await cardText(page)).toBeNull();
 
@@ -91,8 +90,6 @@ describe('the oldest build on its harness page', () => {
     expect(await cardText(page)).toContain(SCRATCH_MESSAGE);
     expect(await sounds(page)).toContain('alkis.mp3');
     expect(await page.evaluate(() => window.p49ScratchCompleted)).toBe(true);
-    // the drawing on the other page is still there
-    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
 
     await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
     await rubPanel(page);

@@ -2,6 +2,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BuildContext } from '../build-context';
+import { ANSWER_MARKS, drawAnswerMark } from './images/answer-marks';
 import { drawHomeIcon, drawShareCard } from './images/cards';
 import { drawBrushIcon, drawCursorIcon, drawEraserIcon, drawHandIcon } from './images/icons';
 import { drawPlainPage } from './images/page';
@@ -59,6 +60,9 @@ export function assetJobs(ctx: Pick<BuildContext, 'book'>): AssetJob[] {
       make: () => drawHomeIcon().toBuffer('image/jpeg', 92),
     },
   );
+  // the zones' tick and cross, found beside the page that loads a controller build
+  for (const mark of ANSWER_MARKS)
+    jobs.push({ folder: mobile, name: mark, make: png(() => drawAnswerMark(mark)) });
   // the earlier book's pattern pieces ship beside the book page; its other piece pictures do not
   for (const piece of PATTERN_PIECES) {
     jobs.push({

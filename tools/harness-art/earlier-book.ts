@@ -10,7 +10,13 @@ import {
   earlierBookPictureName,
 } from '../../tests/harness/earlier-book/book';
 import { earlierBookZones, type ZoneTable } from '../../src/earlier-book/index';
-import { PATTERN_PIECES, drawPatternPiece, patternPieceFile } from '../assets/images/pieces';
+import {
+  PATTERN_PIECES,
+  drawPatternPiece,
+  isPieceShape,
+  patternPieceFile,
+} from '../assets/images/pieces';
+import { zonePictures } from './zone-pictures';
 import { font } from '../assets/fonts';
 import { drawZones } from './earlier-book-zones';
 
@@ -71,12 +77,16 @@ export function earlierBookPictures(): Array<{ name: string; make(): Uint8Array 
   for (let n = 1; n <= EARLIER_BOOK_PAGES; n++) {
     out.push({ name: earlierBookPictureName(n), make: () => drawEarlierBookPicture(n, zones) });
   }
-  // the pattern page's pieces are found in the page picture folder, as the drag pieces look them up
-  for (const piece of PATTERN_PIECES) {
-    out.push({
-      name: patternPieceFile(piece),
-      make: () => drawPatternPiece(piece).toBuffer('image/png'),
-    });
+  out.push(...zonePictures(zones));
+  // the pieces with a picture of their own are found in the page picture folder, as they look it up
+  const pieces = new Set<string>(PATTERN_PIECES.map(patternPieceFile));
+  for (const list of Object.values(zones))
+    for (const z of list as Array<{ customImg?: unknown }>)
+      if (typeof z.customImg === 'string') pieces.add(z.customImg);
+  for (const name of pieces) {
+    const shape = /^p\d+_([a-z]+)\.png$/.exec(name)?.[1] ?? '';
+    if (!isPieceShape(shape)) throw new Error(`no drawing for the piece picture ${name}`);
+    out.push({ name, make: () => drawPatternPiece(shape).toBuffer('image/png') });
   }
   return out;
 }

@@ -8,6 +8,7 @@ import { OLDEST_SCRATCH } from '../../src/controller/oldest-panel';
 import { OLDEST_PAGES, oldestPictureName } from '../../tests/harness/oldest/book';
 import { OLDEST_ZONES } from '../../tests/harness/oldest/zones';
 import { drawPlaceholder, type HarnessPicture } from './placeholder';
+import { zonePictures } from './zone-pictures';
 
 export function drawOldestPicture(viewerPage: number): Uint8Array {
   const key = String(viewerPage);
@@ -29,5 +30,7 @@ export function oldestPictures(): HarnessPicture[] {
   const out: HarnessPicture[] = [];
   for (let n = 1; n <= OLDEST_PAGES; n++)
     out.push({ name: oldestPictureName(n), make: () => drawOldestPicture(n) });
+  // the lit lines, the pencil boxes, the leaves and masks show pictures of their own
+  out.push(...zonePictures(OLDEST_ZONES));
   return out;
 }

@@ -28,6 +28,7 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'src/checks/direct/wave-dots.ts',
       'src/checks/direct/patterns.ts',
       'tests/harness/earlier-book/book.ts',
+      'src/zones/handlers/answer-looks.ts',
     ],
   },
   {
@@ -37,6 +38,7 @@ const HARNESS_BOOKS: HarnessBook[] = [
       'tools/harness-art',
       'tests/harness/oldest/book.ts',
       'tests/harness/oldest/zones.ts',
+      'src/zones/handlers/answer-looks.ts',
       'src/checks/pages/tables.ts',
       'src/checks/pages/oldest/tracing-pages.ts',
       'src/controller/oldest-panel.ts',

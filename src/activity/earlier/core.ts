@@ -39,6 +39,8 @@ export interface EarlierCore {
   /** pages cleared since the last drawings write: they leave the stored copy even when the full write fails */
   clearedDraw: string[];
   zoneOfEl: WeakMap<Element, string>;
+  /** lays a layer out as soon as its page box shows it (null where the platform has none) */
+  sizeWatch: ResizeObserver | null;
 }
 
 export interface EarlierOptions {
@@ -74,6 +76,7 @@ export function createEarlierCore(
     drawSaveFailed: false,
     clearedDraw: [],
     zoneOfEl: new WeakMap(),
+    sizeWatch: null,
   };
 }
 

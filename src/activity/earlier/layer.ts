@@ -62,9 +62,32 @@ export function buildLayer(core: EarlierCore, box: HTMLElement, page: number): E
   box.appendChild(layer);
   setBoxMarks(core.config, box, page, entry);
   core.registry.push(entry);
+  watchSize(core, layer);
   layout(core, entry, true);
   renderPage(core, page);
   return entry;
+}
+
+/**
+ * A page box that the viewer shows after a turn gives its layer a size: the
+ * layer is laid out and its drawing painted before that frame is shown, not at
+ * the next scan. Layers that left the registry are no longer watched.
+ */
+function watchSize(core: EarlierCore, layer: HTMLElement): void {
+  const Observer = (core.win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  if (!Observer) return;
+  core.sizeWatch ??= new Observer((changes) => {
+    try {
+      for (const change of changes) {
+        const entry = core.registry.find((e) => e.layer === change.target);
+        if (entry) layout(core, entry, false);
+        else core.sizeWatch?.unobserve(change.target);
+      }
+    } catch (err) {
+      console.warn(core.config.scanWarning, err);
+    }
+  });
+  core.sizeWatch.observe(layer);
 }
 
 /** A press on a mark, a fill or a check button, remembered until its release decides whether it was a tap. */

@@ -8,6 +8,7 @@
 import type { ActivityZone, PenProgress, TraceArea, TraceRecord, TraceWrong } from '../types';
 import { countWhere, inBox, type PenPt } from './geometry';
 import { INDEXED_SEARCH, type SampleSearch } from './sample-index';
+import { followsLines } from './trace-follow';
 import { say, type Judgement, type PenEffect } from './effects';
 import { PEN_TEXTS, SOUND_RIGHT, SOUND_WRONG, shownColour } from './texts';
 
@@ -114,7 +115,7 @@ export function judgeTrace(
       }
     }
     const onPath = (p: PenPt) => traces.some((t) => search.near(p, t.s, t.tol * f * 1.6 + t.gap));
-    if (!atLeast(inArea, onPath, 0.6 * inArea.length)) {
+    if (!atLeast(inArea, onPath, 0.6 * inArea.length) || !followsLines(pts, traces, f)) {
       effects.push(say(SOUND_WRONG, PEN_TEXTS.offPath, 'bad'));
       return { by: 'trace', effects };
     }

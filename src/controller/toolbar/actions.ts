@@ -42,7 +42,14 @@ function askFirst(ctx: ControllerContext, button: ToolbarButtonProfile, act: () 
 
 export function clearDrawingAndMarks(ctx: ControllerContext): void {
   const button = ctx.config.toolbar.clear;
+  // the answer acts on the drawing of the page set the question was asked on
+  const askedOn = ctx.canvasPageSet?.();
   askFirst(ctx, button, () => {
+    const now = ctx.canvasPageSet?.();
+    if (askedOn !== undefined && now !== askedOn) {
+      guarded('Clear', () => ctx.forgetDrawing?.(askedOn));
+      return;
+    }
     guarded('Clear', () => ctx.clearCanvas());
     if (typeof ctx.resetLineCheckpoints === 'function') {
       guarded('Checkpoint reset', () => ctx.resetLineCheckpoints());

@@ -174,6 +174,8 @@ function down(
   style: DragStyle,
 ): void {
   if (el.getAttribute('data-matched') === 'true') return;
+  // in the layout editor's mode a piece is moved by the editor, never dropped
+  if (ctx.debugMode()) return;
   if (e.cancelable) e.preventDefault();
   e.stopPropagation();
   try {

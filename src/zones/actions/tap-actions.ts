@@ -30,7 +30,10 @@ function bind(
   act: Action,
   b: Binding,
 ) {
-  const run = (e: Event) => act(e, el, zone, ctx);
+  // in the layout editor's mode no zone is answered
+  const run = (e: Event) => {
+    if (!ctx.debugMode()) act(e, el, zone, ctx);
+  };
   // the element's one click handler: a second binding replaces the first
   el.onclick = run;
   if (b.touch === 'none') return;
@@ -113,9 +116,10 @@ const handleClick: Action = (e, el, zone, ctx) => {
     answers[key] = Number(answers[key]) + 1;
     const step = zone.step as number;
     el.remove();
+    // this step's siblings and the later steps are built again with their new looks
     for (const other of ctx.data()[zone._page ?? ''] ?? []) {
       const o = other as InteractionZone;
-      if (!o || typeof o.step !== 'number' || o.step <= step) continue;
+      if (!o || typeof o.step !== 'number' || o.step < step) continue;
       ctx.elementOf(o.id)?.remove();
     }
     ctx.render();

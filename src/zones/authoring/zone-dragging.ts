@@ -18,11 +18,12 @@ const LOOK = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-type LookProp = keyof typeof LOOK | 'boxSizing' | 'pointerEvents';
+type LookProp = keyof typeof LOOK | 'boxSizing' | 'pointerEvents' | 'opacity';
 const SAVED_PROPS: readonly LookProp[] = [
   ...(Object.keys(LOOK) as LookProp[]),
   'boxSizing',
   'pointerEvents',
+  'opacity',
 ];
 
 /** the resize handle's corner, in px from the bottom right edge */
@@ -49,6 +50,9 @@ export class ZoneDragging {
       for (const p of SAVED_PROPS) style[p] = el.style[p];
       this.saved.set(el, { onpointerdown: el.onpointerdown, style });
       Object.assign(el.style, LOOK);
+      // drop zones and pen checkpoints take no presses and may be unseen: the author moves them too
+      el.style.pointerEvents = 'auto';
+      if (el.style.opacity === '0') el.style.opacity = '1';
       el.onpointerdown = (e) => this.press(el, e);
     });
   }

@@ -38,7 +38,7 @@ function chooser(looks: ZoneHandler, b: ChooserBinding): ZoneHandler {
       looks.build(el, zone, ctx);
       const tap = (e: Event) => {
         e.stopPropagation();
-        if (b.when(el, zone, ctx)) b.open(zone, el, ctx);
+        if (!ctx.debugMode() && b.when(el, zone, ctx)) b.open(zone, el, ctx);
       };
       el.addEventListener('click', tap);
       el.addEventListener(

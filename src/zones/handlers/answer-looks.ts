@@ -4,7 +4,7 @@
  * chosen value, the tick or cross. Pictures reach the style only as quoted
  * url()s; values as text.
  */
-import { cssUrl, setStyles } from '../dom';
+import { answerIcon, cssUrl, setStyles } from '../dom';
 import type { HandlerContext, InteractionZone, StylePatch } from '../types';
 
 /** colour names of the colour-pattern pictures */
@@ -106,12 +106,5 @@ export function tickAnswer(el: HTMLElement, _zone: InteractionZone, answer: unkn
     boxShadow: 'none',
   });
   if (el.firstChild) return;
-  const img = document.createElement('img');
-  img.src = icon;
-  img.alt = '';
-  img.style.width = '3vmin';
-  img.style.height = '3vmin';
-  img.style.objectFit = 'contain';
-  img.style.pointerEvents = 'none';
-  el.appendChild(img);
+  el.appendChild(answerIcon(icon));
 }

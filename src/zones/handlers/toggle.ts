@@ -153,7 +153,10 @@ const TOGGLE_LISTENERS: readonly ToggleListener[] = [
 export const toggleHandler: ZoneHandler = {
   build(el, zone, ctx) {
     setStyles(el, { backgroundColor: FAINT });
-    const run = () => toggleZoneState(el, zone, ctx, false);
+    // in the layout editor's mode a press moves the zone and marks nothing
+    const run = () => {
+      if (!ctx.debugMode()) toggleZoneState(el, zone, ctx, false);
+    };
     for (const l of TOGGLE_LISTENERS)
       el.addEventListener(l.type, (e) => l.handle(e, el as ToggleElement, run), l.options);
   },

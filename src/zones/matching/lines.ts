@@ -9,15 +9,15 @@ import { SVG_NS } from '../../common/svg';
 import { pct, zoneBox } from '../layout';
 import { safeSoundName } from '../media/addresses';
 import type { HandlerContext, InteractionZone } from '../types';
+import { celebrateFinishedPages } from './completion';
+import { keptLineOf } from './kept';
 import {
   BOTH_ENDS_START,
-  MATCH_CARDS,
   PLAIN_LINE_KEYS,
+  endsJoin,
   getPairColor,
   hiveHasRoom,
 } from './pair-colour';
-
-const CARD_AFTER_MS = 350;
 
 type Flags = Record<string, unknown>;
 const win = (): Flags => window as unknown as Flags;
@@ -171,13 +171,6 @@ function zonesAt(x: number, y: number): Element[] {
   return out;
 }
 
-const keptLineOf = (id: string, answers: Record<string, unknown> | undefined): boolean => {
-  if (!answers) return false;
-  const prefix = 'match_' + id + '_';
-  for (const k in answers) if (answers[k] === true && k.startsWith(prefix)) return true;
-  return false;
-};
-
 /** whether a release on `cand` ends the line that started at `start` */
 function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): boolean {
   const pair = cand.getAttribute('data-pair-id');
@@ -192,7 +185,10 @@ function accepts(cand: Element, start: InteractionZone, ctx: HandlerContext): bo
       hiveHasRoom(cand.getAttribute('data-id') ?? '', counts)
     );
   }
-  return pair === start.pairId && candTarget !== isTarget(start);
+  return endsJoin(
+    { pairId: start.pairId, isTarget: isTarget(start) },
+    { pairId: pair, isTarget: candTarget },
+  );
 }
 
 export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {
@@ -258,50 +254,6 @@ export function handleMatchEnd(e: PointerEvent, ctx: HandlerContext): void {
   answers['match_' + start.id + '_' + endId] = true;
   answers['match_' + endId + '_' + start.id] = true;
   celebrateFinishedPages(start, ctx);
-}
-
-/** the match sources of the pages on screen, by page, each page judged */
-function celebrateFinishedPages(start: InteractionZone, ctx: HandlerContext): void {
-  let keys = ctx.currentKeys();
-  if (keys.length === 0 && start._page !== undefined) keys = [start._page];
-  if (keys.length === 1 && keys[0] === '1') keys = [ctx.loneCoverKey];
-  const table =
-    window.pageInteractions && typeof window.pageInteractions === 'object'
-      ? window.pageInteractions
-      : ctx.data();
-  const byPage = new Map<string, InteractionZone[]>();
-  for (const k of keys) {
-    const list = table[k];
-    if (!Array.isArray(list)) continue;
-    for (const r of list) {
-      const z = r as InteractionZone;
-      if (!z || z.type !== 'match' || isTarget(z)) continue;
-      const page = z._page ?? 'unknown';
-      const group = byPage.get(page) ?? [];
-      group.push(z);
-      byPage.set(page, group);
-    }
-  }
-  for (const [page, sources] of byPage) celebrateFinishedMatchPage(page, sources, ctx);
-}
-
-export function celebrateFinishedMatchPage(
-  page: string,
-  sources: readonly InteractionZone[],
-  ctx: HandlerContext,
-): void {
-  const answers = ctx.peekAnswers();
-  if (!sources.every((z) => keptLineOf(z.id, answers))) return;
-  const card = MATCH_CARDS[page];
-  if (!card) return;
-  const w = win();
-  if (w[card.flag]) return;
-  w[card.flag] = true;
-  const s = ctx.services;
-  s.clock.setTimeout(() => {
-    s.playSound('alkis.mp3');
-    s.showCelebrationModal(card.message);
-  }, CARD_AFTER_MS);
 }
 
 /** a placed zone's box in overlay percent: its element's placed style, else the pass's layout */

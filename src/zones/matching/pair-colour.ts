@@ -42,6 +42,17 @@ export function hiveHasRoom(
   return count < capacity;
 }
 
+/** an end of a line: its pair and whether it is a target */
+export interface LineEnd {
+  pairId: unknown;
+  isTarget: boolean;
+}
+
+/** a line joins two ends of one pair of which exactly one is a target */
+export function endsJoin(start: LineEnd, end: LineEnd): boolean {
+  return end.pairId === start.pairId && end.isTarget !== start.isTarget;
+}
+
 /** the page keys where both ends start lines */
 export const BOTH_ENDS_START = new Set(['7', '11', '25']);
 /** the page keys whose lines have neither glow nor arrow while drawn and kept */
@@ -79,6 +90,52 @@ export const MATCH_CARDS: Readonly<Record<string, MatchCard>> = {
     message: 'Tebrikler! Sivri nesneleri kırmızı, küt nesneleri sarı balona ulaştırdın! 🎈✂\uFE0F',
   },
 };
+
+/** the finished matching pages that never get the generic card */
+export const NO_GENERIC_CARD_KEYS = new Set(['28', '29']);
+
+/** the generic card's messages of the page keys that are judged alone */
+const OWN_PAGE_MESSAGES: Readonly<Record<string, string>> = {
+  '4': 'Tebrikler! Ormanda yaşayan hayvanları çizerek ormana başarıyla ulaştırdın! 🦁🐒🐻🦅✨',
+  '5': 'Tebrikler! Büyük ve küçük malzemeleri başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+};
+
+/** the generic card's messages by a page key on screen, the first found in this order winning */
+const SCREEN_MESSAGES: ReadonlyArray<readonly [string, string]> = [
+  [
+    '7',
+    'Tebrikler! Malzemeleri ait oldukları ilgi merkezleriyle başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+  ],
+  [
+    '8',
+    'Tebrikler! Okul araç-gereçlerini doğru bölümlerle başarıyla eşleştirdin! Harika gidiyorsun! 🐝🐞',
+  ],
+  ['11', 'Tebrikler! Dairelerin eksik parçalarını başarıyla tamamladın! Harikasın! 🎡🟡'],
+  [
+    '12',
+    'Tebrikler! Traktörün lastiklerini doğru tekerlek boyutlarıyla başarıyla eşleştirdin! 🚜🎈',
+  ],
+  ['14', 'Tebrikler! Boya kalemleri ile çizdikleri resimleri başarıyla eşleştirdin! 🖍\uFE0F🎨'],
+  ['15', 'Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! 🐝🐞'],
+  ['24', 'Tebrikler! Yavru hayvanları doğru aileleriyle başarıyla eşleştirdin! 🐄🐖✨'],
+  ['28', 'Tebrikler! Hayvanları doğru sayılarla başarıyla eşleştirdin! 🐄✨'],
+  ['29', 'Tebrikler! Yumurtaları doğru desenli tavuklarla başarıyla eşleştirdin! 🐔🥚✨'],
+  [
+    '38',
+    'Tebrikler! Mutlu ve üzgün çocukları doğru durumlarla başarıyla eşleştirdin! Harikasın! 😊😢🧹👕',
+  ],
+];
+
+const GENERIC_MESSAGE =
+  'Tebrikler! Eşleştirme çalışmasını başarıyla tamamladın! Harika gidiyorsun! 🐝🐞';
+
+/** the generic matching card's message for a finished page, by its key and the keys on screen */
+export function genericMatchMessage(page: string, onScreen: readonly string[]): string {
+  const own = OWN_PAGE_MESSAGES[page];
+  if (own) return own;
+  for (const [key, message] of SCREEN_MESSAGES) if (onScreen.includes(key)) return message;
+  return GENERIC_MESSAGE;
+}
 
 /** the circle choices of page key "12" and the matching zones they start lines from */
 export const CHOICE_TO_MATCH: Readonly<Record<string, string>> = {

@@ -132,12 +132,16 @@ export function createOldestMatching(viewerKeys: () => string[]): OldestMatching
     d.line.setAttribute('data-page', d.zone._page ?? '');
     ctx.services.playSound('dogru.mp3');
     const endId = endEl.getAttribute('data-id') ?? '';
+    // named as the restore names it, so that a later pass draws no second line over this one
+    const [src, tgt] = start.isTarget ? [endId, d.zone.id] : [d.zone.id, endId];
+    if (!document.getElementById(`line_${src}_${tgt}`)) d.line.id = `line_${src}_${tgt}`;
     ctx.answers()[matchKey({ id: d.zone.id, isTarget: start.isTarget }, endId)] = true;
     complete(ctx, d.zone);
   }
 
   function startLine(ctx: HandlerContext, e: PointerEvent, zone: InteractionZone, el: HTMLElement) {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (ctx.debugMode()) return;
     if (e.cancelable) e.preventDefault();
     e.stopPropagation();
     stop();

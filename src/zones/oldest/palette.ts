@@ -26,6 +26,12 @@ export function paletteLeft(keys: readonly string[]): number {
   return 50;
 }
 
+/** the palette's scale that keeps it within its page (a little margin each side), never above 1 */
+export function paletteScale(pageWidth: number, naturalWidth: number): number {
+  if (!(pageWidth > 0) || !(naturalWidth > 0)) return 1;
+  return Math.min(1, (pageWidth * 0.96) / naturalWidth);
+}
+
 type Win = { p13SelectedColor?: string };
 const win = () => window as unknown as Win;
 
@@ -85,5 +91,10 @@ export const livePalette: ZoneRule = {
     if (!box) box = buildPalette(container);
     box.style.left = paletteLeft(keys) + '%';
     box.style.top = '48.5%';
+    // on a small book (a phone held sideways) the palette shrinks to stay on its page
+    const pageWidth = container.clientWidth * (keys.length === 2 ? 0.5 : 1);
+    const scale = paletteScale(pageWidth, box.offsetWidth);
+    const transform = 'translate(-50%,-50%)' + (scale < 1 ? ` scale(${scale.toFixed(3)})` : '');
+    if (box.style.transform !== transform) box.style.transform = transform;
   },
 };

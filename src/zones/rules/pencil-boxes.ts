@@ -4,7 +4,7 @@
  * one shows a cross and the box is asked again at the next tap. A box shown
  * again by a pass keeps the look of its answer (a wrong one is not marked).
  */
-import { setStyles } from '../dom';
+import { answerIcon, setStyles } from '../dom';
 import type { HandlerContext, InteractionZone, ZoneRule } from '../types';
 import { openQuestionCard, RIGHT_LINE, type LineAnswer } from './pencil-question';
 
@@ -21,15 +21,7 @@ const isPencilBox = (zone: InteractionZone): boolean =>
 function showIcon(el: HTMLElement, icon: 'dogru.png' | 'yanlis.png'): void {
   const current = el.firstElementChild as HTMLImageElement | null;
   if (el.childElementCount === 1 && current?.getAttribute('data-icon') === icon) return;
-  const img = document.createElement('img');
-  img.src = icon;
-  img.alt = '';
-  img.setAttribute('data-icon', icon);
-  img.style.width = '3vmin';
-  img.style.height = '3vmin';
-  img.style.objectFit = 'contain';
-  img.style.pointerEvents = 'none';
-  el.replaceChildren(img);
+  el.replaceChildren(answerIcon(icon));
 }
 
 function rightLook(el: HTMLElement, zone: InteractionZone, ctx: HandlerContext): void {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CONFIRM_CARD_ID, confirmCard } from '../../../src/common/confirm';
+import { CONFIRM_CARD_ID, confirmCard, confirmKeyVerdict } from '../../../src/common/confirm';
 
 const card = () => document.getElementById(CONFIRM_CARD_ID);
 const click = (sel: string) => (document.querySelector(sel) as HTMLElement).click();
@@ -36,5 +36,33 @@ describe('the in-page yes/no card', () => {
     expect(document.querySelectorAll(`#${CONFIRM_CARD_ID}`)).toHaveLength(1);
     click('.boyama-confirm-yes');
     await expect(second).resolves.toBe(true);
+  });
+});
+
+describe('the card owns the keyboard', () => {
+  it.each([
+    ['ArrowLeft', false, { stop: true, cancel: true, swapFocus: false, answerNo: false }],
+    ['PageDown', false, { stop: true, cancel: true, swapFocus: false, answerNo: false }],
+    ['Enter', false, { stop: true, cancel: true, swapFocus: false, answerNo: false }],
+    ['Enter', true, { stop: true, cancel: false, swapFocus: false, answerNo: false }],
+    [' ', true, { stop: true, cancel: false, swapFocus: false, answerNo: false }],
+    ['Tab', true, { stop: true, cancel: true, swapFocus: true, answerNo: false }],
+    ['Escape', false, { stop: true, cancel: true, swapFocus: false, answerNo: true }],
+  ])('%j (on a button: %s)', (key, onButton, verdict) => {
+    expect(confirmKeyVerdict(key, onButton)).toEqual(verdict);
+  });
+
+  it('no key reaches the page behind while the card shows; afterwards they do again', async () => {
+    const seen: string[] = [];
+    const listen = (e: KeyboardEvent) => seen.push(e.key);
+    document.addEventListener('keydown', listen);
+    const asked = confirmCard(document)('Silinsin mi?');
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(seen).toEqual([]);
+    click('.boyama-confirm-no');
+    await asked;
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect(seen).toEqual(['ArrowLeft']);
+    document.removeEventListener('keydown', listen);
   });
 });

@@ -136,3 +136,40 @@ describe('the follow step during a page turn', () => {
     expect(d.hide).toBe(false);
   });
 });
+
+describe('the follow step after a turn that outlasted the hiding cap', () => {
+  const untimed = { turnHideMaxMs: 1400, remeasureAfterMs: null };
+  it('measures again on the run where the flag clears, and forgets the turn', () => {
+    // the layers came back at the cap and were measured mid-turn; the flag is still set
+    const during = decideFollow(
+      mem({ flipOverlayHiddenAt: 5000 }),
+      input({ turning: true, now: 7000 }),
+      untimed,
+    );
+    expect(during).toMatchObject({ hide: false, measure: false, turnEnded: false });
+    const cleared = decideFollow(mem({ flipOverlayHiddenAt: 5000 }), input({ now: 7250 }), untimed);
+    expect(cleared).toMatchObject({ measure: true, turnEnded: true, flipOverlayHiddenAt: null });
+    const after = decideFollow(mem(), input({ now: 7500 }), untimed);
+    expect(after).toMatchObject({ measure: false, turnEnded: false });
+  });
+});
+
+describe("the zones' render pass on a still book", () => {
+  const untimed = { turnHideMaxMs: 1400, remeasureAfterMs: null };
+  it.each([
+    ['never rendered', undefined, 10_500, true],
+    ['rendered 999 ms ago', 9501, 10_500, false],
+    ['rendered a second ago', 9500, 10_500, true],
+  ])('%s: a pass without a measure %s', (_label, renderedAt, now, render) => {
+    const d = decideFollow(mem({ renderedAt }), input({ now }), untimed);
+    expect(d.measure).toBe(false);
+    expect(d.render).toBe(render);
+  });
+
+  it('before a book is found every run measures; a turn that hides the layers has no pass', () => {
+    expect(decideFollow(mem({ hasRect: false }), input(), untimed).render).toBe(true);
+    expect(decideFollow(mem({ renderedAt: 0 }), input({ turning: true }), untimed).render).toBe(
+      false,
+    );
+  });
+});

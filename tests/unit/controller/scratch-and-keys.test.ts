@@ -78,14 +78,13 @@ describe('the scratch-off panel', () => {
     });
   });
 
-  it('erases only for strokes that start on it, at least 30 px wide', () => {
-    const canvas = { width: 1000, height: 1000 };
-    expect(scratchBrush(OLDEST_SCRATCH, { x: 800, y: 300 }, canvas, ['50', '51'])).toEqual({
-      erase: true,
-      minSize: 30,
-    });
-    expect(scratchBrush(OLDEST_SCRATCH, { x: 300, y: 300 }, canvas, ['50', '51'])).toBeNull();
-    expect(scratchBrush(OLDEST_SCRATCH, { x: 800, y: 300 }, canvas, ['48', '49'])).toBeNull();
+  it.each([
+    [['50', '51'], { erase: true, minSize: 30 }],
+    [['51'], { erase: true, minSize: 30 }],
+    [['48', '49'], null],
+    [[], null],
+  ])('on the page set %j every stroke has the brush %j', (keys, brush) => {
+    expect(scratchBrush(OLDEST_SCRATCH, keys)).toEqual(brush);
   });
 });
 

@@ -41,6 +41,23 @@ describe('tap actions', () => {
     expect(rig.sounds).toEqual(['correct:dogru.mp3', 'yanlis.mp3']);
   });
 
+  it('stepped ticks: once a step is answered, its sibling of the same step stops pulsing', () => {
+    const rig = makeRig({
+      '1': [
+        z('no', 'false', { step: 1 }),
+        z('yes', 'true', { step: 1 }),
+        z('next', 'true', { step: 2 }),
+      ],
+    });
+    rig.render();
+    for (const id of ['no', 'yes']) expect(rig.el(id).style.animation).toContain('pulseBorder');
+    rig.click('yes');
+    expect(window.interactionState).toMatchObject({ yes: 'correct', page_1_step: 2 });
+    expect(rig.el('no').style.animation).not.toContain('pulseBorder');
+    expect(rig.el('no').style.border).not.toContain('red');
+    expect(rig.el('next').style.animation).toContain('pulseBorder');
+  });
+
   it('numbered steps: the right one plays at once, the last applauds 600 ms later; a wrong one only sounds', () => {
     const rig = makeRig({
       '1': [

@@ -7,6 +7,8 @@ import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
  */
 export const PATTERN_PIECES = ['butterfly', 'caterpillar', 'cocoon'] as const;
 export type PatternPiece = (typeof PATTERN_PIECES)[number];
+/** every piece drawn: the pattern's three and the life-cycle pages' egg and leaf */
+export type PieceShape = PatternPiece | 'egg' | 'leaf';
 
 export const patternPieceFile = (piece: PatternPiece): string => `p42_${piece}.png`;
 
@@ -22,7 +24,24 @@ function outlined(g: SKRSContext2D, fill: string): void {
   g.stroke();
 }
 
-const DRAW: Record<PatternPiece, (g: SKRSContext2D) => void> = {
+const DRAW: Record<PieceShape, (g: SKRSContext2D) => void> = {
+  egg(g) {
+    g.beginPath();
+    g.ellipse(W / 2, 118, 58, 76, 0, 0, Math.PI * 2);
+    outlined(g, '#FFF8E1');
+  },
+  leaf(g) {
+    g.beginPath();
+    g.moveTo(24, 180);
+    g.quadraticCurveTo(20, 30, 180, 24);
+    g.quadraticCurveTo(184, 170, 24, 180);
+    outlined(g, '#66BB6A');
+    g.beginPath();
+    g.moveTo(30, 174);
+    g.quadraticCurveTo(100, 110, 172, 32);
+    g.lineWidth = 4;
+    g.stroke();
+  },
   butterfly(g) {
     for (const side of [-1, 1]) {
       g.beginPath();
@@ -67,7 +86,10 @@ const DRAW: Record<PatternPiece, (g: SKRSContext2D) => void> = {
   },
 };
 
-export function drawPatternPiece(piece: PatternPiece): Canvas {
+export const isPieceShape = (name: string): name is PieceShape =>
+  Object.prototype.hasOwnProperty.call(DRAW, name);
+
+export function drawPatternPiece(piece: PieceShape): Canvas {
   const canvas = createCanvas(W, H);
   DRAW[piece](canvas.getContext('2d'));
   return canvas;

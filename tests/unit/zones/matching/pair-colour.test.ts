@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getPairColor, hiveHasRoom, pairHash } from '../../../../src/zones/matching/pair-colour';
+import {
+  endsJoin,
+  getPairColor,
+  hiveHasRoom,
+  pairHash,
+} from '../../../../src/zones/matching/pair-colour';
 
 describe('matching lines', () => {
   it.each([
@@ -31,5 +36,19 @@ describe('matching lines', () => {
     ['p39_other', {}, false],
   ])('hive %s with counts %j has room: %s', (id, counts, room) => {
     expect(hiveHasRoom(id, counts)).toBe(room);
+  });
+});
+
+describe('which ends a line joins', () => {
+  const end = (pairId: string, isTarget: boolean) => ({ pairId, isTarget });
+  it.each([
+    ['source to its target', end('p', false), end('p', true), true],
+    ['target to its source (pages where both ends start)', end('p', true), end('p', false), true],
+    ['two sources of one pair', end('p', false), end('p', false), false],
+    ['two targets of one pair', end('p', true), end('p', true), false],
+    ["a source to another pair's target", end('p', false), end('q', true), false],
+    ["a target to another pair's source", end('p', true), end('q', false), false],
+  ])('%s', (_label, start, to, joins) => {
+    expect(endsJoin(start, to)).toBe(joins);
   });
 });

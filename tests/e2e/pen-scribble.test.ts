@@ -1,0 +1,175 @@
+/**
+ * Tracing against scribbling by real finger input on the book's own dashed
+ * outlines, at tablet and phone size: strokes made from the outlines (as in
+ * the tracing table of the unit tests) are sent as touch events, and the
+ * book's verdict, sound and message are those of the pure judge for the same
+ * strokes on a page of the same width.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useSession } from './support/session';
+import { waitForLayer } from './activity-support';
+import { waitForCanvas } from './support/book';
+import { fingers } from './support/fingers';
+import { pagePoints } from '../fixtures/pen/e2e';
+import { bookRegistries, judgeCase } from '../fixtures/pen/trace-table';
+import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
+import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';
+import { PEN_TEXTS } from '../../src/activity/pen/texts';
+
+const session = useSession();
+const reg = bookRegistries();
+
+const SIZES = [
+  { name: 'tablet', width: 1024, height: 768 },
+  { name: 'phone', width: 844, height: 390 },
+] as const;
+
+async function openAt(picture: number, width: number, height: number): Promise<Page> {
+  const opened = await session.open({
+    width,
+    height,
+    hasTouch: true,
+    isMobile: true,
+    noNavigate: true,
+    initScript: 'window.__vrlSoundLog = [];',
+  });
+  await opened.page.goto(`${session.served.bookUrl}#p=${picture}`);
+  await waitForLayer(opened.page, picture);
+  await opened.page.waitForFunction(() => !!document.getElementById('painting-toolbar'));
+  await waitForCanvas(opened.page, 100);
+  await opened.page.$eval('#color-palette .paint-tool:nth-child(1)', (el) =>
+    (el as HTMLElement).click(),
+  );
+  await opened.page.waitForFunction(
+    () => getComputedStyle(document.getElementById('drawing-canvas')!).pointerEvents === 'auto',
+  );
+  return opened.page;
+}
+
+/** The on-screen width of the picture's layer and whether the pointer is coarse. */
+function layerReading(page: Page, picture: number): Promise<{ px: number; coarse: boolean }> {
+  return page.evaluate((pic) => {
+    for (const layer of Array.from(document.querySelectorAll('.vrl-layer'))) {
+      if (layer.getAttribute('data-page') !== String(pic)) continue;
+      const r = layer.getBoundingClientRect();
+      if (r.width > 0 && r.right > 0 && r.left < window.innerWidth)
+        return { px: r.width, coarse: matchMedia('(pointer: coarse)').matches };
+    }
+    throw new Error('picture not on screen: ' + pic);
+  }, picture);
+}
+
+interface Case {
+  kind: string;
+  id: string;
+  strokes: Strokes;
+  /** the pure judge's verdict: counted, or refused with this message */
+  counted: boolean;
+  text: string;
+}
+
+const ACCEPTED = ['careful', 'careful', 'wobble', 'wobble'];
+const REFUSED = ['zigzag', 'fill', 'cross', 'loop', 'bar', 'other'];
+
+/**
+ * A few cases of each kind on the picture: careful and wobbly traces of its
+ * first outlines that the pure judge counts, and of each scribble the first
+ * outline over which the pure judge refuses it.
+ */
+function casesOf(picture: number, px: number, f: number): Case[] {
+  const traces = reg.TRACES[picture];
+  const out: Case[] = [];
+  let seed = picture * 101 + px;
+  ACCEPTED.forEach((kind, i) => {
+    for (let k = i; k < traces.length; k += ACCEPTED.length) {
+      const t = traces[k];
+      const strokes = FOLLOWING[kind]({ t, px, r: seeded(seed++) });
+      if (judgeCase(reg, picture, t, strokes, px, f).done) {
+        out.push({ kind, id: t.id, strokes, counted: true, text: '' });
+        return;
+      }
+    }
+  });
+  for (const kind of REFUSED) {
+    for (const t of traces) {
+      const strokes = SCRIBBLES[kind]({ t, px, r: seeded(seed++) });
+      if (!strokes.length) continue;
+      const res = judgeCase(reg, picture, t, strokes, px, f);
+      if (res.refused && !res.done && !res.praised) {
+        out.push({ kind, id: t.id, strokes, counted: false, text: res.text ?? '' });
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** Window points of pen points (width percent) on the picture. */
+function windowPoints(page: Page, picture: number, pts: Array<[number, number]>) {
+  return pagePoints(
+    page,
+    picture,
+    pts.map(([x, y]) => [x, y / PAGE_RATIO] as [number, number]),
+  );
+}
+
+describe.each([6, 24, 51])('finger strokes on picture %i', (picture) => {
+  it.each(SIZES.map((s) => [s.name, s] as const))(
+    'at %s size: traces count with the right sound, scribbles are refused with the message and mark nothing',
+    { timeout: 240_000 },
+    async (_, size) => {
+      const page = await openAt(picture, size.width, size.height);
+      const { px, coarse } = await layerReading(page, picture);
+      const f = tolScale(px, coarse);
+      const cases = casesOf(picture, px, f);
+      expect(cases.filter((c) => c.counted).length).toBeGreaterThanOrEqual(2);
+      expect(cases.filter((c) => !c.counted).length).toBeGreaterThanOrEqual(2);
+      const hand = await fingers(page);
+      const seen: string[] = [];
+      for (const c of cases) {
+        await page.evaluate(() => {
+          window.VarlenIsaretleme!.resetTraces();
+          window.__vrlSoundLog = [];
+          const bar = document.querySelector('.vrl-toast');
+          if (bar) bar.textContent = '';
+        });
+        for (const s of c.strokes)
+          await hand.stroke((await windowPoints(page, picture, s)).map((p) => [p.x, p.y]));
+        const sound = c.counted ? 'dogru.mp3' : 'yanlis.mp3';
+        await page.waitForFunction((want) => (window.__vrlSoundLog ?? []).includes(want), sound, {
+          timeout: 10_000,
+        });
+        if (c.text)
+          await page.waitForFunction(
+            (text) => document.querySelector('.vrl-toast')?.textContent === text,
+            c.text,
+            { timeout: 10_000 },
+          );
+        const got = await page.evaluate(
+          ([id, text]) => ({
+            done: !!window.VarlenIsaretleme!.traceDone[id],
+            anyDone: Object.keys(window.VarlenIsaretleme!.traceDone).length,
+            log: (window.__vrlSoundLog ?? []).slice(),
+            shown: !text || document.querySelector('.vrl-toast')?.textContent === text,
+          }),
+          [c.id, c.text] as const,
+        );
+        seen.push(`${c.kind} ${c.id}: ${got.log.join(',')}`);
+        if (c.counted) {
+          expect(got.done, c.kind + ' ' + c.id).toBe(true);
+        } else {
+          expect(got.log, c.kind + ' ' + c.id).not.toContain('dogru.mp3');
+          expect(got.anyDone, c.kind + ' ' + c.id).toBe(0);
+          expect(got.shown, c.kind + ' ' + c.id + ' ' + c.text).toBe(true);
+        }
+      }
+      await hand.detach();
+      console.info(`picture ${picture}, ${size.name}: layer ${px} px, factor ${f}`, seen);
+      expect(seen.length).toBe(cases.length);
+      // a refused scribble over a digit says to go over the dashes
+      if (picture !== 6)
+        for (const c of cases.filter((x) => !x.counted)) expect(c.text).toBe(PEN_TEXTS.offPath);
+    },
+  );
+});
