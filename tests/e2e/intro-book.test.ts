@@ -143,14 +143,19 @@ describe('co-branded intro on the book page', () => {
   });
 
   it('closes after about 1360 ms under reduced motion, the mascot standing in its slot', async () => {
-    const { page } = await session.open({ initScript: INTRO_PROBE, reducedMotion: 'reduce' });
-    await page.waitForSelector('#pemolu-splash svg');
-    const slotTransform = await page.evaluate(
-      () =>
-        ((document.querySelector('#pemolu-splash svg') as Element).parentElement as HTMLElement)
-          .style.transform,
-    );
-    expect(slotTransform).toBe('');
+    const { page } = await session.open({
+      initScript: INTRO_PROBE,
+      reducedMotion: 'reduce',
+      noNavigate: true,
+    });
+    // the short intro may be over before the page's load event on a busy machine
+    await page.goto(`${session.served.origin}/mobile/index.html`, { waitUntil: 'commit' });
+    // read in the page as soon as the mascot is there: the short intro does not wait for a round trip
+    const slot = await page.waitForFunction(() => {
+      const svg = document.querySelector('#pemolu-splash svg');
+      return svg && { transform: (svg.parentElement as HTMLElement).style.transform };
+    });
+    expect(((await slot.jsonValue()) as { transform: string }).transform).toBe('');
     await waitForIntroEnd(page, 5000);
     const probe = await page.evaluate(readProbe);
     const took = endedAfter(probe);
@@ -172,7 +177,10 @@ describe('co-branded intro on the book page', () => {
 describe('co-branded player options', () => {
   it('credit false, creditText and the font added once', async () => {
     const { page } = await session.open({ width: 1400, height: 900 });
-    await page.waitForFunction(() => !!window.ZarukaCobrand);
+    // the font arrives with the pictures, just after the intro's first frame
+    await page.waitForFunction(
+      () => !!window.ZarukaCobrand && !!document.getElementById('zaruka-credit-font'),
+    );
     const r = await page.evaluate(() => {
       const make = (opts: object) => {
         const host = document.createElement('div');
@@ -216,6 +224,7 @@ describe('co-branded player options', () => {
   it('takes the dotless ı from the first credit face only, ğ and ş from the second', async () => {
     const { page } = await session.open();
     await page.waitForSelector('#pemolu-splash');
+    await page.waitForSelector('#zaruka-credit-font', { state: 'attached' });
     const used = await page.evaluate(async () => {
       const ranges = async (text: string) =>
         (await document.fonts.load('800 20px ZarukaCredit', text)).map((f) => f.unicodeRange);
