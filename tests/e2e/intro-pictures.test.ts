@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitForSplashGone, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
-import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
+import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './support/intro';
 import { PICTURES_FILE } from '../../src/intro/player/pictures';
 
 const session = useSession();
