@@ -1,8 +1,12 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Figure, FigureRow } from '../harness';
+import { PICTURES_FILE } from '../../src/intro/player/pictures';
 
-/** Bytes of each built intro script, as shipped and gzip-compressed. */
+/**
+ * Bytes of each built intro script, as shipped and gzip-compressed, and of
+ * the book intro's data file (pictures and font, fetched after its first frame).
+ */
 const KB = 1024;
 
 const figure: Figure = {
@@ -13,13 +17,16 @@ const figure: Figure = {
     const { gzipSync } = await import('node:zlib');
     const { readFileSync } = await import('node:fs');
     const rows: FigureRow[] = [];
-    for (const [file, budget] of [
+    const files: [string, string | undefined][] = [
       ['pemolu-splash.js', '≤ 600 KB'],
+      [PICTURES_FILE, undefined],
       ['zaruka-splash.js', '≤ 450 KB'],
-    ]) {
+    ];
+    for (const [file, budget] of files) {
       const full = path.join(TANITIM, file);
       if (!existsSync(full)) {
-        rows.push(env.na(`${file} bytes`, 'not built', 'KB', budget));
+        // the data file is absent from builds older than it
+        if (budget) rows.push(env.na(`${file} bytes`, 'not built', 'KB', budget));
         continue;
       }
       const size = statSync(full).size / KB;

@@ -39,6 +39,7 @@ import * as ui from './ui-wiring';
 import { viewerPages } from './viewer';
 import { wireZoneEngine } from './zone-wiring';
 import { initListenerTable, singleChoiceGuardGroup, type ControllerGroupName } from './listeners';
+import { handRubRow } from './hand-rub';
 import type { ControllerNames } from './publish';
 
 export const PAINT_DEFAULTS: Readonly<PaintState> = { color: '#FF0000', size: 10, isEraser: false };
@@ -197,6 +198,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
       config.normalizeInteractionPage,
     );
 
+  /** the toolbar's mode: hand (false) at the start */
+  let penOn = false;
   const context: ControllerContext = {
     config,
     getCanvas: () => state.canvas,
@@ -222,6 +225,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
     },
     applyCanvasMode: (pen) => {
       const c = state.canvas;
+      penOn = pen;
       if (!c) return;
       c.style.pointerEvents = pen ? 'auto' : 'none';
       c.style.zIndex = pen ? PEN_Z : HAND_Z;
@@ -287,7 +291,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
 
     const toolbarRows = ui.initPaintingTools(context);
 
-    setupCanvasEvents(canvas, () => state.ctx, {
+    const input = setupCanvasEvents(canvas, () => state.ctx, {
       paintState: () => window.paintState,
       // the pen's samples are judged on the pages the canvas covers, with the canvas's geometry
       pageKeysOnScreen: () =>
@@ -339,6 +343,17 @@ export function createController(config: BuildConfig, options: ControllerOptions
       },
       trackpad: trackpadRows,
     });
+    // in hand mode a press on the scratch-off panel rubs it
+    if (pen.scratch && input)
+      rows.push(
+        handRubRow({
+          profile: pen.scratch,
+          isPenMode: () => penOn,
+          canvas: () => state.canvas,
+          keys: keysOnScreen,
+          startDraw: input.startDraw,
+        }),
+      );
     for (const row of rows) installRow(row, window, doc);
 
     clock.setInterval(sync, config.follow.intervalMs);

@@ -91,6 +91,13 @@ function applyInk(ctx: CanvasRenderingContext2D, paint: PaintState): void {
   }
 }
 
+/** The wired canvas: its stroke state, and a stroke begun by a press that reached another element. */
+export interface CanvasInput {
+  state: StrokeState;
+  /** starts a stroke at this press (the canvas captures its pointer, so its moves and release follow) */
+  startDraw(e: PointerEvent): void;
+}
+
 /**
  * Wires the canvas for drawing, once (the canvas is marked `data-listening`).
  * Gives the stroke state, or null when the canvas was wired already.
@@ -99,7 +106,7 @@ export function setupCanvasEvents(
   canvas: HTMLCanvasElement,
   getContext: () => CanvasRenderingContext2D | null,
   hooks: StrokeHooks,
-): StrokeState | null {
+): CanvasInput | null {
   if (canvas.hasAttribute('data-listening')) return null;
   canvas.setAttribute('data-listening', 'true');
   canvas.style.touchAction = 'none';
@@ -225,9 +232,10 @@ export function setupCanvasEvents(
     { capture: true, second: 'join', lostCapture: 'continue' },
   );
   const active: AddEventListenerOptions = { passive: false, capture: false };
-  canvas.addEventListener('pointerdown', (e) => stroke.down(e, canvas, canvas), active);
+  const press = (e: PointerEvent) => stroke.down(e, canvas, canvas);
+  canvas.addEventListener('pointerdown', press, active);
   canvas.addEventListener('pointermove', (e) => stroke.move(e), active);
   canvas.addEventListener('pointerup', (e) => stroke.up(e), active);
   canvas.addEventListener('pointercancel', (e) => stroke.cancel(e), active);
-  return s;
+  return { state: s, startDraw: press };
 }

@@ -4,7 +4,14 @@
  */
 import { makeRigApi } from './rig/rig';
 import { playStudio } from './player/studio';
-import { boxLabel, CREDIT_TEXT, playCobrand, STUDIO_ADDRESS } from './player/cobrand';
+import {
+  boxLabel,
+  CREDIT_TEXT,
+  playCobrand,
+  STUDIO_ADDRESS,
+  type LateArtwork,
+} from './player/cobrand';
+import { browserPlayerEnv } from './player/timeline';
 import { startIntro } from './overlay/bootstrap';
 import type { SplashTheme } from '../common/globals/intro';
 import { addStyleOnce } from '../common/style';
@@ -37,12 +44,25 @@ export function startStudioOverlay(): void {
   );
 }
 
-export function installCobrandPlayer(): void {
+/**
+ * Publishes the co-branded player. With `late`, the pictures and the font
+ * arrive after the intro file has run: each play reads the font as it is
+ * then and gives its box whatever arrives later.
+ */
+export function installCobrandPlayer(late: LateArtwork | null = null): void {
   const logo = window.CLIENT_LOGO;
   if (!logo) throw new Error('CLIENT_LOGO is missing');
-  const font = window.CREDIT_FONT_CSS;
   window.ZarukaCobrand = {
-    play: (host, opts) => playCobrand(logo, font, window.ZaruRig, host, opts),
+    play: (host, opts) =>
+      playCobrand(
+        logo,
+        window.CREDIT_FONT_CSS,
+        window.ZaruRig,
+        host,
+        opts,
+        browserPlayerEnv(),
+        late,
+      ),
   };
 }
 
@@ -75,7 +95,12 @@ export function ensureSizeRule(theme: Partial<SplashTheme> | undefined): void {
   );
 }
 
-export function startCobrandOverlay(): void {
+/**
+ * Starts the co-branded overlay. An intro whose pictures cannot be had
+ * (`late` settling with null) closes as a tap would close it, so the book
+ * behind it starts at once.
+ */
+export function startCobrandOverlay(late: LateArtwork | null = null): void {
   const api = window.ZarukaCobrand;
   const logo = window.CLIENT_LOGO;
   if (!api || !logo) return;
@@ -88,7 +113,15 @@ export function startCobrandOverlay(): void {
         ensureSizeRule(window.PEMOLU_SPLASH_THEME);
         wrap.className = 'pemolu-wrap';
       },
-      play: (wrap, options, onDone) => api.play(wrap, { onDone, credit: options.credit }),
+      play: (wrap, options, onDone) => {
+        const playback = api.play(wrap, { onDone, credit: options.credit });
+        if (late) {
+          void late.then((art) => {
+            if (!art) onDone();
+          });
+        }
+        return playback;
+      },
     },
     api,
     'pemolu-splash',

@@ -41,6 +41,7 @@ export function flushStyles(el: HTMLElement, base: string): void {
   if (bag)
     for (const prop in bag) if (bag[prop] !== '') css += cssName(prop) + ': ' + bag[prop] + '; ';
   el.style.cssText = css;
+  if (bag && bag.backgroundImage !== undefined) watchPicture(el, bag.backgroundImage);
 }
 
 /** writes each property only when the inline value differs from it */
@@ -51,6 +52,7 @@ export function setStyles(el: HTMLElement, patch: StylePatch): void {
     return;
   }
   const style = el.style as unknown as StyleBag;
+  if (patch.backgroundImage !== undefined) watchPicture(el, patch.backgroundImage);
   for (const prop in patch) {
     const value = patch[prop];
     const now = style[prop];
@@ -68,7 +70,56 @@ export function cssUrl(address: string): string {
   const escaped = String(address).replace(/[\\"\n\r\f]/g, (c) =>
     c === '\\' ? '\\\\' : c === '"' ? '\\"' : '\\' + c.charCodeAt(0).toString(16) + ' ',
   );
-  return 'url("' + escaped + '")';
+  const url = 'url("' + escaped + '")';
+  if (addressOf.size > ADDRESS_MEMO) addressOf.clear();
+  addressOf.set(url, String(address));
+  return url;
+}
+
+const ADDRESS_MEMO = 2000;
+/** the address of each url() this module wrote */
+const addressOf = new Map<string, string>();
+/** what is known of each address: loaded, failed, or the elements waiting on its load */
+const pictureLoads = new Map<string, 'loaded' | 'failed' | Set<HTMLElement>>();
+/** the url() each element's background last got */
+const pictureOn = new WeakMap<HTMLElement, string>();
+/** marks an element outlined for a failed picture */
+const FAILED_ATTR = 'data-picture-failed';
+
+function showFailed(el: HTMLElement): void {
+  // an outline of the editor's own stays
+  if (el.style.outline !== '' && !el.hasAttribute(FAILED_ATTR)) return;
+  el.setAttribute(FAILED_ATTR, '');
+  el.style.outline = FAILED_PICTURE_OUTLINE;
+}
+
+/**
+ * Follows a zone's background picture: should it fail to load, the zone
+ * shows a plain outline instead of nothing; a later picture (or none)
+ * takes the outline away again.
+ */
+function watchPicture(el: HTMLElement, value: string): void {
+  if (pictureOn.get(el) === value) return;
+  pictureOn.set(el, value);
+  if (el.hasAttribute(FAILED_ATTR)) {
+    el.removeAttribute(FAILED_ATTR);
+    el.style.outline = '';
+  }
+  const address = addressOf.get(value);
+  if (address === undefined || typeof Image === 'undefined') return;
+  const known = pictureLoads.get(address);
+  if (known === 'failed') return showFailed(el);
+  if (known === 'loaded') return;
+  if (known) return void known.add(el);
+  const waiting = new Set([el]);
+  pictureLoads.set(address, waiting);
+  const probe = new Image();
+  probe.onload = () => pictureLoads.set(address, 'loaded');
+  probe.onerror = () => {
+    pictureLoads.set(address, 'failed');
+    for (const w of waiting) if (pictureOn.get(w) === value) showFailed(w);
+  };
+  probe.src = address;
 }
 
 /** the viewer's normal picture folder, "../files/mobile/" when unset */

@@ -7,10 +7,10 @@ import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { waitForToolbar } from './support/book';
 import { seriousViolations } from './support/axe';
-import { openEarlierBook } from './earlier-book-support';
-import { openOldest } from './oldest-support';
-import { openEarlierLayer } from './earlier-layer-support';
-import { waitForLayer } from './activity-support';
+import { openEarlierBook } from './support/earlier-book';
+import { openOldest } from './support/oldest';
+import { openEarlierLayer } from './support/earlier-layer';
+import { waitForLayer } from './support/activity';
 
 const session = useSession();
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, zoneCentre } from './activity-support';
-import { penMode } from '../fixtures/pen/e2e';
+import { openActivityBook, soundLog, zoneCentre } from './support/activity';
+import { penByPalette } from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -26,10 +27,10 @@ const inkAt = (page: Page, x: number, y: number): Promise<number> =>
 describe('pen mode', () => {
   it('a finger tap on a fill paints it once in the toolbar colour and leaves no ink', async () => {
     const { page, errors } = await openActivityBook(session, { at: 4, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p4_elma');
     await page.touchscreen.tap(c.x, c.y);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     const fill = await page.evaluate(() => ({
       stored: window.VarlenIsaretleme!.state.fills.p4_elma,
       bg: (document.querySelector('.vrl-fill[data-id="p4_elma"]') as HTMLElement).style
@@ -43,7 +44,7 @@ describe('pen mode', () => {
 
   it('a pen-mode tap on a number box opens the pad above the canvas, and its keys work', async () => {
     const { page } = await openActivityBook(session, { at: 4, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p4_sayi');
     await page.touchscreen.tap(c.x, c.y);
     await page.waitForSelector('.vrl-numpad');
@@ -55,17 +56,17 @@ describe('pen mode', () => {
     });
     expect(key.top).toBe('7');
     await page.touchscreen.tap(key.x, key.y);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await page.evaluate(() => window.VarlenIsaretleme!.state.nums.p4_sayi)).toBe('7');
     expect(await inkAt(page, key.x, key.y)).toBe(0);
   });
 
   it('a fill that waits for its dashed line lets the press draw and stays empty', async () => {
     const { page } = await openActivityBook(session, { at: 8, hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     const c = await zoneCentre(page, 'p9_ucgen');
     await page.touchscreen.tap(c.x, c.y);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(
       await page.evaluate(() => window.VarlenIsaretleme!.state.fills.p9_ucgen),
     ).toBeUndefined();

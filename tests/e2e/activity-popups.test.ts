@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './activity-support';
+import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './support/activity';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -70,7 +71,7 @@ describe('colour palette', () => {
     const sw = await swatchCentre(page, 'Sarı');
     expect(sw.top).toBe('Sarı');
     await page.touchscreen.tap(sw.x, sw.y);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await fillOf(page, 'p8_daire')).toBe('#FFF200');
   });
 
@@ -119,7 +120,7 @@ describe('✓/✗ pictures and number boxes', () => {
     expect(await page.inputValue('.vrl-num[data-id="p4_sayi"]')).toBe('12');
     const m = await zoneCentre(page, 'p4_dogru');
     await page.touchscreen.tap(m.x, m.y);
-    await page.waitForTimeout(300);
+    await page.waitForSelector('.vrl-numpad', { state: 'detached' });
     expect(await page.$('.vrl-numpad')).toBeNull();
     expect(await page.evaluate(() => window.VarlenIsaretleme!.state.marks)).toEqual({
       p4_dogru: 1,

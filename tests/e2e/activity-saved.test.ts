@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gotoPicture } from './support/book';
 import { useSession } from './support/session';
-import { openActivityBook, waitForLayer, zoneCentre, zoneClasses } from './activity-support';
+import { openActivityBook, waitForLayer, zoneCentre, zoneClasses } from './support/activity';
+import { afterInputHandled } from './support/waits';
 
 const KEY = 'varlenVedizirid.isaretleme.v1';
 
@@ -26,7 +27,7 @@ describe('saved answers', () => {
     const { page } = await openActivityBook(session, { at: 4 });
     await tap(page, 'p4_dogru');
     await tap(page, 'p4_elma');
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(await stored(page)).toEqual({
       marks: { p4_dogru: 1 },
       nums: {},
@@ -71,7 +72,7 @@ describe('saved answers', () => {
     await tap(page, 'p8_x');
     await page.click('#paint-clear-btn');
     expect(await zoneClasses(page, 'p8_x')).not.toContain('vrl-on');
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect((await stored(page)).marks).toEqual({ p4_dogru: 1 });
     await goTo(page, 4);
     expect(await zoneClasses(page, 'p4_dogru')).toContain('vrl-on');
@@ -96,7 +97,7 @@ describe('saved answers', () => {
     await tap(page, 'p4_dogru');
     expect(await zoneClasses(page, 'p4_elma')).toContain('vrl-on');
     expect(await zoneClasses(page, 'p4_dogru')).toContain('vrl-on');
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     const s = await stored(page);
     expect(s.nums).toEqual({ p9_sayi: '3' });
     expect(s.fills).toEqual({ p4_elma: '#FF0000' });

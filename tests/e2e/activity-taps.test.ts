@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './activity-support';
+import { openActivityBook, soundLog, toastText, zoneCentre, zoneClasses } from './support/activity';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -129,7 +130,7 @@ describe('tap activities in hand mode', () => {
       await page.mouse.move(c.x - 160, c.y, { steps: 6 });
       await page.mouse.up();
     }
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual(before);
     // the same drag beside the zones turns the page
     const free = await zoneCentre(page, 'p5_kedi');
@@ -168,7 +169,7 @@ describe('tap activities in hand mode', () => {
     expect((await toastText(page))?.text).toBe('Tebrikler! Sayfa tamamlandı 🎉');
     // a tap elsewhere on the complete page does not celebrate again
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(600);
+    await afterInputHandled(page, 600);
     expect((await soundLog(page)).filter((s) => s === 'alkis.mp3')).toHaveLength(1);
   });
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { openBookAt, REC, zones } from './pages-support';
-import { zoneCentre } from './activity-support';
+import { openBookAt, REC, zones } from './support/pages';
+import { zoneCentre } from './support/activity';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -42,7 +43,7 @@ describe('typed answers and the layer fonts', () => {
       const { page } = await openBookAt(session, picture);
       await page.setViewportSize({ width: 1024, height: 768 });
       await page.waitForFunction(() => window.innerWidth === 1024);
-      await page.waitForTimeout(800);
+      await afterInputHandled(page, 800);
       // the book's font is served: loading it finds its faces
       const faces = await page.evaluate(async () => {
         const loaded = await document.fonts.load('500 20px Nunito', '0123456789');

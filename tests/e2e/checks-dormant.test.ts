@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, goTo, openBook, penMode, setPaint, stroke } from './controller-support';
+import { canvasBox, goTo, openBook, penMode, setPaint, stroke } from './support/controller';
+import { soundLog } from './support/sounds';
 
 const session = useSession();
 
@@ -9,14 +10,7 @@ const session = useSession();
  * the sounds that the controller script starts; the maths activity layer
  * answers the same strokes with sounds of its own, which are not counted
  */
-const RECORD_SOUNDS = `
-  window.__sounds = [];
-  HTMLMediaElement.prototype.play = function () {
-    var stack = new Error().stack || '';
-    if (stack.indexOf('boyama_controller') >= 0) window.__sounds.push(this.src);
-    return Promise.resolve();
-  };
-`;
+const RECORD_SOUNDS = soundLog({ keep: 'address', play: false, startedBy: 'boyama_controller' });
 
 /** window names the pen path may leave in this book: the once-flags and the pen-down's bare values */
 const ALLOWED = new Set([

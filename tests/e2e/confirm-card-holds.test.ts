@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { paintedPixels, penMode, stroke } from './controller-support';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { paintedPixels, penMode, stroke } from './support/controller';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
 
 const session = useSession();
 

@@ -12,7 +12,8 @@ import {
   settle,
   stroke,
   turn,
-} from './controller-support';
+} from './support/controller';
+import { afterPageTimers, afterFollowRuns, afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -184,7 +185,7 @@ describe('the drawing stays with its page set', () => {
     await page.locator('#painting-toolbar').getByText('🔄').click();
     expect(await paintedPixels(page)).toBe(0);
     expect(await page.evaluate(() => window.interactionState)).toEqual({});
-    await page.waitForTimeout(100);
+    await afterPageTimers(page, 100); // the reset's second clear has run
     await stroke(page, [
       [b.left + 100, b.top + 300],
       [b.left + 500, b.top + 300],
@@ -192,7 +193,7 @@ describe('the drawing stays with its page set', () => {
     const after = await paintedPixels(page);
     expect(after).toBeGreaterThan(1000);
     // the next timed re-measures do not take the pages on screen for new ones
-    await page.waitForTimeout(1600);
+    await afterFollowRuns(page, 7);
     expect(await paintedPixels(page)).toBe(after);
     await turn(page, 'prev');
     expect(await paintedPixels(page)).toBe(0);
@@ -227,7 +228,7 @@ describe('hand mode and pen mode', () => {
     await penMode(page);
     const turned = await pages();
     await drag(b.left + b.width * 0.9, b.left + b.width * 0.3);
-    await page.waitForTimeout(900);
+    await afterInputHandled(page);
     expect(await pages()).toBe(turned);
     expect(await paintedPixels(page)).toBeGreaterThan(1000);
   });
@@ -254,7 +255,7 @@ describe('finger strokes', () => {
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(900);
+    await afterInputHandled(page);
     expect(await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','))).toBe(before);
     expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
     expect((await pixelAt(page, b.left + b.width * 0.5, y))[3]).toBe(255);

@@ -8,7 +8,8 @@ import {
   settle,
   visiblePagesBox,
   waitForBook,
-} from './controller-support';
+} from './support/controller';
+import { TIMER_WATCH, afterFollowRuns, afterFrames, afterIntervalRuns } from './support/waits';
 
 const session = useSession();
 
@@ -47,6 +48,7 @@ describe('the canvas follows the book', () => {
       deviceScaleFactor: 2,
     });
     const p2 = await context.newPage();
+    await p2.addInitScript(TIMER_WATCH);
     await p2.goto(`${session.served.bookUrl}`);
     await waitForBook(p2);
     await goTo(p2, 7);
@@ -65,7 +67,7 @@ describe('the canvas follows the book', () => {
     await goTo(page, 6);
     await settle(page);
     // long enough for the timed runs to find the page still and keep what they measured
-    await page.waitForTimeout(3000);
+    await afterFollowRuns(page, 12);
     const before = await visiblePagesBox(page);
     await page.evaluate(() => {
       for (const p of window.BookInfo!.getCurrentPages()) {
@@ -82,7 +84,7 @@ describe('the canvas follows the book', () => {
   it('follows a window resize at once', async () => {
     const { page } = await openBook(session, { width: 1400, height: 900 });
     await page.setViewportSize({ width: 1100, height: 800 });
-    await page.waitForTimeout(100);
+    await afterFrames(page, 2);
     await settle(page);
     expectOver(await canvasBox(page), await visiblePagesBox(page));
   });
@@ -118,7 +120,7 @@ describe('the style sheet and the start', () => {
       const f = document.getElementById('currentPageIndexTextField') as HTMLElement | null;
       if (f) f.style.opacity = '0';
     });
-    await page.waitForTimeout(400);
+    await afterIntervalRuns(page, 300, 2);
     const opacity = await page.evaluate(() => {
       const f = document.getElementById('currentPageIndexTextField');
       return f ? getComputedStyle(f).opacity : 'missing';

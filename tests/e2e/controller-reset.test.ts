@@ -1,7 +1,8 @@
 /** The reset button pressed while a stroke is under way keeps what the stroke draws after it. */
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { canvasBox, goTo, openBook, penMode, pixelAt, setPaint } from './controller-support';
+import { canvasBox, goTo, openBook, penMode, pixelAt, setPaint } from './support/controller';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -37,7 +38,7 @@ describe('the reset during a stroke', () => {
     await page.mouse.move(x2, y);
     await page.mouse.move(x2, y + 40, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(150);
+    await afterInputHandled(page, 150);
     expect((await pixelAt(page, (x0 + x1) / 2, y))[3]).toBe(0);
     for (const f of [0.25, 0.5, 0.75])
       expect((await pixelAt(page, x1 + (x2 - x1) * f, y))[3], `at ${f}`).toBe(255);

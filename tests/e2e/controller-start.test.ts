@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { openBook, waitForBook } from './controller-support';
+import { openBook, waitForBook } from './support/controller';
+import { afterFollowRuns } from './support/waits';
 
 const session = useSession();
 
@@ -34,7 +35,7 @@ describe('the controller starts exactly once', () => {
     'started by %s: one canvas, one overlay, one follow timer and one poll',
     async (_who, initScript) => {
       const { page } = await openBook(session, { initScript });
-      await page.waitForTimeout(600);
+      await afterFollowRuns(page, 2);
       const r = await page.evaluate(() => ({
         canvases: document.querySelectorAll('#drawing-canvas').length,
         overlays: document.querySelectorAll('#page-target-overlay').length,

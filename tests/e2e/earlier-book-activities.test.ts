@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, penMode, setPaint, stroke } from './controller-support';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
+import { canvasBox, penMode, setPaint, stroke } from './support/controller';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { afterInputHandled } from './support/waits';
+import { RECORD_SOUNDS, sounds } from './support/sounds';
+import { pairEnd } from './support/zones';
 
 const session = useSession();
-
-const RECORD_SOUNDS = `
-  window.__sounds = [];
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
-    return Promise.resolve();
-  };
-`;
-
-const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 async function rightPagePoint(page: Page, x: number, y: number): Promise<[number, number]> {
   const b = await canvasBox(page);
@@ -187,13 +179,13 @@ describe('activities of the earlier book, on its harness page', () => {
       return sel;
     };
     const four = await tap('p41_four_1');
-    await page.waitForTimeout(300);
+    await expect.poll(() => sounds(page), { timeout: 10_000 }).toEqual(['dogru.mp3']);
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(await page.getAttribute(four, 'class')).toMatch(
       /active.*selected-circle|selected-circle.*active/,
     );
     await tap('p41_four_1');
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(await page.getAttribute(four, 'class')).toContain('active');
     const two = await tap('p41_two_1');
@@ -268,21 +260,12 @@ describe('activities of the earlier book, on its harness page', () => {
   });
 
   it('key "43": a pattern piece dropped on its row leaves a copy there with one sound and goes home', async () => {
-    const zone = (id: string, type: string, x: number, y: number, pairId: string) => ({
-      id,
-      type,
-      x,
-      y,
-      w: 8,
-      h: 8,
-      pairId,
-    });
     const { page } = await openEarlierBook(session, {
       pageInteractions: {
         '43': [
-          zone('p42_drag_duck', 'drag', 10, 10, 'duck'),
-          zone('p42_drop_1', 'drop', 50, 20, 'duck'),
-          zone('p42_drop_2', 'drop', 50, 40, 'cow'),
+          pairEnd('p42_drag_duck', 'drag', 10, 10, 'duck'),
+          pairEnd('p42_drop_1', 'drop', 50, 20, 'duck'),
+          pairEnd('p42_drop_2', 'drop', 50, 40, 'cow'),
         ],
       },
       initScript: RECORD_SOUNDS,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { fingers, type Pt } from './support/fingers';
 import type { Box } from './support/book';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
 
 const session = useSession();
 

@@ -5,9 +5,9 @@
  * judged as the flower of the page beside it.
  */
 import { describe, expect, it } from 'vitest';
-import { penMode, setPaint, stroke } from './controller-support';
-import { pointOn, sounds, waitForSounds } from './earlier-book-support';
-import { openAt } from './earlier-book-input-support';
+import { penMode, setPaint, stroke } from './support/controller';
+import { pointOn, sounds, waitForSounds } from './support/earlier-book';
+import { openAt } from './support/earlier-book-input';
 import { useSession } from './support/session';
 
 const session = useSession();

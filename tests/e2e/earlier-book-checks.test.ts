@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, penMode, setPaint, stroke } from './controller-support';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
+import { canvasBox, penMode, setPaint, stroke } from './support/controller';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { RECORD_SOUNDS, sounds } from './support/sounds';
 
 const session = useSession();
-
-/** every sound the page starts, by its address (nothing is really played) */
-const RECORD_SOUNDS = `
-  window.__sounds = [];
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
-    return Promise.resolve();
-  };
-`;
-
-const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 /** a window point at page percent (x, y) of one page of the spread on screen */
 async function pagePoint(page: Page, side: 'left' | 'right', x: number, y: number) {

@@ -7,17 +7,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './controller-support';
-import { pointOn, sounds, waitForSounds, type EarlierBookOptions } from './earlier-book-support';
+import { canvasBox, paintedPixels, penMode, pixelAt, setPaint, stroke } from './support/controller';
+import { pointOn, sounds, waitForSounds, type EarlierBookOptions } from './support/earlier-book';
 import {
   along,
-  centreOf,
+  centrePair,
   clearReach,
   onCanvas,
   openAt,
   reach,
   topAt,
-} from './earlier-book-input-support';
+} from './support/earlier-book-input';
 import {
   COUNT_COALESCED,
   coalescedCounts,
@@ -25,6 +25,7 @@ import {
   fingers,
   type Pt,
 } from './support/fingers';
+import { pairEnd } from './support/zones';
 
 const session = useSession();
 const open = (n: number, options?: EarlierBookOptions) => openAt(session, n, options);
@@ -41,7 +42,7 @@ describe('which listener sees a press, and what one that takes it keeps from the
     });
     const box = '.interaction-zone[data-id="p47_box_1"]';
     await page.waitForSelector(box);
-    const at = await centreOf(page, box);
+    const at = await centrePair(page, box);
     expect(await topAt(page, at)).toBe('p47_box_1');
     await clearReach(page);
     await page.mouse.click(at[0], at[1]);
@@ -52,7 +53,7 @@ describe('which listener sees a press, and what one that takes it keeps from the
     expect(tapped.filter((r) => r.type === 'click' && r.target === 'p47_box_1')).toEqual([]);
     expect(await sounds(page)).toEqual([]);
 
-    const three = await centreOf(page, '#p47_direct_number_menu button:nth-child(3)');
+    const three = await centrePair(page, '#p47_direct_number_menu button:nth-child(3)');
     await page.mouse.click(three[0], three[1]);
     await page.waitForSelector('#p47_direct_number_menu', { state: 'detached' });
     await waitForSounds(page, 1);
@@ -65,23 +66,14 @@ describe('which listener sees a press, and what one that takes it keeps from the
   });
 
   it('a pattern piece is dragged by the window listener alone; a piece of the zone engine is dragged by the engine', async () => {
-    const zone = (id: string, type: string, x: number, y: number, pairId: string) => ({
-      id,
-      type,
-      x,
-      y,
-      w: 8,
-      h: 8,
-      pairId,
-    });
     // viewer page 44 shows key "43" on the left of the spread
     const { page } = await open(44, {
       pageInteractions: {
         '43': [
-          zone('p42_drag_duck', 'drag', 40, 10, 'duck'),
-          zone('p42_drop_1', 'drop', 60, 30, 'duck'),
-          zone('p43_drag_cat', 'drag', 40, 60, 'cat'),
-          zone('p43_drop_cat', 'drop', 70, 75, 'cat'),
+          pairEnd('p42_drag_duck', 'drag', 40, 10, 'duck'),
+          pairEnd('p42_drop_1', 'drop', 60, 30, 'duck'),
+          pairEnd('p43_drag_cat', 'drag', 40, 60, 'cat'),
+          pairEnd('p43_drop_cat', 'drop', 70, 75, 'cat'),
         ],
       },
     });
@@ -90,8 +82,8 @@ describe('which listener sees a press, and what one that takes it keeps from the
 
     /** presses a piece, moves it halfway and reports what is seen then, then drops it on `to` */
     const drag = async (id: string, to: string) => {
-      const from = await centreOf(page, sel(id));
-      const target = await centreOf(page, sel(to));
+      const from = await centrePair(page, sel(id));
+      const target = await centrePair(page, sel(to));
       expect(await topAt(page, from)).toBe(id);
       await page.mouse.move(from[0], from[1]);
       await clearReach(page);

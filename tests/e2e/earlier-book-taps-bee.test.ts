@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { canvasBox, penMode, pixelAt, stroke } from './controller-support';
+import { canvasBox, penMode, pixelAt, stroke } from './support/controller';
 import {
   RECORD_SOUNDS,
   goToViewerPage,
@@ -16,8 +16,8 @@ import {
   sounds,
   waitForSounds,
   type EarlierBookOptions,
-} from './earlier-book-support';
-import { centreOf, handMode, openAt, topAt } from './earlier-book-input-support';
+} from './support/earlier-book';
+import { centrePair, handMode, openAt, topAt } from './support/earlier-book-input';
 import type { Pt } from './support/fingers';
 
 const session = useSession();
@@ -36,7 +36,7 @@ async function reachableZones(page: Page, key: string, field: string): Promise<s
   for (const id of ids) {
     const sel = `.interaction-zone[data-id="${id}"]`;
     if (!(await page.$(sel))) continue;
-    if ((await topAt(page, await centreOf(page, sel))) === id) out.push(id);
+    if ((await topAt(page, await centrePair(page, sel))) === id) out.push(id);
   }
   return out;
 }
@@ -47,9 +47,10 @@ async function reachableZones(page: Page, key: string, field: string): Promise<s
  */
 async function tapZone(page: Page, id: string): Promise<string[]> {
   // past the zone engine's 400 ms debounce of the tap before
+  // the wait is the behaviour: the zone engine drops a tap within 400 ms of the one before
   await page.waitForTimeout(450);
   const before = (await sounds(page)).length;
-  const [x, y] = await centreOf(page, `.interaction-zone[data-id="${id}"]`);
+  const [x, y] = await centrePair(page, `.interaction-zone[data-id="${id}"]`);
   await page.mouse.click(x, y);
   return (await sounds(page)).slice(before);
 }
@@ -99,7 +100,7 @@ describe('the tap checks that a pen sample attaches', () => {
     expect(await page.getAttribute(sel(bird), 'class')).not.toMatch(/selected-(circle|cross)/);
 
     const nearest = 'p38_bird_closest';
-    expect(await topAt(page, await centreOf(page, sel(nearest)))).toBe(nearest);
+    expect(await topAt(page, await centrePair(page, sel(nearest)))).toBe(nearest);
     const first = await tapZone(page, nearest);
     const second = await tapZone(page, nearest);
     expect(first[0]).toBe('dogru.mp3');

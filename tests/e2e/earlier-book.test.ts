@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { realErrors, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
-import { paintedPixels, penMode, stroke } from './controller-support';
+import { paintedPixels, penMode, stroke } from './support/controller';
 import {
   expectNear,
   goToViewerPage,
   openEarlierBook,
   rectOf,
   shownPicturesBox,
-} from './earlier-book-support';
+} from './support/earlier-book';
+import { afterPageTimers, afterFollowRuns } from './support/waits';
 
 const session = useSession();
 /** waits until the follow step has laid the canvas `width` px wide */
@@ -141,7 +142,7 @@ describe('the earlier-book harness page', () => {
     );
     await page.click('#boyama-confirm .boyama-confirm-yes');
     await page.waitForFunction(() => !document.getElementById('boyama-confirm'));
-    await page.waitForTimeout(100); // the second clear, 50 ms after the reset
+    await afterPageTimers(page, 100); // the second clear, 50 ms after the reset
     expect(await paintedPixels(page)).toBe(0);
     await stroke(page, [
       [c.left + 120, c.top + 300],
@@ -149,7 +150,7 @@ describe('the earlier-book harness page', () => {
     ]);
     const after = await paintedPixels(page);
     expect(after).toBeGreaterThan(100);
-    await page.waitForTimeout(1200); // several follow runs
+    await afterFollowRuns(page, 5); // several follow runs
     expect(await paintedPixels(page)).toBe(after);
   });
 
@@ -160,11 +161,11 @@ describe('the earlier-book harness page', () => {
       );
     const earlier = await openEarlierBook(session, { width: 1200, height: 1000 });
     await waitForToolbar(earlier.page);
-    await earlier.page.waitForTimeout(200); // the first layout pass runs 100 ms after the build
+    await afterPageTimers(earlier.page, 100); // the first layout pass runs 100 ms after the build
     expect(await sheetButton(earlier.page)).toBe('none');
     const book = await session.open({ width: 1200, height: 1000 });
     await waitForToolbar(book.page);
-    await book.page.waitForTimeout(200);
+    await afterPageTimers(book.page, 100);
     expect(await sheetButton(book.page)).toBe('flex');
   });
 

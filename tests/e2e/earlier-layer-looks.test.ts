@@ -2,7 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToPicture, layerSel, openEarlierLayer, tap } from './earlier-layer-support';
+import { goToPicture, layerSel, openEarlierLayer, tap } from './support/earlier-layer';
 
 const session = useSession();
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { centreOf, goToPicture, layerSel, openEarlierLayer } from './earlier-layer-support';
+import { centreOf, goToPicture, layerSel, openEarlierLayer } from './support/earlier-layer';
 
 const session = useSession();
 const KEY = 'varlenVedizirid.etkinlik.v1';

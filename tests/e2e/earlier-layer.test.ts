@@ -7,8 +7,9 @@ import {
   openEarlierLayer,
   sounds,
   tap,
-} from './earlier-layer-support';
+} from './support/earlier-layer';
 import { realErrors } from './support/book';
+import { afterPageTimers } from './support/waits';
 
 const session = useSession();
 describe('the earlier activity layer on its harness page', () => {
@@ -121,7 +122,7 @@ describe('the earlier activity layer on its harness page', () => {
     const before = await page.evaluate(() => JSON.stringify(window.VarlenEtkinlik!.state));
     // the write comes 250 ms after the last change
     await page.waitForFunction(() => !!localStorage.getItem('varlenVedizirid.etkinlik.cizim.v1'));
-    await page.waitForTimeout(400);
+    await afterPageTimers(page, 250);
     await page.reload();
     await page.waitForFunction(() => !!window.VarlenEtkinlik);
     await goToPicture(page, 4);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openActivityBook, zoneCentre } from './activity-support';
-import { settle, visiblePagesBox } from './controller-support';
+import { openActivityBook, zoneCentre } from './support/activity';
+import { settle, visiblePagesBox } from './support/controller';
 import { useSession } from './support/session';
 
 const session = useSession();

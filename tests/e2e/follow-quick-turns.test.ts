@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { canvasOnPages } from '../shared/canvas-on-pages';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
-import { goToPage, openOldest } from './oldest-support';
+import { canvasOnPages } from './support/canvas-on-pages';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { goToPage, openOldest } from './support/oldest';
 import { boxOf, shownPicturesBox, waitForStill } from './support/book';
 import { useSession } from './support/session';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { openEarlierBook } from './earlier-book-support';
-import { goToPage, openOldest, zoneCentre } from './oldest-support';
+import { openEarlierBook } from './support/earlier-book';
+import { goToPage, openOldest, engineZoneCentre } from './support/oldest';
 import { gotoPicture, waitForStill } from './support/book';
 
 const session = useSession();
@@ -47,14 +47,14 @@ describe('no request of a harness page answers 404', () => {
       ['p37_box_long', 'Uzun'],
       ['p37_box_short', 'Uzun'],
     ]) {
-      const c = await zoneCentre(page, id);
+      const c = await engineZoneCentre(page, id);
       await page.mouse.click(c[0], c[1]);
       await page.waitForSelector('.line-select-overlay');
       await page.click(`.line-select-btn:has-text("${answer} Çizgi")`);
       await page.waitForSelector('.line-select-overlay', { state: 'detached' });
     }
     await goToPage(page, 40);
-    const leaf = await zoneCentre(page, 'p38_line_red');
+    const leaf = await engineZoneCentre(page, 'p38_line_red');
     await page.mouse.click(leaf[0], leaf[1]);
     await page.waitForFunction(() => window.interactionState?.p38_line_red === 'active');
     await page.waitForLoadState('networkidle');

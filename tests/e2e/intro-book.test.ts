@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { splashActive } from './support/book';
 import { useSession } from './support/session';
-import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
+import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './support/intro';
+import { afterPageTimers, afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -38,14 +39,15 @@ describe('co-branded intro on the book page', () => {
   it('closes on a tap: one event after removal, gate opened, scrolling back, no page turned', async () => {
     const { page } = await session.open({ initScript: INTRO_PROBE, width: 1400, height: 900 });
     await page.waitForSelector('#pemolu-splash');
-    await page.waitForTimeout(300);
+    await afterPageTimers(page, 300);
     const pagesBefore = await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null);
     // taps near the right edge, where the viewer turns forward, twice in a row
     await page.mouse.click(1350, 450);
+    // the wait is the behaviour: two taps 120 ms apart, as a child's double tap
     await page.waitForTimeout(120);
     await page.mouse.click(1350, 450);
     await waitForIntroEnd(page);
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     const probe = await page.evaluate(readProbe);
     expect(probe.events).toHaveLength(1);
     expect(probe.events[0].overlayGone).toBe(true);
@@ -77,7 +79,7 @@ describe('co-branded intro on the book page', () => {
     const pagesBefore = await page.evaluate(() => window.BookInfo?.getCurrentPages?.() ?? null);
     await page.touchscreen.tap(360, 420);
     await waitForIntroEnd(page, 3000);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     const probe = await page.evaluate(readProbe);
     expect(probe.events).toHaveLength(1);
     expect(probe.documentPresses).toBe(0);
@@ -120,7 +122,7 @@ describe('co-branded intro on the book page', () => {
     const keys = await page.evaluate(() => (window as any).__keyProbe);
     // every key came while the intro was shown, and none of them reached the page
     expect(keys).toEqual({ whileShown: 8, reachedPage: 0 }); // Shift+Tab is two
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await page.evaluate(() => window.BookInfo!.getCurrentPages())).toEqual(pagesBefore);
     // once it has gone the arrow keys turn the pages again
     await page.keyboard.press('ArrowRight');
@@ -141,14 +143,19 @@ describe('co-branded intro on the book page', () => {
   });
 
   it('closes after about 1360 ms under reduced motion, the mascot standing in its slot', async () => {
-    const { page } = await session.open({ initScript: INTRO_PROBE, reducedMotion: 'reduce' });
-    await page.waitForSelector('#pemolu-splash svg');
-    const slotTransform = await page.evaluate(
-      () =>
-        ((document.querySelector('#pemolu-splash svg') as Element).parentElement as HTMLElement)
-          .style.transform,
-    );
-    expect(slotTransform).toBe('');
+    const { page } = await session.open({
+      initScript: INTRO_PROBE,
+      reducedMotion: 'reduce',
+      noNavigate: true,
+    });
+    // the short intro may be over before the page's load event on a busy machine
+    await page.goto(`${session.served.origin}/mobile/index.html`, { waitUntil: 'commit' });
+    // read in the page as soon as the mascot is there: the short intro does not wait for a round trip
+    const slot = await page.waitForFunction(() => {
+      const svg = document.querySelector('#pemolu-splash svg');
+      return svg && { transform: (svg.parentElement as HTMLElement).style.transform };
+    });
+    expect(((await slot.jsonValue()) as { transform: string }).transform).toBe('');
     await waitForIntroEnd(page, 5000);
     const probe = await page.evaluate(readProbe);
     const took = endedAfter(probe);
@@ -170,7 +177,10 @@ describe('co-branded intro on the book page', () => {
 describe('co-branded player options', () => {
   it('credit false, creditText and the font added once', async () => {
     const { page } = await session.open({ width: 1400, height: 900 });
-    await page.waitForFunction(() => !!window.ZarukaCobrand);
+    // the font arrives with the pictures, just after the intro's first frame
+    await page.waitForFunction(
+      () => !!window.ZarukaCobrand && !!document.getElementById('zaruka-credit-font'),
+    );
     const r = await page.evaluate(() => {
       const make = (opts: object) => {
         const host = document.createElement('div');
@@ -214,6 +224,7 @@ describe('co-branded player options', () => {
   it('takes the dotless ı from the first credit face only, ğ and ş from the second', async () => {
     const { page } = await session.open();
     await page.waitForSelector('#pemolu-splash');
+    await page.waitForSelector('#zaruka-credit-font', { state: 'attached' });
     const used = await page.evaluate(async () => {
       const ranges = async (text: string) =>
         (await document.fonts.load('800 20px ZarukaCredit', text)).map((f) => f.unicodeRange);

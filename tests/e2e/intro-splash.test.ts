@@ -3,7 +3,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BOOK_DIR } from './support/browser';
 import { useSession } from './support/session';
-import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './intro-support';
+import { endedAfter, INTRO_PROBE, readProbe, waitForIntroEnd } from './support/intro';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 const SPLASH = readFileSync(path.join(BOOK_DIR, 'mobile/tanitim/splash.html'), 'utf8');
@@ -53,7 +54,7 @@ describe('stand-alone intro page', () => {
   it('ignores a javascript: data-next with a warning and stays', async () => {
     const { page, warnings, url } = await openSplash(`data-next="javascript:document.title='x'"`);
     await waitForIntroEnd(page, 5000);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(page.url()).toBe(url);
     expect(await page.title()).toBe('zaruka.com');
     expect(warnings.some((w) => w.includes('data-next'))).toBe(true);
@@ -80,7 +81,7 @@ describe('stand-alone intro page', () => {
     await waitForIntroEnd(page, 5000);
     await page.reload();
     await page.waitForLoadState('load');
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await page.$('#zaruka-splash')).toBeNull();
   });
 

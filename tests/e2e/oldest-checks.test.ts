@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, setPaint, stroke } from './controller-support';
+import { penMode, setPaint, stroke } from './support/controller';
 import { useSession } from './support/session';
 import {
   cardText,
@@ -10,8 +10,8 @@ import {
   pagePoint,
   sounds,
   toolbarAsk,
-  zoneCentre,
-} from './oldest-support';
+  engineZoneCentre,
+} from './support/oldest';
 import { realErrors } from './support/book';
 
 const session = useSession();
@@ -51,8 +51,8 @@ const applause = async (page: Page) => (await sounds(page)).filter((s) => s === 
 
 /** a line from the centre of one zone to the centre of another */
 async function line(page: Page, from: string, to: string): Promise<void> {
-  const a = await zoneCentre(page, from);
-  const b = await zoneCentre(page, to);
+  const a = await engineZoneCentre(page, from);
+  const b = await engineZoneCentre(page, to);
   await page.mouse.move(a[0], a[1]);
   await page.mouse.down();
   await page.mouse.move(b[0], b[1], { steps: 6 });
@@ -133,7 +133,7 @@ describe('late celebrations of taps, pen checks and the panel', () => {
     await goToPage(page, 6);
     await page.waitForSelector('.interaction-zone[data-id="p5_small_bear"]');
     await hold(page, 300);
-    const bear = await zoneCentre(page, 'p5_small_bear');
+    const bear = await engineZoneCentre(page, 'p5_small_bear');
     await page.mouse.click(bear[0], bear[1]);
     await page.waitForFunction(() => document.querySelector('[data-id="p5_small_bear"].active'));
     await hold(page, null);

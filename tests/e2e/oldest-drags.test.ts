@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { cardText, goToPage, openOldest, rectOf, sounds, zoneCentre } from './oldest-support';
+import { cardText, goToPage, openOldest, rectOf, sounds, engineZoneCentre } from './support/oldest';
 import { realErrors } from './support/book';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 /**
@@ -36,7 +37,7 @@ async function drag(
   to: [number, number],
   { steps = 8, release = true } = {},
 ): Promise<void> {
-  const [x, y] = await zoneCentre(page, id);
+  const [x, y] = await engineZoneCentre(page, id);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(to[0], to[1], { steps });
@@ -100,7 +101,7 @@ describe('drag pieces of the oldest build', () => {
     await page.waitForSelector(sel('p43_drag_bird'));
 
     // a piece with its own picture is lifted and rests like the cut-out ones
-    const dropBird = await zoneCentre(page, 'p43_drop_bird');
+    const dropBird = await engineZoneCentre(page, 'p43_drop_bird');
     await drag(page, 'p43_drag_bird', [dropBird[0] - 200, dropBird[1] + 150], { release: false });
     expect(await liftLook(page, 'p43_drag_bird', ...LIFTED)).toEqual({
       transform: true,
@@ -130,7 +131,7 @@ describe('drag pieces of the oldest build', () => {
     expect(hit).toBe('placeholder_p43_drag_bird');
 
     // released at once after one fast move onto the drop: judged where it was let go
-    await drag(page, 'p42_drag_leaf', await zoneCentre(page, 'p42_drop_leaf'), { steps: 1 });
+    await drag(page, 'p42_drag_leaf', await engineZoneCentre(page, 'p42_drop_leaf'), { steps: 1 });
     expect(await matched(page, 'p42_drag_leaf')).toBe(true);
     await waitCentredOn(page, 'p42_drag_leaf', 'p42_drop_leaf');
     expect(await sounds(page)).toEqual(['yanlis.mp3', 'dogru.mp3', 'dogru.mp3']);
@@ -139,7 +140,7 @@ describe('drag pieces of the oldest build', () => {
       await page.evaluate(() => (window as unknown as { __cardAt: number[] }).__cardAt),
     ).toEqual([]);
 
-    await drag(page, 'p42_drag_acorn', await zoneCentre(page, 'p42_drop_acorn'));
+    await drag(page, 'p42_drag_acorn', await engineZoneCentre(page, 'p42_drop_acorn'));
     await page.waitForSelector('#celebration-modal');
     expect(await cardText(page)).toContain(
       'Tebrikler! Sonbahar yapbozunu başarıyla tamamladın! Harika gidiyorsun! 🍁🍂',
@@ -168,7 +169,7 @@ describe('drag pieces of the oldest build', () => {
     const { page, errors } = await openOldest(session, { initScript: RECORDERS });
     await goToPage(page, 22);
     await page.waitForSelector(sel('p22_drag_stray'));
-    const drop = await zoneCentre(page, 'p23_drop_cat');
+    const drop = await engineZoneCentre(page, 'p23_drop_cat');
 
     await drag(page, 'p22_drag_stray', drop);
     await waitHome(page, 'p22_drag_stray');
@@ -184,7 +185,7 @@ describe('drag pieces of the oldest build', () => {
     await waitCentredOn(page, 'p23_drag_cat', 'p23_drop_cat');
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     // the stray piece is never placed, so no card comes after the cat's half second
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     expect(await sounds(page)).toEqual(['dogru.mp3']);
     expect(realErrors(errors)).toEqual([]);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToPage, openOldest } from './oldest-support';
-import { centreOf, zoneSel } from './zones-engine-support';
+import { afterInputHandled } from './support/waits';
+import { goToPage, openOldest } from './support/oldest';
+import { centreOf, zoneSel } from './support/zones-engine';
 
 const session = useSession();
 
@@ -29,6 +30,25 @@ describe("the oldest build's pages look as their build draws them", () => {
     await page.mouse.click(c.x, c.y);
     await page.waitForFunction(() => window.interactionState?.p37_leaf_other === 'active');
     expect((await look(page, 'p37_leaf_other')).picture).toContain('p37_leaf_other.png');
+  });
+
+  it('page 39: a leaf whose picture fails to load shows a plain outline, never nothing', async () => {
+    const { page } = await openOldest(session);
+    await page.route('**/p37_leaf_other.png', (route) => route.fulfill({ status: 404 }));
+    await goToPage(page, 39);
+    const c = await centreOf(page, zoneSel('p37_leaf_other'));
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(() => window.interactionState?.p37_leaf_other === 'active');
+    await page.waitForFunction(
+      (sel) => {
+        const s = getComputedStyle(document.querySelector(sel)!);
+        return s.outlineStyle === 'solid' && parseFloat(s.outlineWidth) >= 1;
+      },
+      zoneSel('p37_leaf_other'),
+      { timeout: 5000 },
+    );
+    // no broken-image box: the zone holds no picture element of its own
+    expect(await page.$$(`${zoneSel('p37_leaf_other')} img`)).toHaveLength(0);
   });
 
   it('page 42: a piece shows its cut-out of the page while carried', async () => {
@@ -117,7 +137,7 @@ describe("the oldest build's pages look as their build draws them", () => {
       (window as unknown as { __sounds: string[] }).__sounds.includes('yanlis.mp3'),
     );
     // the page's check runs 300 ms after a tap that schedules it: well past that, nothing came
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     const sounds = await page.evaluate(
       () => (window as unknown as { __sounds: string[] }).__sounds,

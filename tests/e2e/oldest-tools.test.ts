@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, stroke } from './controller-support';
+import { penMode, stroke } from './support/controller';
 import { useSession } from './support/session';
 import {
   alphaAt,
@@ -12,9 +12,12 @@ import {
   openOldest,
   rectOf,
   sounds,
-  zoneCentre,
-} from './oldest-support';
+  engineZoneCentre,
+} from './support/oldest';
 import { realErrors } from './support/book';
+import { soundsSince } from './support/sounds';
+import { afterInputHandled, afterFrames, afterPageTimers, waitForRectStill } from './support/waits';
+import type { InteractionZone } from '../../src/zones/types';
 
 const session = useSession();
 const PAINT_MESSAGE = 'Tebrikler! Resmi harika ve çok renkli boyadın! Muhteşem görünüyor! 🎨🐘🌧️';
@@ -25,7 +28,7 @@ const answers = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.stringify(window.interactionState ?? {})));
 
 async function tapZone(page: Page, id: string): Promise<void> {
-  const [x, y] = await zoneCentre(page, id);
+  const [x, y] = await engineZoneCentre(page, id);
   await page.mouse.click(x, y);
 }
 
@@ -40,7 +43,6 @@ const dropCard = (page: Page) =>
   page.evaluate(() => document.getElementById('celebration-modal')?.remove());
 
 /** the sounds started since `before` sounds were logged */
-const soundsSince = async (page: Page, before: number) => (await sounds(page)).slice(before);
 
 describe('the oldest build’s popups, authoring tools and trackpad', () => {
   it('paint masks of page 44 take any colour, the fourth and every later one celebrate; the reset uncolours all', async () => {
@@ -55,7 +57,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       expect(await soundsSince(page, before)).toEqual(['dogru.mp3']);
       expect(await isActive(page, id)).toBe(true);
       if (i < 3) {
-        await page.waitForTimeout(400);
+        await afterInputHandled(page, 400);
         expect(await cardText(page)).toBeNull();
       }
     }
@@ -76,7 +78,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     await dropCard(page);
     await tapZone(page, 'p42_mask_umbrella');
     await page.waitForSelector('#paint-choice-popup');
-    await page.waitForTimeout(100);
+    await afterFrames(page, 2);
     const o = await rectOf(page, '#page-target-overlay');
     await page.mouse.click(o.left + o.width * 0.75, o.top + 10);
     await page.waitForSelector('#paint-choice-popup', { state: 'detached' });
@@ -126,9 +128,9 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     ).toContain('p48_pat_b_yellow.png');
     // an answered pattern opens nothing
     await tapZone(page, 'p48_pat_b');
-    await page.waitForTimeout(150);
+    await afterInputHandled(page, 150);
     expect(await page.$('#color-pattern-popup')).toBeNull();
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await cardText(page)).toBeNull();
 
     await tapZone(page, 'p48_pat_c');
@@ -253,7 +255,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     await goToPage(page, 10);
     await toolbarAsk(page, 'Sıfırla', 'Evet');
     await goToPage(page, 8);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await alphaAt(page, mid[0], mid[1])).toBe(0);
     expect(realErrors(errors)).toEqual([]);
   });
@@ -286,18 +288,18 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
 
     // the edit mode: a zone dragged on the left page (6) writes its page percent back
     const start = await page.evaluate(
-      () => (window.pageInteractions!['6'] as Array<{ id: string; x: number }>)[0].x,
+      () => (window.pageInteractions!['6'] as InteractionZone[])[0].x,
     );
     const b = await rectOf(page, '#debug-controls-panel button:nth-child(2)');
     await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
     await page.waitForSelector('#debug-mode-blocker');
-    const [zx, zy] = await zoneCentre(page, 'p5_small_bear');
+    const [zx, zy] = await engineZoneCentre(page, 'p5_small_bear');
     await page.mouse.move(zx, zy);
     await page.mouse.down();
     for (let i = 1; i <= 5; i++) await page.mouse.move(zx + 8 * i, zy);
     await page.mouse.up();
     const moved = await page.evaluate(
-      () => (window.pageInteractions!['6'] as Array<{ id: string; x: number }>)[0].x,
+      () => (window.pageInteractions!['6'] as InteractionZone[])[0].x,
     );
     expect(moved).toBeCloseTo(start + (40 / (o.width / 2)) * 100, 0);
     expect(realErrors(errors)).toEqual([]);
@@ -316,11 +318,14 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
     expect(await shown()).toEqual(['none', 'none']);
     await page.click('#paint-mouse-btn');
     expect((await shown()).every((d) => d !== 'none')).toBe(true);
+    // the panel is placed 100 ms after it is built
+    await afterPageTimers(page, 100);
+    await waitForRectStill(page, '#virtual-trackpad');
 
     // a touch on the pad is a press at the cursor: in hand mode it would drag the book along,
     // so the cursor is brought over the bear in pen mode (twice the finger's travel)
     await penMode(page);
-    const [tx, ty] = await zoneCentre(page, 'p5_small_bear');
+    const [tx, ty] = await engineZoneCentre(page, 'p5_small_bear');
     for (let i = 0; i < 8; i++) {
       const c = await rectOf(page, '#virtual-mouse-cursor');
       const dx = Math.max(-80, Math.min(80, (tx - c.left) / 2));
@@ -342,9 +347,23 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
 
     // back in hand mode the click button taps the zone under the cursor
     await page.click('#mode-toggle-switch');
-    await page.waitForFunction(
-      () => document.getElementById('drawing-canvas')!.style.pointerEvents === 'none',
-    );
+    await expect
+      .poll(
+        () => page.evaluate(() => document.getElementById('drawing-canvas')!.style.pointerEvents),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe('none');
+    // the button presses what lies under the cursor: wait until that is the bear
+    const underCursor = () =>
+      page.evaluate(() => {
+        const c = document.getElementById('virtual-mouse-cursor')!;
+        const under = document.elementFromPoint(parseFloat(c.style.left), parseFloat(c.style.top));
+        const zone = under?.closest('.interaction-zone');
+        return zone ? zone.getAttribute('data-id') : ((under?.id || under?.tagName) ?? null);
+      });
+    await expect.poll(underCursor, { timeout: 30_000 }).toBe('p5_small_bear');
     const click = await page.evaluate(() => {
       const el = Array.from(document.querySelectorAll('#virtual-trackpad-container div')).find(
         (d) => d.textContent === 'TIKLA',
@@ -353,9 +372,7 @@ describe('the oldest build’s popups, authoring tools and trackpad', () => {
       return [r.left + r.width / 2, r.top + r.height / 2];
     });
     await page.mouse.click(click[0], click[1]);
-    await page.waitForFunction(() =>
-      document.querySelector('.interaction-zone[data-id="p5_small_bear"].active'),
-    );
+    await expect.poll(() => isActive(page, 'p5_small_bear'), { timeout: 30_000 }).toBe(true);
     expect(await sounds(page)).toContain('dogru.mp3');
 
     // the button hides what it showed (the bear's card out of the way)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { penMode, setPaint, stroke } from './controller-support';
+import { penMode, setPaint, stroke } from './support/controller';
 import { useSession } from './support/session';
 import { fingers } from './support/fingers';
 import {
@@ -14,9 +14,10 @@ import {
   shownPicturesBox,
   sounds,
   toolbarAsk,
-  zoneCentre,
-} from './oldest-support';
+  engineZoneCentre,
+} from './support/oldest';
 import { realErrors, waitForStill } from './support/book';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 const SCRATCH_MESSAGE =
@@ -83,7 +84,8 @@ describe('the oldest build on its harness page', () => {
 
     // half the panel rubbed: no card
     await rubPanel(page, 36);
-    await page.waitForTimeout(400);
+    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
+    await afterInputHandled(page, 400);
     expect(await cardText(page)).toBeNull();
 
     await rubPanel(page);
@@ -94,7 +96,7 @@ describe('the oldest build on its harness page', () => {
 
     await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
     await rubPanel(page);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     expect(await cardText(page)).toBeNull();
     expect(realErrors(errors)).toEqual([]);
   });
@@ -102,7 +104,7 @@ describe('the oldest build on its harness page', () => {
   it('clear and reset ask first; the reset brings every zone back unmarked and the panel anew', async () => {
     const { page, errors } = await openOldest(session);
     await goToPage(page, 6);
-    const bear = await zoneCentre(page, 'p5_small_bear');
+    const bear = await engineZoneCentre(page, 'p5_small_bear');
     await page.mouse.click(bear[0], bear[1]);
     await page.waitForFunction(() =>
       document.querySelector('.interaction-zone[data-id="p5_small_bear"].active'),
@@ -142,12 +144,12 @@ describe('the oldest build on its harness page', () => {
     const centre = await panelCentre(page);
     expect(await alphaAt(page, centre[0], centre[1])).toBe(0);
     await toolbarAsk(page, 'Sıfırla', 'Evet');
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     expect(await alphaAt(page, centre[0], centre[1])).toBe(255);
     expect(await page.evaluate(() => window.p49ScratchCompleted)).toBe(false);
     // a lift outside the panel on the untouched panel does not celebrate
     await stroke(page, [await pagePoint(page, 0, 20, 80), await pagePoint(page, 0, 40, 80)]);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
     expect(await cardText(page)).toBeNull();
     expect(realErrors(errors)).toEqual([]);
   });
@@ -209,11 +211,20 @@ describe('the oldest build on its harness page', () => {
         ],
       ],
     ];
-    // a line in another colour marks nothing
+    // a line in another colour marks nothing; the page's clock stands still while it is
+    // drawn, so the wrong sound's 1500 ms gap holds however slowly the stroke goes
+    const wrongLine = await Promise.all(lines[0][2].map(([x, y]) => pagePoint(page, 0, x, y)));
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
     await setPaint(page, { color: '#4CAF50' });
-    await stroke(page, await Promise.all(lines[0][2].map(([x, y]) => pagePoint(page, 0, x, y))));
+    await stroke(page, wrongLine);
     expect(await isActive(page, 'p38_line_red')).toBe(false);
     expect(await sounds(page)).toEqual(['yanlis.mp3']);
+    // past the gap the wrong sound comes again
+    await page.clock.setFixedTime(start + 1501);
+    await stroke(page, wrongLine.slice(0, 2));
+    expect(await sounds(page)).toEqual(['yanlis.mp3', 'yanlis.mp3']);
+    await page.clock.setSystemTime(start + 1501);
     for (const [id, color, points] of lines) {
       await setPaint(page, { color });
       await stroke(page, await Promise.all(points.map(([x, y]) => pagePoint(page, 0, x, y))));
@@ -223,7 +234,7 @@ describe('the oldest build on its harness page', () => {
     expect(await cardText(page)).toContain(
       'Tebrikler! Çizgi çalışmasını başarıyla tamamladın! 👏👏👏',
     );
-    const heard = (await sounds(page)).slice(1);
+    const heard = (await sounds(page)).slice(2);
     expect(heard.filter((s) => s === 'dogru.mp3')).toHaveLength(15);
     expect(heard.filter((s) => s === 'alkis.mp3')).toHaveLength(3);
     const look = await page.$eval('.interaction-zone[data-id="p38_line_red"]', (el) => {
@@ -255,7 +266,7 @@ describe('the oldest build on its harness page', () => {
         () => (window as unknown as { p13SelectedColor?: string }).p13SelectedColor,
       ),
     ).toBe('#e74c3c');
-    const c1 = await zoneCentre(page, 'p13_c1');
+    const c1 = await engineZoneCentre(page, 'p13_c1');
     await page.mouse.click(c1[0], c1[1]);
     await page.waitForFunction(() =>
       document.querySelector('.interaction-zone[data-id="p13_c1"].active'),
@@ -284,7 +295,7 @@ describe('the oldest build on its harness page', () => {
     await goToPage(page, 5);
     await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
     const drag = async (from: string, to: [number, number]) => {
-      const a = await zoneCentre(page, from);
+      const a = await engineZoneCentre(page, from);
       await page.mouse.move(a[0], a[1]);
       await page.mouse.down();
       await page.mouse.move(to[0], to[1], { steps: 6 });
@@ -296,8 +307,8 @@ describe('the oldest build on its harness page', () => {
     expect(await page.$$('svg line.match-line-fixed')).toHaveLength(0);
 
     // from the target to its source: counts as the source's line
-    await drag('p5m_tgt_big', await zoneCentre(page, 'p5m_src_big'));
-    await drag('p5m_src_small', await zoneCentre(page, 'p5m_tgt_small'));
+    await drag('p5m_tgt_big', await engineZoneCentre(page, 'p5m_src_big'));
+    await drag('p5m_src_small', await engineZoneCentre(page, 'p5m_tgt_small'));
     const answers = await page.evaluate(() => window.interactionState);
     expect(answers).toEqual({
       match_p5m_src_big_p5m_tgt_big: true,
@@ -327,7 +338,7 @@ describe('the oldest build on its harness page', () => {
   it('a finger swipe that starts on a marked bear turns the page and leaves it marked', async () => {
     const { page, errors } = await openOldest(session, { hasTouch: true });
     await goToPage(page, 6);
-    const bear = await zoneCentre(page, 'p5_small_bear');
+    const bear = await engineZoneCentre(page, 'p5_small_bear');
     const f = await fingers(page);
     await f.stroke([bear]);
     await page.waitForSelector('.interaction-zone[data-id="p5_small_bear"].active');
@@ -350,9 +361,9 @@ describe('the oldest build on its harness page', () => {
     const { page, errors } = await openOldest(session, { hasTouch: true });
     await goToPage(page, 5);
     await page.waitForSelector('.interaction-zone[data-id="p5m_tgt_small"]');
-    const from = await zoneCentre(page, 'p5m_src_big');
-    const to = await zoneCentre(page, 'p5m_tgt_big');
-    const other = await zoneCentre(page, 'p5m_src_small');
+    const from = await engineZoneCentre(page, 'p5m_src_big');
+    const to = await engineZoneCentre(page, 'p5m_tgt_big');
+    const other = await engineZoneCentre(page, 'p5m_src_small');
     const f = await fingers(page);
     await f.down(1, from);
     await f.move(1, [from[0] + 30, from[1] + 10]);
@@ -376,7 +387,7 @@ describe('the oldest build on its harness page', () => {
     await goToPage(page, 36);
     await page.waitForSelector('.interaction-zone[data-id="p34_r4_c1"]');
     for (const id of ['p34_r1_c2', 'p34_r2_c3', 'p34_r3_c4', 'p34_r4_c1']) {
-      const c = await zoneCentre(page, id);
+      const c = await engineZoneCentre(page, id);
       await page.mouse.click(c[0], c[1]);
     }
     await page.waitForSelector('#celebration-modal');
@@ -385,7 +396,7 @@ describe('the oldest build on its harness page', () => {
     );
     await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
     // a wrong circle on the complete page: refused, and the check runs again
-    const wrong = await zoneCentre(page, 'p34_r1_c1');
+    const wrong = await engineZoneCentre(page, 'p34_r1_c1');
     await page.mouse.click(wrong[0], wrong[1]);
     await page.waitForSelector('#celebration-modal');
     expect(await isActive(page, 'p34_r1_c1')).toBe(false);

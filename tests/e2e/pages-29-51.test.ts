@@ -6,8 +6,8 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type BookSession, type OpenedPage } from './support/browser';
-import { soundLog, toastText, waitForLayer, zoneCentre } from './activity-support';
+import { startSession, type BookSession } from './support/browser';
+import { soundLog, toastText, waitForLayer, zoneCentre } from './support/activity';
 import {
   REC,
   answerMatchesByHand,
@@ -15,9 +15,10 @@ import {
   answerTaps,
   openBookAt,
   typeNumber,
-} from './pages-support';
-import { line, mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
-import { boxOf, type Box } from './support/book';
+} from './support/pages';
+import { line, mouseStroke, pagePoints, penByPalette } from './support/pen';
+import { afterInputHandled, afterLayerScan } from './support/waits';
+import { boxOf, type Box, waitForStill } from './support/book';
 import { changed, shoot } from './support/pixels';
 
 let session: BookSession;
@@ -30,7 +31,6 @@ afterAll(async () => {
 });
 
 /** Opens the real book at a picture, with a sound log. */
-const openBook = (at: number): Promise<OpenedPage> => openBookAt(session, at);
 
 const complete = (page: Page, picture: number) =>
   page.evaluate((p) => window.VarlenIsaretleme!.pageComplete(p), picture);
@@ -44,7 +44,7 @@ async function applause(page: Page): Promise<void> {
 
 describe('pictures 29 to 51 on the book page', () => {
   it('picture 31: every empty circle of the snake gets its number or star from the picker', async () => {
-    const { page, errors } = await openBook(31);
+    const { page, errors } = await openBookAt(session, 31);
     const answers = ['1', '2', '5', '6', '★', '1', '3', '★', '4', '6', '★', '2', '3'];
     for (let n = 1; n <= 13; n++) {
       const c = await zoneCentre(page, `p31_bos${n}`, 31);
@@ -132,7 +132,7 @@ describe('pictures 29 to 51 on the book page', () => {
   );
 
   it('picture 42: a row filled too far says to count again; each row filled to its count completes the chart', async () => {
-    const { page, errors } = await openBook(42);
+    const { page, errors } = await openBookAt(session, 42);
     const tap = async (r: number, c: number) => {
       const p = await zoneCentre(page, `p42_hucre_${r}_${c}`, 42);
       await page.mouse.click(p.x, p.y);
@@ -151,8 +151,8 @@ describe('pictures 29 to 51 on the book page', () => {
   });
 
   it('picture 46: <, =, > and < drawn with the pen between the groups', async () => {
-    const { page, errors } = await openBook(46);
-    await penMode(page);
+    const { page, errors } = await openBookAt(session, 46);
+    await penByPalette(page);
     const boxes = REC.zones
       .filter((z) => z.page === 46 && z.kind === 'sym')
       .map((z) => ({
@@ -196,7 +196,7 @@ describe('pictures 29 to 51 on the book page', () => {
   });
 
   it('picture 48: two-digit boxes wait for both digits; the row and the before/after boxes complete the page', async () => {
-    const { page, errors } = await openBook(48);
+    const { page, errors } = await openBookAt(session, 48);
     const key = (k: string) => page.click(`.vrl-numpad-key[aria-label="${k}"]`);
     const c = await zoneCentre(page, 'p48_ust_10', 48);
     await page.mouse.click(c.x, c.y);
@@ -225,8 +225,8 @@ describe('pictures 29 to 51 on the book page', () => {
   });
 
   it('picture 51: a dashed 12 counts once both its 1 and its 2 are traced, one stroke each', async () => {
-    const { page, errors } = await openBook(51);
-    await penMode(page);
+    const { page, errors } = await openBookAt(session, 51);
+    await penByPalette(page);
     const parts = await page.evaluate(() => {
       const t = (
         window.VarlenIsaretleme!.traces as unknown as Record<
@@ -242,7 +242,7 @@ describe('pictures 29 to 51 on the book page', () => {
     const done = () => page.evaluate(() => !!window.VarlenIsaretleme!.traceDone.p51_sag_12_1);
     // the 1 alone: progress in silence, not yet traced
     await mouseStroke(page, await pagePoints(page, 51, parts[0]));
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     expect(await done()).toBe(false);
     await mouseStroke(page, await pagePoints(page, 51, parts[1]));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.traceDone.p51_sag_12_1);
@@ -266,7 +266,7 @@ const WHOLE_PAGE_MS = 180_000;
 
 describe('each of pictures 29 to 51 done right completes', () => {
   it.each(GENERIC)('picture %i', { timeout: WHOLE_PAGE_MS }, async (picture) => {
-    const { page, errors } = await openBook(picture);
+    const { page, errors } = await openBookAt(session, picture);
     await answerTaps(page, picture);
     await answerMatchesByHand(page, picture);
     await answerPen(page, picture);
@@ -283,8 +283,8 @@ describe('picture 51 traced in full', () => {
     'every dashed number traced, digit by digit, completes the page',
     { timeout: WHOLE_PAGE_MS },
     async () => {
-      const { page, errors } = await openBook(51);
-      await penMode(page);
+      const { page, errors } = await openBookAt(session, 51);
+      await penByPalette(page);
       // the layer's own records: the definitions regrouped the row of 10 before registering
       const strokes = await page.evaluate(() => {
         const recs = (
@@ -326,11 +326,12 @@ describe('picture 51 traced in full', () => {
 
 describe('the whole book', () => {
   it('every picture from 03 to 51 registers its activities and shows its overlay', async () => {
-    const { page, errors } = await openBook(3);
+    const { page, errors } = await openBookAt(session, 3);
     const seen = new Set<number>();
     const visited: number[][] = [];
     for (let guard = 0; guard < 40 && !seen.has(51); guard++) {
-      await page.waitForTimeout(400);
+      await waitForStill(page);
+      await afterLayerScan(page);
       const shown = await page.evaluate(() => {
         const current = window.BookInfo!.getCurrentPages();
         const withOverlay = current.filter((pic) =>

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type BookSession } from './support/browser';
-import { soundLog, toastText, waitForLayer } from './activity-support';
+import { soundLog, toastText, waitForLayer } from './support/activity';
 import { boxOf } from './support/book';
 import { shoot, type Shot } from './support/pixels';
 import {
@@ -12,9 +12,10 @@ import {
   openBookAt,
   tap,
   typeNumber,
-} from './pages-support';
-import { mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+} from './support/pages';
+import { mouseStroke, pagePoints, penByPalette } from './support/pen';
 import type { Page } from 'playwright-core';
+import { afterInputHandled } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -70,7 +71,7 @@ const WRONG: Record<
       const m = REC.matches.find((g) => g.id === 'p17_grup')!;
       const a = m.ends.kalem;
       const b = m.ends.hayvan;
-      await penMode(page);
+      await penByPalette(page);
       await mouseStroke(
         page,
         await pagePoints(page, 17, [
@@ -128,7 +129,7 @@ describe('the book pictures answered on the real book page', () => {
       }, picture);
       expect(done).toEqual({ traces: [], paints: [] });
       await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'));
-      await page.waitForTimeout(800);
+      await afterInputHandled(page, 800);
       expect(await applauseCount(page)).toBe(1);
       expect(await toastText(page)).toMatchObject({ cls: expect.stringContaining('vrl-ok') });
       expect(errors).toEqual([]);

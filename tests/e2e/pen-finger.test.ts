@@ -6,9 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { waitForLayer } from './activity-support';
-import { waitForCanvas } from './support/book';
-import { line, mouseStroke, openPenBook, pagePoints, touchStroke } from '../fixtures/pen/e2e';
+import { waitForLayer } from './support/activity';
+import { line, mouseStroke, openPenBook, pagePoints, touchStroke } from './support/pen';
+import { penByPalette } from './support/pen';
 
 const session = useSession();
 
@@ -58,15 +58,6 @@ function traceStrokes(page: Page, picture: number): Promise<Array<{ id: string; 
 }
 
 /** Pen mode through the toolbar's first colour (at tablet size the toolbar may lie off screen). */
-async function penMode(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!document.getElementById('painting-toolbar'));
-  await waitForCanvas(page, 100);
-  await page.$eval('#color-palette .paint-tool:nth-child(1)', (el) => (el as HTMLElement).click());
-  await page.waitForFunction(
-    () => getComputedStyle(document.getElementById('drawing-canvas')!).pointerEvents === 'auto',
-  );
-}
-
 /** Traces a picture's first dashed numbers, each in the strokes a hand draws; gives those done. */
 async function trace(page: Page, picture: number, kind: 'mouse' | 'touch', count: number) {
   const all = (await traceStrokes(page, picture)).slice(0, count);
@@ -94,7 +85,7 @@ describe('finger tracing on the book pages at tablet size', () => {
     { timeout: 120_000 },
     async (picture) => {
       const { page, errors } = await openTablet(picture);
-      await penMode(page);
+      await penByPalette(page, { synthetic: true });
       const r = await trace(page, picture, 'touch', 6);
       expect(r.ids.length).toBeGreaterThan(2);
       expect(r.done).toEqual(r.ids);
@@ -106,7 +97,7 @@ describe('finger tracing on the book pages at tablet size', () => {
 describe('finger strokes on the fixture pages', () => {
   it('a pen-mode finger line between two ends is judged as a matching line', async () => {
     const { page, errors } = await openPenBook(session, 6, { hasTouch: true });
-    await penMode(page);
+    await penByPalette(page, { synthetic: true });
     await touchStroke(page, await pagePoints(page, 6, line([35, 34], [10, 59], 20)));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.matchDone['p6_es:muz1|may1']);
     expect(errors).toEqual([]);

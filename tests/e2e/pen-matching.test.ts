@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { soundLog, toastText } from './activity-support';
+import { soundLog, toastText } from './support/activity';
 import {
   line,
   mouseStroke,
   openPenBook,
   pagePoints,
-  penMode,
+  penByPalette,
   penSeen,
   touchStroke,
-} from '../fixtures/pen/e2e';
+} from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -35,10 +36,10 @@ describe('matching lines', () => {
     await page.mouse.down();
     for (const p of pts.slice(1)) await page.mouse.move(p.x, p.y);
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await afterInputHandled(page, 100);
     // nothing of the drag, nor the click that follows the release, got past the layer
     expect(await penSeen(page)).toEqual([]);
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.evaluate(() => window.VarlenIsaretleme!.matchDone)).toEqual({
       'p6_es:r1|muz1': 1,
     });
@@ -54,7 +55,7 @@ describe('matching lines', () => {
     const before = await current(page);
     await touchStroke(page, await pagePoints(page, 6, line([59, 9], [89, 29], 20)));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.matchDone['p6_tek:c1|ayi']);
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await keptLines(page)).toBe(1);
     expect(await current(page)).toEqual(before);
   });
@@ -73,17 +74,17 @@ describe('matching lines', () => {
     const { page } = await openPenBook(session, 6);
     await mouseStroke(page, await pagePoints(page, 6, line([59, 9], [89, 9], 20)));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.matchDone['p6_tek:c1|dino']);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     const [c1] = await pagePoints(page, 6, [[59, 9]]);
     await page.mouse.click(c1.x, c1.y);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await page.evaluate(() => window.VarlenIsaretleme!.matchDone)).toEqual({});
     expect(await keptLines(page)).toBe(0);
   });
 
   it('a pen line between two ends is judged and gets an arrow head in the pen colour', async () => {
     const { page } = await openPenBook(session, 6);
-    await penMode(page);
+    await penByPalette(page);
     await page.evaluate(() => Object.assign(window.paintState!, { color: '#2196F3' }));
     /** the pen arrow head as it is painted: its computed fill, not its attributes */
     const arrowLook = () =>

@@ -8,10 +8,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { waitForLayer } from './activity-support';
+import { waitForLayer } from './support/activity';
 import { waitForCanvas } from './support/book';
 import { fingers } from './support/fingers';
-import { pagePoints } from '../fixtures/pen/e2e';
+import { pagePoints } from './support/pen';
 import { bookRegistries, judgeCase } from '../fixtures/pen/trace-table';
 import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
 import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { openActivityBook, soundLog, toastText } from './activity-support';
+import { openActivityBook, soundLog, toastText } from './support/activity';
 import {
   line,
   mouseStroke,
   openPenBook,
   pagePoints,
-  penMode,
+  penByPalette,
   touchStroke,
-} from '../fixtures/pen/e2e';
+} from './support/pen';
+import { afterInputHandled, afterPageTimers, waitForRectStill } from './support/waits';
 
 const session = useSession();
 
@@ -18,9 +19,9 @@ const digitDone = (page: import('playwright-core').Page) =>
 describe('pen strokes over a dashed digit', () => {
   it('a pen-mode mouse stroke: half the digit is silent, the other half completes it', async () => {
     const { page, errors } = await openPenBook(session, 5);
-    await penMode(page);
+    await penByPalette(page);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 20], [20, 30])));
-    await page.waitForTimeout(100);
+    await afterInputHandled(page, 100);
     expect(await digitDone(page)).toBe(false);
     expect(await soundLog(page)).toEqual([]);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 30], [20, 40])));
@@ -35,7 +36,7 @@ describe('pen strokes over a dashed digit', () => {
 
   it('a finger stroke (touch input) over the whole digit completes it', async () => {
     const { page, errors } = await openPenBook(session, 5, { hasTouch: true });
-    await penMode(page);
+    await penByPalette(page);
     await touchStroke(page, await pagePoints(page, 5, line([20, 20], [20, 40], 30)));
     await page.waitForFunction(() => !!window.VarlenIsaretleme!.traceDone.p5_bir);
     expect(await soundLog(page)).toEqual(['dogru.mp3']);
@@ -45,7 +46,7 @@ describe('pen strokes over a dashed digit', () => {
 
   it('an off-path stroke gets the wrong sound and says what to do; the eraser takes a digit back', async () => {
     const { page } = await openPenBook(session, 5);
-    await penMode(page);
+    await penByPalette(page);
     await mouseStroke(page, await pagePoints(page, 5, line([30, 25], [35, 45])));
     await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0);
     expect(await soundLog(page)).toEqual(['yanlis.mp3']);
@@ -56,7 +57,7 @@ describe('pen strokes over a dashed digit', () => {
     await page.click('#paint-eraser-btn');
     expect(await page.evaluate(() => !!window.paintState?.isEraser)).toBe(true);
     await mouseStroke(page, await pagePoints(page, 5, line([20, 28], [20, 32], 6)));
-    await page.waitForTimeout(100);
+    await afterInputHandled(page, 100);
     expect(await digitDone(page)).toBe(false);
   });
 
@@ -80,8 +81,11 @@ describe('pen strokes over a dashed digit', () => {
       // a tally box around the second slide's path only
       const defs = `window.VRL_SAYFALAR = function (d) { d.tally(6, 'p6_kose', 0, 0, 2, 2, 1); d.tally(7, 'p7_iz', ${box.join(', ')}, 1, 'çizgi'); };`;
       const { page } = await openActivityBook(session, { at: 6, defs, hasTouch: kind === 'touch' });
-      await penMode(page);
+      await penByPalette(page);
       await page.click('#paint-mouse-btn');
+      // the panel is placed 100 ms after it is built
+      await afterPageTimers(page, 100);
+      await waitForRectStill(page, '#virtual-trackpad');
       const pad = await page.evaluate(() => {
         const r = document.getElementById('virtual-trackpad')!.getBoundingClientRect();
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -91,9 +95,7 @@ describe('pen strokes over a dashed digit', () => {
         if (kind === 'mouse') await mouseStroke(page, slide);
         else await touchStroke(page, slide);
       }
-      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0, null, {
-        timeout: 3000,
-      });
+      await page.waitForFunction(() => (window.__vrlSoundLog ?? []).length > 0);
       expect(await page.evaluate(() => window.VarlenIsaretleme!.tallyCount)).toEqual({ p7_iz: 1 });
       expect(await soundLog(page)).toEqual(['dogru.mp3']);
       expect((await toastText(page))?.text).toBe('Doğru! 1 çizgi 👍');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { soundLog, toastText, zoneClasses } from './activity-support';
-import { line, mouseStroke, openPenBook, pagePoints, penMode } from '../fixtures/pen/e2e';
+import { soundLog, toastText, zoneClasses } from './support/activity';
+import { line, mouseStroke, openPenBook, pagePoints, penByPalette } from './support/pen';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -37,11 +38,11 @@ const WATCH = `(() => {
 describe('symbol zones', () => {
   it('"<" drawn in two strokes is judged about 1.2 s after the second', async () => {
     const { page, errors } = await openPenBook(session, 7);
-    await penMode(page);
+    await penByPalette(page);
     await page.evaluate(WATCH);
     await mouseStroke(page, await pagePoints(page, 7, line([20, 41], [10, 46], 16)));
     // one slanted line waits for its other half, in silence
-    await page.waitForTimeout(1600);
+    await afterInputHandled(page, 1600);
     expect(await soundLog(page)).toEqual([]);
     expect(await zoneClasses(page, 'p7_kucuk')).not.toContain('vrl-on');
 
@@ -76,7 +77,7 @@ describe('symbol zones', () => {
 
   it('a wrong symbol shows the wrong badge and says to count again', async () => {
     const { page } = await openPenBook(session, 7);
-    await penMode(page);
+    await penByPalette(page);
     await mouseStroke(
       page,
       await pagePoints(page, 7, [

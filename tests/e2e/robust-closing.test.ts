@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { openActivityBook, waitForLayer, zoneCentre } from './activity-support';
-import { STORE_KEY, zoneClasses } from '../fixtures/robust/support';
+import { openActivityBook, waitForLayer, zoneCentre } from './support/activity';
+import { STORE_KEY, zoneClasses } from './support/robust';
 
 let session: BookSession;
 beforeAll(async () => {

@@ -9,8 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { openActivityBook, waitForLayer } from './activity-support';
-import { STORE_KEY, endIntro } from '../fixtures/robust/support';
+import { openActivityBook, waitForLayer } from './support/activity';
+import { STORE_KEY, endIntro } from './support/robust';
+import { afterInputHandled } from './support/waits';
 
 const DEFS = readFileSync(
   path.join(path.dirname(fileURLToPath(import.meta.url)), '../fixtures/robust/hostile_sayfalar.js'),
@@ -42,7 +43,7 @@ const injected = (page: Page) =>
   }));
 
 /** the centre of the zone element of an id, found by comparing attributes (no selector built from it) */
-const centreOf = (page: Page, id: string) =>
+const markAt = (page: Page, id: string) =>
   page.evaluate((zoneId) => {
     for (const el of Array.from(document.querySelectorAll('.vrl-zone'))) {
       if (el.getAttribute('data-id') !== zoneId) continue;
@@ -72,14 +73,14 @@ describe.concurrent('hostile page definitions', () => {
         ),
       ).toBe(true);
 
-      const mark = await centreOf(page, MARK);
+      const mark = await markAt(page, MARK);
       expect(mark).not.toBeNull();
       await page.mouse.click(mark!.x, mark!.y);
-      expect((await centreOf(page, MARK))!.cls).toContain('vrl-on');
+      expect((await markAt(page, MARK))!.cls).toContain('vrl-on');
 
-      const fill = await centreOf(page, FILL);
+      const fill = await markAt(page, FILL);
       await page.mouse.click(fill!.x, fill!.y); // opens the act's palette
-      await page.waitForTimeout(100);
+      await afterInputHandled(page, 100);
       const swatches = await page.$$('.vrl-palette-swatch');
       for (const sw of swatches) {
         const text =
@@ -89,11 +90,11 @@ describe.concurrent('hostile page definitions', () => {
         expect(bg).toBe('none');
       }
       if (swatches.length) await swatches[0].click();
-      await page.waitForTimeout(50);
+      await afterInputHandled(page, 50);
 
-      const pick = await centreOf(page, PICK);
+      const pick = await markAt(page, PICK);
       await page.mouse.click(pick!.x, pick!.y);
-      await page.waitForTimeout(100);
+      await afterInputHandled(page, 100);
       const shown = await page.evaluate(() =>
         Array.from(document.querySelectorAll('.vrl-layer *'))
           .map((el) => el.textContent ?? '')
@@ -103,12 +104,12 @@ describe.concurrent('hostile page definitions', () => {
       await page.keyboard.press('Escape');
       await page.mouse.click(5, 5);
 
-      await page.waitForTimeout(400);
+      await afterInputHandled(page, 400); // the save's delay included
       const saved = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), STORE_KEY);
       expect(saved.marks[MARK]).toBe(1);
       await page.reload();
       await waitForLayer(page, 4);
-      expect((await centreOf(page, MARK))!.cls).toContain('vrl-on');
+      expect((await markAt(page, MARK))!.cls).toContain('vrl-on');
       expect(await injected(page)).toEqual({ pwned: undefined, foreign: 0, scripts: 0 });
       expect(errors).toEqual([]);
     },
@@ -141,7 +142,7 @@ describe.concurrent("the intro's next address", () => {
       ),
     ).toBe(next);
     await endIntro(page);
-    await page.waitForTimeout(600);
+    await afterInputHandled(page, 600);
     expect(page.url()).toBe(session.served.bookUrl);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBe(
       undefined,

@@ -6,9 +6,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { routeFixtures } from '../fixtures/activity/index';
-import { LOAD_FAILED, goToPicture, zoneClasses } from '../fixtures/robust/support';
-import { zoneCentre } from './activity-support';
+import { routeFixtures } from './support/activity-fixtures';
+import { LOAD_FAILED, goToPicture, zoneClasses } from './support/robust';
+import { zoneCentre } from './support/activity';
+import { afterInputHandled, afterLayerScan } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ async function openWithout(pattern: string) {
     { timeout: 15_000 },
   );
   await page.waitForFunction(() => !!document.querySelector('.vrl-layer[data-page="4"]'));
-  await page.waitForTimeout(300);
+  await afterLayerScan(page);
   return opened;
 }
 
@@ -78,7 +79,7 @@ describe.concurrent('a missing part', () => {
   it('the sounds: taps are judged in silence, drawing and turning go on', async () => {
     const { page, errors } = await openWithout('**/ses/*.mp3*');
     await tapsWork(page);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     await drawingWorks(page);
     await goToPicture(page, 8);
     expect(unexpected(errors)).toEqual([]);
@@ -106,7 +107,8 @@ describe.concurrent('a missing part', () => {
 
   it('the controller script: hand-mode taps and page turns still work, the console says why', async () => {
     const { page, errors } = await openWithout('**/scripts/boyama_controller.js*');
-    await page.waitForTimeout(400);
+    await page.waitForLoadState('load');
+    await afterInputHandled(page, 400);
     expect(await page.$('#drawing-canvas')).toBeNull();
     await tapsWork(page);
     await goToPicture(page, 8);

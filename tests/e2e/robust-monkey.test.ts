@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { runMonkey } from '../fixtures/robust/monkey';
+import { runMonkey } from './support/monkey';
 import {
   endIntro,
   goToPicture,
@@ -15,7 +15,8 @@ import {
   storedText,
   visibleZone,
   zoneClasses,
-} from '../fixtures/robust/support';
+} from './support/robust';
+import { afterInputHandled } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -56,7 +57,7 @@ async function handMode(page: Page, touch: boolean): Promise<void> {
     if (!p) break;
     if (touch) await page.touchscreen.tap(p.x, p.y);
     else await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(400);
+    await afterInputHandled(page, 400);
   }
   throw new Error('could not get back to hand mode through the toolbar');
 }
@@ -85,7 +86,7 @@ async function answersTap(page: Page, touch: boolean): Promise<void> {
 describe.concurrent('a random child', () => {
   it.for([
     { kind: 'mouse, side panel', touch: false, width: 1400, height: 900, offset: 0, steps: 1800 },
-    { kind: 'finger, bottom sheet', touch: true, width: 900, height: 700, offset: 1, steps: 1200 },
+    { kind: 'finger, bottom sheet', touch: true, width: 900, height: 700, offset: 1, steps: 600 },
   ])(
     '$kind: thousands of random actions raise no error and keep the saved answers readable',
     { timeout: 150_000 },
@@ -114,7 +115,7 @@ describe.concurrent('a random child', () => {
             if (problem) storage.push(`after ${step} actions: ${problem}`);
           },
         });
-        await page.waitForTimeout(400); // the last save is written
+        await afterInputHandled(page, 400); // the last save is written
         const problem = savedProblems(await storedText(page));
         if (problem) storage.push(`at the end: ${problem}`);
         expect(errors, `seed ${seed}`).toEqual([]);

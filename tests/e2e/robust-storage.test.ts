@@ -5,9 +5,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { openActivityBook, waitForLayer, zoneCentre, zoneClasses } from './activity-support';
-import { STORE_KEY, goToPicture } from '../fixtures/robust/support';
-import { storageFault, type Fault } from '../fixtures/robust/storage';
+import { openActivityBook, waitForLayer, zoneCentre, zoneClasses } from './support/activity';
+import { STORE_KEY, goToPicture } from './support/robust';
+import { storageFault, type Fault } from './support/robust-storage';
+import { afterPageTimers } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -40,7 +41,7 @@ async function worksInMemory(page: Page): Promise<void> {
   await goToPicture(page, 4);
   await waitForLayer(page, 4);
   expect(await zoneClasses(page, 'p4_dogru')).toContain('vrl-on');
-  await page.waitForTimeout(400); // past the save's delay
+  await afterPageTimers(page, 250); // the save's delay
 }
 
 const open = async (fault: Fault, stored: string | null = JSON.stringify(SAVED)) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { splashActive, waitForSplashGone } from './support/book';
 import { useSession } from './support/session';
+import { afterPageTimers } from './support/waits';
 
 const session = useSession();
 
@@ -65,7 +66,8 @@ describe('book page shell', () => {
       }),
     );
     await page.goto(session.served.bookUrl);
-    await page.waitForTimeout(1200);
+    await page.waitForLoadState('load');
+    await afterPageTimers(page, 1200);
     expect(await splashActive(page)).toBe(true);
     await page.evaluate(() => (window as unknown as { endIntro(): void }).endIntro());
     expect(await splashActive(page)).toBe(false);

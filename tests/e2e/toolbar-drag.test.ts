@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { boxOf, waitForToolbar } from './support/book';
+import { boxOf } from './support/book';
 import { useSession } from './support/session';
+import { afterInputHandled, afterIntervalRuns, waitForRectStill } from './support/waits';
+import { FIT_INTERVAL_MS } from '../../src/shell/toolbar-fit';
+import { ready } from './support/toolbar';
 
 const session = useSession();
-
-async function ready(page: Page, spread = false): Promise<void> {
-  await waitForToolbar(page);
-  // a two-page spread reaches close enough to the toolbar for the shell to scale it
-  if (spread) await page.keyboard.press('ArrowRight');
-  // first layout pass, the turn, then runs of the shell's fitting
-  await page.waitForTimeout(spread ? 2000 : 1200);
-}
 
 const panelRect = (page: Page) => boxOf(page, '#painting-toolbar');
 
@@ -27,7 +22,7 @@ describe('dragging the toolbar', () => {
     ['while the shell has scaled it', 1400, 800, true],
   ])('the side panel follows the finger %s', async (_name, width, height, scaled) => {
     const { page } = await session.open({ width, height });
-    await ready(page, scaled);
+    await ready(page, { spread: scaled, fitted: true });
     const zoomBefore = await page.evaluate(
       () =>
         (document.getElementById('painting-toolbar')!.style as unknown as { zoom: string }).zoom,
@@ -50,7 +45,7 @@ describe('dragging the toolbar', () => {
     await page.mouse.up();
     const dropped = await panelRect(page);
     // the shell's next fitting runs (every 500 ms) leave the moved panel alone
-    await page.waitForTimeout(1100);
+    await afterIntervalRuns(page, FIT_INTERVAL_MS, 2);
     const later = await panelRect(page);
     expect(later.left).toBeCloseTo(dropped.left, 0);
     expect(later.top).toBeCloseTo(dropped.top, 0);
@@ -63,16 +58,16 @@ describe('dragging the toolbar', () => {
     expect(marks).toEqual({ moved: true, zoom: '' });
     // a window resize keeps the dropped place
     await page.setViewportSize({ width: width - 40, height });
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect((await panelRect(page)).left).toBeCloseTo(later.left, 0);
     expect(zoomBefore === '').toBe(!scaled);
   });
 
   it('the bottom sheet moves only up and down by its grab bar, then shows and hides in place', async () => {
     const { page } = await session.open({ width: 1024, height: 768 });
-    await ready(page);
+    await ready(page, { fitted: true });
     await page.click('#mobile-paint-toggle', { force: true });
-    await page.waitForTimeout(600);
+    await waitForRectStill(page, '#painting-toolbar');
     const open = await panelRect(page);
     const bar = await handleCentre(page, 1);
     await page.mouse.move(bar.x, bar.y);
@@ -96,7 +91,7 @@ describe('dragging the toolbar', () => {
 
   it('a finger drags the side panel by its grip all the way', async () => {
     const { page, context } = await session.open({ width: 1400, height: 800, hasTouch: true });
-    await ready(page);
+    await ready(page, { fitted: true });
     const start = await panelRect(page);
     const grip = await handleCentre(page, 0);
     const cdp = await context.newCDPSession(page);
@@ -116,11 +111,11 @@ describe('dragging the toolbar', () => {
 
   it('a press and release on the grip without moving changes nothing', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { fitted: true });
     const start = await panelRect(page);
     const grip = await handleCentre(page, 0);
     await page.mouse.click(grip.x, grip.y);
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await panelRect(page)).toEqual(start);
     expect(
       await page.evaluate(

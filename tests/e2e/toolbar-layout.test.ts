@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterInputHandled, afterIntervalRuns, waitForRectStill } from './support/waits';
+import { FIT_INTERVAL_MS } from '../../src/shell/toolbar-fit';
 import { UPRIGHT_PHONE } from './support/browser';
+import { waitForStill } from './support/book';
+import { ready } from './support/toolbar';
 
 const session = useSession();
-
-/** The toolbar is built and the splash gate has opened. */
-async function ready(page: Page): Promise<void> {
-  await waitForToolbar(page);
-  // the first layout pass runs 100 ms after the build
-  await page.waitForTimeout(200);
-}
 
 const sheetButtonShown = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.getElementById('mobile-paint-toggle')!).display);
@@ -24,7 +20,8 @@ describe('toolbar layouts', () => {
     // a two-page spread reaches closer to the toolbar than the cover
     await page.keyboard.press('ArrowRight');
     // the turn, then runs of the shell's fitting (every 500 ms)
-    await page.waitForTimeout(2000);
+    await waitForStill(page);
+    await afterIntervalRuns(page, FIT_INTERVAL_MS, 2);
     const geo = await page.evaluate(() => {
       const bar = document.getElementById('painting-toolbar')!;
       const r = bar.getBoundingClientRect();
@@ -61,17 +58,18 @@ describe('toolbar layouts', () => {
       page.evaluate(() => document.getElementById('painting-toolbar')!.getBoundingClientRect());
     expect((await top()).top).toBeGreaterThanOrEqual(768);
     await page.click('#mobile-paint-toggle', { force: true });
-    await page.waitForTimeout(600);
+    await waitForRectStill(page, '#painting-toolbar');
     const open = await top();
     expect(Math.round(open.bottom)).toBe(768);
     expect(open.width).toBe(1024);
     expect(await page.textContent('#mobile-paint-toggle')).toBe('❌');
     // 1024 px is wide: a press outside leaves the sheet open
     await page.mouse.click(500, 50);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
+    await waitForRectStill(page, '#painting-toolbar');
     expect(Math.round((await top()).bottom)).toBe(768);
     await page.click('#mobile-paint-toggle', { force: true });
-    await page.waitForTimeout(600);
+    await waitForRectStill(page, '#painting-toolbar');
     expect((await top()).top).toBeGreaterThanOrEqual(768);
   });
 

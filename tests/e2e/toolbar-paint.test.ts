@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { OpenedPage } from './support/browser';
-import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
-import { canvasBox, paintedPixels } from './controller-support';
+import { canvasBox, paintedPixels } from './support/controller';
+import { afterPageTimers, afterFollowRuns } from './support/waits';
+import { canvasOnPages } from './support/canvas-on-pages';
+import { waitForStill } from './support/book';
+import { ready } from './support/toolbar';
 
 const COLORS = [
   '#FF0000', '#E91E63', '#9C27B0', '#673AB7',
@@ -15,12 +18,9 @@ const COLORS = [
 
 const session = useSession();
 
-async function openBook(): Promise<OpenedPage> {
+async function openPaintBook(): Promise<OpenedPage> {
   const opened = await session.open({ width: 1400, height: 800 });
-  const { page } = opened;
-  await waitForToolbar(page);
-  await waitForCanvas(page, 200);
-  await page.waitForTimeout(300);
+  await ready(opened.page, { canvas: 200 });
   return opened;
 }
 
@@ -62,12 +62,14 @@ async function turn(page: Page, key: 'ArrowRight' | 'ArrowLeft'): Promise<void> 
     before,
   );
   // the follow step shows the canvas again after the turn and restores the set's drawing
-  await page.waitForTimeout(1800);
+  await waitForStill(page);
+  await page.waitForFunction(canvasOnPages);
+  await afterFollowRuns(page, 2);
 }
 
 describe('painting with the toolbar', () => {
   it('each colour square sets the paint colour and a stroke after it carries that colour', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     const box = await canvasBox(page);
     const rowGap = (box.height - 60) / COLORS.length;
     for (let i = 0; i < COLORS.length; i++) {
@@ -86,7 +88,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('the eraser rubs paint out after trips through hand mode', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     const box = await canvasBox(page);
     const y = box.top + box.height / 2;
     const x1 = box.left + box.width * 0.3;
@@ -106,7 +108,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('clear empties the canvas and calls resetVisible of the activity layer', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     await page.evaluate(() => {
       const w = window as unknown as {
         VarlenIsaretleme?: Record<string, unknown>;
@@ -135,7 +137,7 @@ describe('painting with the toolbar', () => {
   });
 
   it('reset drops the drawings of every page set', async () => {
-    const { page } = await openBook();
+    const { page } = await openPaintBook();
     await page.click('#color-palette .paint-tool:nth-child(1)');
     let box = await canvasBox(page);
     await stroke(page, box.left + box.width * 0.3, box.top + 80, box.left + box.width * 0.7);
@@ -147,7 +149,7 @@ describe('painting with the toolbar', () => {
     // the first page set kept its drawing
     expect(await paintedPixels(page)).toBeGreaterThan(500);
     await page.click('#paint-reset-btn');
-    await page.waitForTimeout(100);
+    await afterPageTimers(page, 100); // the reset's second clear has run
     expect(await paintedPixels(page)).toBe(0);
     await turn(page, 'ArrowRight');
     expect(await paintedPixels(page)).toBe(0);

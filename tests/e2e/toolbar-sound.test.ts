@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { ready } from './support/toolbar';
 
 const session = useSession();
-
-async function ready(page: Page): Promise<void> {
-  await waitForToolbar(page);
-  await page.waitForFunction(() => typeof window.playSound === 'function');
-  await page.waitForTimeout(200);
-}
 
 const listedState = (page: Page) =>
   page.evaluate(() =>
@@ -24,7 +18,7 @@ const listedState = (page: Page) =>
 describe('sounds and the toolbar sound controls', () => {
   it('a playing sound follows the volume range and the mute button at once', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { sound: true });
     await page.evaluate(() => window.playSound!('alkis.mp3'));
     await page.waitForFunction(() => window.capturedAudioInstances![0]?.currentTime > 0);
     expect(await listedState(page)).toEqual([
@@ -50,7 +44,7 @@ describe('sounds and the toolbar sound controls', () => {
 
   it('the audio card plays, seeks, shows known times only and gives the canvas its layer back', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { sound: true });
     await page.click('#color-palette .paint-tool:nth-child(1)');
     const penLayer = await page.evaluate(
       () => document.getElementById('drawing-canvas')!.style.zIndex,

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForCanvas, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterFrames } from './support/waits';
+import { ready } from './support/toolbar';
 
 const session = useSession();
-
-async function ready(page: Page): Promise<void> {
-  await waitForToolbar(page, 'virtual-trackpad');
-  await waitForCanvas(page, 200);
-  await page.waitForTimeout(300);
-}
 
 const cursorPoint = (page: Page) =>
   page.evaluate(() => {
@@ -22,7 +17,7 @@ const cursorPoint = (page: Page) =>
   });
 
 /** Alpha of the canvas at window points. */
-const alphaAt = (page: Page, points: { x: number; y: number }[]) =>
+const alphasAt = (page: Page, points: { x: number; y: number }[]) =>
   page.evaluate((pts) => {
     const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
     const r = c.getBoundingClientRect();
@@ -71,7 +66,7 @@ describe('on-screen trackpad', () => {
     'in pen mode a %s slide on the pad draws along the cursor path at twice the travel',
     async (kind) => {
       const { page } = await session.open({ width: 1400, height: 800, hasTouch: kind === 'touch' });
-      await ready(page);
+      await ready(page, { ids: ['virtual-trackpad'], canvas: 200 });
       await page.click('#color-palette .paint-tool:nth-child(20)');
       await page.click('#paint-mouse-btn');
       const start = await cursorPoint(page);
@@ -89,14 +84,14 @@ describe('on-screen trackpad', () => {
 
       const along = [0.2, 0.5, 0.8].map((f) => ({ x: start.x + 120 * f, y: start.y }));
       const off = [{ x: start.x + 60, y: start.y + 30 }];
-      expect(await alphaAt(page, along)).toEqual([255, 255, 255]);
-      expect(await alphaAt(page, off)).toEqual([0]);
+      expect(await alphasAt(page, along)).toEqual([255, 255, 255]);
+      expect(await alphasAt(page, off)).toEqual([0]);
     },
   );
 
   it('a mouse hovering over the pad without a button does not move the cursor', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { ids: ['virtual-trackpad'], canvas: 200 });
     await page.click('#paint-mouse-btn');
     const start = await cursorPoint(page);
     const p = await padCentre(page);
@@ -107,7 +102,7 @@ describe('on-screen trackpad', () => {
 
   it('in hand mode, TIKLA clicks the toolbar button under the cursor', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { ids: ['virtual-trackpad'], canvas: 200 });
     await page.click('#paint-mouse-btn');
     // steer the cursor over the hand/pen switch in short slides, each within the pad;
     // the slides' own virtual presses may turn a page, which rescales the toolbar,
@@ -124,7 +119,7 @@ describe('on-screen trackpad', () => {
       const dy = Math.max(-45, Math.min(45, (target.y - at.y) / 2));
       if (Math.abs(dx) < 3 && Math.abs(dy) < 3) break;
       await slideOnPad(page, 'mouse', dx, dy);
-      await page.waitForTimeout(150);
+      await afterFrames(page, 2);
     }
     const onSwitch = await page.evaluate(() => {
       const r = document.getElementById('virtual-mouse-cursor')!.getBoundingClientRect();
@@ -143,7 +138,7 @@ describe('on-screen trackpad', () => {
 
   it('the close button hides panel and cursor; the toolbar button shows them again', async () => {
     const { page } = await session.open({ width: 1400, height: 800 });
-    await ready(page);
+    await ready(page, { ids: ['virtual-trackpad'], canvas: 200 });
     await page.click('#paint-mouse-btn');
     const close = await page.evaluate(() => {
       const r = document

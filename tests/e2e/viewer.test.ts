@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { OpenOptions } from './support/browser';
 import { boxOf, waitForSplashGone, waitForToolbar } from './support/book';
 import { useSession } from './support/session';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -12,7 +13,7 @@ const EMPTY_SCRIPT = { contentType: 'text/javascript', body: '' };
  * The book page with the intro left out, so that nothing lies over the book, and with
  * the activity layer left out too, so that no activity zone keeps a swipe from the book.
  */
-async function openBook(options: OpenOptions = {}) {
+async function openBareBook(options: OpenOptions = {}) {
   const opened = await session.open({ ...options, noNavigate: true });
   await opened.context.route('**/tanitim/pemolu-splash.js*', (route) =>
     route.fulfill(EMPTY_SCRIPT),
@@ -59,7 +60,7 @@ async function touchSwipe(page: Page, from: [number, number], to: [number, numbe
 
 describe('viewer: opening and the first turn', () => {
   it('opens on the cover alone and turns to 2-3, picture 03 captioned "1" of "48"', async () => {
-    const { page, requests, errors } = await openBook();
+    const { page, requests, errors } = await openBareBook();
     expect(await pages(page)).toEqual([1]);
     expect(await field(page)).toBe('');
     expect(await page.locator('#totalPagesCaption').textContent()).toBe('48');
@@ -82,7 +83,7 @@ describe('viewer: opening and the first turn', () => {
   });
 
   it('makes every shown box exactly its picture, at the pictures aspect, left page first', async () => {
-    const { page } = await openBook({ path: '#p=10' });
+    const { page } = await openBareBook({ path: '#p=10' });
     expect(await pages(page)).toEqual([10, 11]);
     const geometry = await page.evaluate(() =>
       [...document.querySelectorAll('.side-content')]
@@ -129,7 +130,7 @@ describe('viewer: opening and the first turn', () => {
 
 describe('viewer: reopening', () => {
   it('reopens at the page last shown, an address naming a page still wins', async () => {
-    const { page } = await openBook();
+    const { page } = await openBareBook();
     expect(await pages(page)).toEqual([1]);
     await page.evaluate(() => window.BookInfo!.gotoPage!(10));
     await page.waitForFunction(() => window.BookInfo!.getCurrentPages()[0] === 10);
@@ -149,7 +150,7 @@ describe('viewer: reopening', () => {
   });
 
   it('opens at the cover, without an error, when storage is refused or holds nonsense', async () => {
-    const refused = await openBook({
+    const refused = await openBareBook({
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new Error('denied'); } });`,
     });
     expect(await pages(refused.page)).toEqual([1]);
@@ -157,7 +158,7 @@ describe('viewer: reopening', () => {
     await settled(refused.page);
     expect(await pages(refused.page)).toEqual([2, 3]);
     expect(refused.errors).toEqual([]);
-    const nonsense = await openBook({
+    const nonsense = await openBareBook({
       initScript: `localStorage.setItem('varlenVedizirid.sonSayfa.v1', '9999');`,
     });
     expect(await pages(nonsense.page)).toEqual([1]);
@@ -166,7 +167,7 @@ describe('viewer: reopening', () => {
 
 describe('viewer: turning', () => {
   it('turns one spread per swipe, by mouse and by touch, and the arrow keys turn both ways', async () => {
-    const { page } = await openBook({ hasTouch: true });
+    const { page } = await openBareBook({ hasTouch: true });
     const cover = await boxRect(page, 1);
     const y = cover.top + cover.height / 2;
     await mouseSwipe(
@@ -203,11 +204,11 @@ describe('viewer: turning', () => {
   });
 
   it('turns nothing on a tap or an up-and-down move, and the buttons turn', async () => {
-    const { page } = await openBook({ path: '#p=2' });
+    const { page } = await openBareBook({ path: '#p=2' });
     const r = await boxRect(page, 2);
     await page.mouse.click(r.left + r.width / 2, r.top + r.height / 2);
     await mouseSwipe(page, [r.left + 100, r.top + 100], [r.left + 120, r.top + 400]);
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([2, 3]);
 
     await page.click('#viewer-next');
@@ -219,7 +220,7 @@ describe('viewer: turning', () => {
   });
 
   it('raises the turn flags while a turn runs and lowers them after', async () => {
-    const { page } = await openBook({ path: '#p=4' });
+    const { page } = await openBareBook({ path: '#p=4' });
     const seen = await page.evaluate(async () => {
       const book = window.BookInfo!.getBook();
       const samples: Array<[boolean, boolean]> = [];
@@ -241,7 +242,7 @@ describe('viewer: turning', () => {
   });
 
   it('keeps still when a layer above stops the press in the window capture phase', async () => {
-    const { page } = await openBook();
+    const { page } = await openBareBook();
     await page.evaluate(() => {
       const stop = (e: Event) => e.stopImmediatePropagation();
       (window as unknown as { stopPress: typeof stop }).stopPress = stop;
@@ -251,7 +252,7 @@ describe('viewer: turning', () => {
     const y = r.top + r.height / 2;
     const swipe = () => mouseSwipe(page, [r.left + r.width * 0.8, y], [r.left + r.width * 0.1, y]);
     await swipe();
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([1]);
     expect(await page.evaluate(() => window.BookInfo!.getBook().flipping)).toBe(false);
 
@@ -270,7 +271,7 @@ describe('viewer: turning', () => {
 
 describe('viewer: two fingers and the ready hook', () => {
   it('turns nothing when a second finger joins the swipe', async () => {
-    const { page } = await openBook({ hasTouch: true, path: '#p=2' });
+    const { page } = await openBareBook({ hasTouch: true, path: '#p=2' });
     const r = await boxRect(page, 3);
     const y = r.top + r.height / 2;
     // the second finger lands on an element inside the page that keeps its presses to itself
@@ -297,12 +298,12 @@ describe('viewer: two fingers and the ready hook', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await page.waitForTimeout(700);
+    await afterInputHandled(page, 700);
     expect(await pages(page)).toEqual([2, 3]);
   });
 
   it('runs a function handed to the document-ready hook once, soon and not at once', async () => {
-    const { page } = await openBook();
+    const { page } = await openBareBook();
     await page.waitForFunction(() => document.readyState === 'complete');
     const result = await page.evaluate(async () => {
       let synchronous = true;
@@ -331,7 +332,7 @@ describe('viewer: layout', () => {
     await page.goto(`${session.served.bookUrl}#p=6`);
     await waitForSplashGone(page, 20_000);
     await waitForToolbar(page);
-    await page.waitForTimeout(600);
+    await afterInputHandled(page, 600);
     const rect = (sel: string) =>
       page.evaluate((s) => {
         const r = document.querySelector(s)!.getBoundingClientRect();
@@ -360,7 +361,7 @@ describe('viewer: layout', () => {
     [820, 1180],
     [560, 420],
   ])('shows single pages in a %i x %i window', async (width, height) => {
-    const { page } = await openBook({ width, height, hasTouch: true, isMobile: true });
+    const { page } = await openBareBook({ width, height, hasTouch: true, isMobile: true });
     expect(await pages(page)).toEqual([1]);
     const r = await boxRect(page, 1);
     await touchSwipe(
@@ -383,7 +384,12 @@ describe('viewer: layout', () => {
   });
 
   it('puts the controls beside the book, clear of the pages, on a phone held sideways', async () => {
-    const { page } = await openBook({ width: 844, height: 390, hasTouch: true, isMobile: true });
+    const { page } = await openBareBook({
+      width: 844,
+      height: 390,
+      hasTouch: true,
+      isMobile: true,
+    });
     await page.tap('#viewer-next');
     await settled(page);
     expect(await pages(page)).toEqual([2, 3]);
@@ -407,7 +413,7 @@ describe('viewer: layout', () => {
   });
 
   it('follows a resize from spread to single page and back, flagging the resize', async () => {
-    const { page } = await openBook({ path: '#p=6' });
+    const { page } = await openBareBook({ path: '#p=6' });
     expect(await pages(page)).toEqual([6, 7]);
     await page.setViewportSize({ width: 700, height: 1000 });
     await page.waitForFunction(() => window.BookInfo!.getCurrentPages().length === 1);
@@ -419,7 +425,7 @@ describe('viewer: layout', () => {
   });
 
   it('keeps boxes out of view from hit tests and finds the picture over a shown page', async () => {
-    const { page } = await openBook({ path: '#p=8' });
+    const { page } = await openBareBook({ path: '#p=8' });
     // visit a few spreads so that boxes of pages out of view exist
     await page.keyboard.press('ArrowRight');
     await settled(page);
@@ -462,7 +468,7 @@ describe('viewer: layout', () => {
   });
 
   it('never scrolls the document and leaves the body unplaced', async () => {
-    const { page } = await openBook({ width: 1000, height: 700 });
+    const { page } = await openBareBook({ width: 1000, height: 700 });
     for (let i = 0; i < 3; i++) {
       await page.keyboard.press('ArrowRight');
       await settled(page);
@@ -471,7 +477,7 @@ describe('viewer: layout', () => {
     await page.mouse.wheel(0, 800);
     await page.keyboard.press('PageDown');
     await page.keyboard.press('Space');
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     const state = await page.evaluate(() => {
       const s = document.scrollingElement!;
       const body = document.body.getBoundingClientRect();

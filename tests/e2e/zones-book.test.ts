@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gotoPicture } from './support/book';
 import { useSession } from './support/session';
-import { openBook, settle } from './controller-support';
+import { openBook, settle } from './support/controller';
 
 const session = useSession();
 

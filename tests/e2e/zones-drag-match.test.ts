@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { fingers } from './support/fingers';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
 import {
   RECORDERS,
   answers,
@@ -12,7 +12,8 @@ import {
   sounds,
   zone,
   zoneSel,
-} from './zones-engine-support';
+} from './support/zones-engine';
+import { afterFollowRuns, afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -159,7 +160,7 @@ describe('matching lines', () => {
     expect(a.match_tgt_src).toBe(true);
     expect(await sounds(page)).toContain('dogru.mp3');
     // several render passes later there is still one line, ending on the target's centre
-    await page.waitForTimeout(1300);
+    await afterFollowRuns(page, 4);
     const kept = await lines(page);
     expect(kept).toHaveLength(1);
     expect(kept[0].cls).toBe('match-line-fixed');
@@ -198,7 +199,7 @@ describe('matching lines', () => {
     );
     await page.waitForFunction(() => !!window.interactionState?.match_src_tgt);
     expect((await lines(page))[0].cls).toBe('match-line-fixed');
-    await page.waitForTimeout(600);
+    await afterInputHandled(page, 600);
     expect(await page.evaluate(() => window.BookInfo!.getCurrentPages().join(','))).toBe(before);
   });
 });

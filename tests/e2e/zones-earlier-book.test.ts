@@ -3,32 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { fingers, type Pt } from './support/fingers';
 import { waitForStill } from './support/book';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
+import { afterInputHandled } from './support/waits';
+import { SOUND_LOG, sounds } from './support/sounds';
+import { centreOf } from './support/geometry';
+import { zone, zoneSel } from './support/zones';
+
+/** this file's zones are 8 % high */
+const zone8 = (id: string, type: string, over: Parameters<typeof zone>[2] = {}) =>
+  zone(id, type, { h: 8, ...over });
 
 const session = useSession();
-
-/** records the name of every sound the page starts */
-const SOUND_LOG = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
-`;
-
-const zone = (id: string, type: string, over: Record<string, unknown> = {}) => ({
-  id,
-  type,
-  x: 20,
-  y: 30,
-  w: 10,
-  h: 8,
-  ...over,
-});
-
-const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 const isActive = (page: Page, id: string): Promise<boolean> =>
   page.evaluate(
@@ -40,13 +25,8 @@ const isActive = (page: Page, id: string): Promise<boolean> =>
   );
 
 /** the centre of a zone's element on screen */
-async function centreOf(page: Page, id: string): Promise<{ x: number; y: number }> {
-  const r = await rectOf(page, `.interaction-zone[data-id="${id}"]`);
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-}
-
 async function clickZone(page: Page, id: string): Promise<void> {
-  const c = await centreOf(page, id);
+  const c = await centreOf(page, zoneSel(id));
   await page.mouse.click(c.x, c.y);
 }
 
@@ -64,8 +44,8 @@ describe('zones from data on the earlier book', () => {
   it('sit in place alone and on a spread: x 20 / w 10 at 20 % / 10 %, on a right page at 60 % / 5 %', async () => {
     const { page } = await openEarlierBook(session, {
       pageInteractions: {
-        '1': [zone('p0_cover', 'circle-choice')],
-        '2': [zone('p1_right', 'circle-choice')],
+        '1': [zone8('p0_cover', 'circle-choice')],
+        '2': [zone8('p1_right', 'circle-choice')],
       },
     });
     await goToViewerPage(page, 1);
@@ -95,8 +75,8 @@ describe('zones from data on the earlier book', () => {
     const { page } = await openEarlierBook(session, {
       initScript: SOUND_LOG,
       pageInteractions: {
-        '3': [zone('p2_a', 'circle-choice', { isCorrect: true })],
-        '5': [zone('p4_a', 'circle-choice', { isCorrect: true })],
+        '3': [zone8('p2_a', 'circle-choice', { isCorrect: true })],
+        '5': [zone8('p4_a', 'circle-choice', { isCorrect: true })],
       },
     });
     await goToViewerPage(page, 4);
@@ -132,11 +112,11 @@ describe('zones from data on the earlier book', () => {
          window.__clicks = 0;
          window.addEventListener('touchend', () => window.__touchEnds.push(Date.now()), true);
          window.addEventListener('click', () => window.__clicks++, true);`,
-      pageInteractions: { '3': [zone('p2_t', 'cross-choice', { w: 14, h: 12 })] },
+      pageInteractions: { '3': [zone8('p2_t', 'cross-choice', { w: 14, h: 12 })] },
     });
     await goToViewerPage(page, 4);
     await page.waitForSelector('.interaction-zone[data-id="p2_t"]');
-    const c = await centreOf(page, 'p2_t');
+    const c = await centreOf(page, zoneSel('p2_t'));
     const tapAt = async (afterMs: number) => {
       await page.waitForFunction(
         (ms) => {
@@ -179,12 +159,12 @@ describe('zones from data on the earlier book', () => {
       initScript: SOUND_LOG,
       pageInteractions: {
         '3': [
-          zone('p2_wrong', 'circle-choice', { pairId: 'd1' }),
-          zone('p2_left', 'cross-choice', { x: 60, pairId: 'q1' }),
+          zone8('p2_wrong', 'circle-choice', { pairId: 'd1' }),
+          zone8('p2_left', 'cross-choice', { x: 60, pairId: 'q1' }),
         ],
         '4': [
-          zone('p3_wrong_partner', 'circle-choice', { isCorrect: true, pairId: 'd1' }),
-          zone('p3_right', 'cross-choice', { x: 60, pairId: 'q1' }),
+          zone8('p3_wrong_partner', 'circle-choice', { isCorrect: true, pairId: 'd1' }),
+          zone8('p3_right', 'cross-choice', { x: 60, pairId: 'q1' }),
         ],
       },
     });
@@ -218,7 +198,7 @@ describe('zones from data on the earlier book', () => {
     const { page } = await openEarlierBook(session, {
       initScript: SOUND_LOG,
       pageInteractions: {
-        '44': right.map((id, i) => zone(id, 'circle-choice', { isCorrect: true, y: 10 + i * 25 })),
+        '44': right.map((id, i) => zone8(id, 'circle-choice', { isCorrect: true, y: 10 + i * 25 })),
       },
     });
     await goToViewerPage(page, 45);
@@ -240,7 +220,7 @@ describe('zones from data on the earlier book', () => {
     await clickZone(page, right[0]);
     expect(await isActive(page, right[0])).toBe(true);
     // the check runs 300 ms after the tap; give it well over that
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     expect((await sounds(page)).filter((s) => s === 'alkis.mp3')).toHaveLength(1);
   });
@@ -248,12 +228,12 @@ describe('zones from data on the earlier book', () => {
   it('in pen mode the zones get no taps', async () => {
     const { page } = await openEarlierBook(session, {
       initScript: SOUND_LOG,
-      pageInteractions: { '3': [zone('p2_a', 'cross-choice', { w: 14, h: 12 })] },
+      pageInteractions: { '3': [zone8('p2_a', 'cross-choice', { w: 14, h: 12 })] },
     });
     await goToViewerPage(page, 4);
     await page.waitForSelector('.interaction-zone[data-id="p2_a"]');
     await page.evaluate(() => window.activatePaintMode!());
-    const c = await centreOf(page, 'p2_a');
+    const c = await centreOf(page, zoneSel('p2_a'));
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, c)).toBe(
       'drawing-canvas',
     );
@@ -267,9 +247,9 @@ describe('zones from data on the earlier book', () => {
       initScript: SOUND_LOG,
       pageInteractions: {
         '3': [
-          zone('p2_a', 'cross-choice'),
-          zone('p2_s1', 'sequential', { x: 50, step: 1, total: 2 }),
-          zone('p2_s2', 'sequential', { x: 70, step: 2, total: 2 }),
+          zone8('p2_a', 'cross-choice'),
+          zone8('p2_s1', 'sequential', { x: 50, step: 1, total: 2 }),
+          zone8('p2_s2', 'sequential', { x: 70, step: 2, total: 2 }),
         ],
       },
     });
@@ -310,8 +290,8 @@ describe('zones from data on the earlier book', () => {
       initScript: SOUND_LOG,
       pageInteractions: {
         '16': [
-          zone('p15_apple', 'circle-choice', { isCorrect: true, x: 10 }),
-          zone('p15_cake', 'circle-choice', { isCorrect: true, x: 50 }),
+          zone8('p15_apple', 'circle-choice', { isCorrect: true, x: 10 }),
+          zone8('p15_cake', 'circle-choice', { isCorrect: true, x: 50 }),
         ],
       },
     });

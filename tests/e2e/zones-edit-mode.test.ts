@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
-import { RECORDERS, answers, centreOf, sounds, zone, zoneSel } from './zones-engine-support';
+import { afterInputHandled } from './support/waits';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
+import { RECORDERS, answers, centreOf, sounds, zone, zoneSel } from './support/zones-engine';
 
 const session = useSession();
 
@@ -61,7 +62,7 @@ describe('the zone layout edit mode', () => {
     const c = await centreOf(page, zoneSel('pick'));
     await page.mouse.click(c.x, c.y);
     expect(await recordX(page, '1', 'pick')).not.toBeCloseTo(x, 1);
-    await page.waitForTimeout(500);
+    await afterInputHandled(page, 500);
     expect(await sounds(page)).toEqual([]);
     expect(await answers(page)).toEqual({});
     expect(await page.$eval(zoneSel('pick'), (el) => el.classList.contains('active'))).toBe(false);

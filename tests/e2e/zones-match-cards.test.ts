@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
-import { RECORDERS, centreOf, mouseDrag, sounds, zone, zoneSel } from './zones-engine-support';
+import { afterInputHandled } from './support/waits';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { RECORDERS, centreOf, mouseDrag, sounds, zone, zoneSel } from './support/zones-engine';
 
 const session = useSession();
 
@@ -68,7 +69,7 @@ describe('the matching pages of the earlier book celebrate when every pair is jo
     // a second line onto a joined pair keeps the page finished: no second card
     const [src, tgt] = pairs[0];
     await join(page, src, tgt);
-    await page.waitForTimeout(900);
+    await afterInputHandled(page, 900);
     expect(await page.$('#celebration-modal')).toBeNull();
     expect(await applause(page)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToViewerPage, openEarlierBook, rectOf } from './earlier-book-support';
+import { goToViewerPage, openEarlierBook, rectOf } from './support/earlier-book';
 import {
   RECORDERS,
   answers,
@@ -11,7 +11,8 @@ import {
   sounds,
   zone,
   zoneSel,
-} from './zones-engine-support';
+} from './support/zones-engine';
+import { afterInputHandled } from './support/waits';
 
 const session = useSession();
 
@@ -94,49 +95,49 @@ describe('choice popups at 390 × 844 by finger', () => {
     await fingerTap(cdp, await centreOf(page, zoneSel('pc')));
     await page.waitForSelector('#paint-choice-popup');
     await besideAndOnScreen(page, '#paint-choice-popup', 'pc', 20);
-    await page.waitForTimeout(120); // past the opening press
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await ghosts(page);
     await fingerTap(cdp, await centreOf(page, '#paint-choice-popup button:nth-child(2)'));
     await page.waitForFunction(() => !document.getElementById('paint-choice-popup'));
     expect((await answers(page)).pc).toBe('#1b75bc');
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await ghosts(page)).toEqual([]);
 
     // the colour-pattern discs: a wrong one refuses, the right one stores
     await fingerTap(cdp, await centreOf(page, zoneSel('cp')));
     await page.waitForSelector('#color-pattern-popup');
     await besideAndOnScreen(page, '#color-pattern-popup', 'cp', 60);
-    await page.waitForTimeout(120);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await fingerTap(cdp, await centreOf(page, '#color-pattern-popup button:nth-child(1)'));
     await page.waitForFunction(() => !document.getElementById('color-pattern-popup'));
     expect((await answers(page)).cp).toBeUndefined();
     await fingerTap(cdp, await centreOf(page, zoneSel('cp')));
     await page.waitForSelector('#color-pattern-popup');
-    await page.waitForTimeout(120);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await ghosts(page);
     await fingerTap(cdp, await centreOf(page, '#color-pattern-popup button:nth-child(2)'));
     await page.waitForFunction(() => !!window.interactionState?.cp);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await ghosts(page)).toEqual([]);
 
     // the number picker of a cell near the bottom-right corner opens above it, inside the window
     await fingerTap(cdp, await centreOf(page, zoneSel('cell')));
     await page.waitForSelector('#sudoku-popup');
     await besideAndOnScreen(page, '#sudoku-popup', 'cell', 120);
-    await page.waitForTimeout(150);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await fingerTap(cdp, await centreOf(page, '#sudoku-popup button:nth-child(2)'));
     expect(await page.$('#sudoku-popup')).not.toBeNull(); // wrong: stays open
     await ghosts(page);
     await fingerTap(cdp, await centreOf(page, '#sudoku-popup button:nth-child(3)'));
     await page.waitForFunction(() => !document.getElementById('sudoku-popup'));
     expect((await answers(page)).cell).toBe(3);
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await ghosts(page)).toEqual([]);
 
     // the pattern picker and the coding card cover the window; a choice leaves nothing behind
     await fingerTap(cdp, await centreOf(page, zoneSel('pcc')));
     await page.waitForSelector('#p17-pattern-color-picker');
-    await page.waitForTimeout(120);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await ghosts(page);
     await fingerTap(
       cdp,
@@ -146,12 +147,12 @@ describe('choice popups at 390 × 844 by finger', () => {
     expect((await answers(page)).pcc).toBe('#f51b27');
     await fingerTap(cdp, await centreOf(page, zoneSel('kc')));
     await page.waitForSelector('#kodlama-modal-overlay');
-    await page.waitForTimeout(120);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await ghosts(page);
     await fingerTap(cdp, await centreOf(page, '#kodlama-modal-overlay .kodlama-disc:nth-child(2)'));
     await page.waitForFunction(() => !document.getElementById('kodlama-modal-overlay'));
     expect((await answers(page)).kc).toBe('#22AEE3');
-    await page.waitForTimeout(300);
+    await afterInputHandled(page, 300);
     expect(await ghosts(page)).toEqual([]);
 
     expect(await pages()).toBe(before);
@@ -165,12 +166,12 @@ describe('choice popups at 390 × 844 by finger', () => {
     const cdp = await page.context().newCDPSession(page);
     await fingerTap(cdp, await centreOf(page, zoneSel('pc')));
     await page.waitForSelector('#paint-choice-popup');
-    await page.waitForTimeout(120);
+    await afterInputHandled(page, 150); // the opening tap's last events are in
     await fingerTap(cdp, { x: 200, y: 420 });
     await page.waitForFunction(() => !document.getElementById('paint-choice-popup'));
     await fingerTap(cdp, await centreOf(page, zoneSel('pc')));
     await page.waitForSelector('#paint-choice-popup');
-    await page.waitForTimeout(200);
+    await afterInputHandled(page, 200);
     expect(await page.$('#paint-choice-popup')).not.toBeNull();
     expect((await answers(page)).pc).toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
-import { goToViewerPage, openEarlierBook } from './earlier-book-support';
-import { RECORDERS, centreOf, zone, zoneSel } from './zones-engine-support';
+import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { RECORDERS, centreOf, zone, zoneSel } from './support/zones-engine';
 
 const session = useSession();
 

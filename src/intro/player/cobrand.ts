@@ -133,10 +133,10 @@ function viewBoxHeight(svg: SVGSVGElement): number {
 
 interface CobrandBox {
   box: HTMLElement;
-  parts: { part: LogoPart; el: HTMLElement }[];
+  parts: { part: LogoPart; el: HTMLImageElement }[];
   slot: HTMLElement | null;
   rig: Rig | null;
-  wordmark: HTMLElement | null;
+  wordmark: HTMLImageElement | null;
   text: HTMLElement | null;
 }
 
@@ -168,7 +168,7 @@ function buildBox(
 
   let slot: HTMLElement | null = null;
   let rig: Rig | null = null;
-  let wordmark: HTMLElement | null = null;
+  let wordmark: HTMLImageElement | null = null;
   let text: HTMLElement | null = null;
   if (credit) {
     slot = document.createElement('div');
@@ -213,6 +213,23 @@ function buildBox(
   return { box, parts, slot, rig, wordmark, text };
 }
 
+/** Gives the box's pictures that were still missing when it was built their picture. */
+function fillPictures(b: CobrandBox, logo: ClientLogo): void {
+  for (const { part, el } of b.parts) {
+    if (part.src && !el.getAttribute('src')) el.src = part.src;
+  }
+  if (b.wordmark && logo.wordmark.src && !b.wordmark.getAttribute('src'))
+    b.wordmark.src = logo.wordmark.src;
+}
+
+/**
+ * Pictures and font that arrive after the box is built: settles with the
+ * font's rules once the logo record holds every picture, or with null when
+ * they cannot be had (the pictures stay empty, the text keeps its fallback
+ * families).
+ */
+export type LateArtwork = Promise<{ font: string } | null>;
+
 function fullMotion(b: CobrandBox): Animation[] {
   const started: Animation[] = [];
   const letters = b.parts.filter((p) => p.part.kind === 'pop');
@@ -254,6 +271,7 @@ export function playCobrand(
   host: HTMLElement,
   opts: CobrandPlayOptions = {},
   env: PlayerEnv = browserPlayerEnv(),
+  late: LateArtwork | null = null,
 ): IntroPlayback {
   ensureFont(fontCss);
   const reduce = reducedMotion(opts, env);
@@ -262,6 +280,13 @@ export function playCobrand(
   host.textContent = '';
   const b = buildBox(logo, cobrandLayout(logo, credit), credit, creditText, rigApi);
   host.appendChild(b.box);
+  if (late) {
+    void late.then((art) => {
+      if (!art) return;
+      ensureFont(art.font);
+      fillPictures(b, logo);
+    });
+  }
   let animations: Animation[];
   let mascot: MascotDriver | null = null;
   if (reduce) {

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bookWithHarness } from '../../../tools/harness';
+import { TIMER_WATCH } from './waits';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const BOOK_DIR = path.join(ROOT, 'book');
@@ -65,6 +66,10 @@ export interface BookSession {
   served: ServedBook;
   /** a fresh context and page; console errors are collected in `errors` */
   open(options?: OpenOptions): Promise<OpenedPage>;
+  /** how many contexts `open` has made so far */
+  openedCount(): number;
+  /** closes the contexts `open` made after the first `count` (a finished test's pages) */
+  closeSince(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -115,6 +120,8 @@ export async function startSession(): Promise<BookSession> {
         reducedMotion: options.reducedMotion,
       });
       contexts.push(context);
+      // every page of the context, a page opened later in it too
+      await context.addInitScript(TIMER_WATCH);
       const page = await context.newPage();
       const errors: string[] = [];
       const requests: string[] = [];
@@ -128,6 +135,11 @@ export async function startSession(): Promise<BookSession> {
         await page.goto(`${served.origin}/${options.path ?? 'mobile/index.html'}`);
       }
       return { context, page, errors, requests };
+    },
+    openedCount: () => contexts.length,
+    async closeSince(count) {
+      const done = contexts.splice(count);
+      await Promise.all(done.map((c) => c.close().catch(() => undefined)));
     },
     async close() {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));

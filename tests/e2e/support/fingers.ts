@@ -84,7 +84,8 @@ async function holdMainThread(page: Page): Promise<void> {
       }
     }, 0);
   });
-  // the timer has started its loop before the moves are sent
+  // the timer has started its loop before the moves are sent; the page cannot answer while
+  // its thread is held, so this short pause is the one wait that stands for no state it can report
   await page.waitForTimeout(30);
 }
 

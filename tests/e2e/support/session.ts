@@ -1,5 +1,5 @@
 /** One browser session per test file, started before its tests and closed after them. */
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSession, type BookSession } from './browser';
 
 /**
@@ -10,6 +10,14 @@ export function useSession(): BookSession {
   let started: BookSession | undefined;
   beforeAll(async () => {
     started = await startSession();
+  });
+  // a finished test's pages are closed, so that their timers and frames leave the next test's alone
+  let before = 0;
+  beforeEach(() => {
+    before = started?.openedCount() ?? 0;
+  });
+  afterEach(async () => {
+    await started?.closeSince(before);
   });
   afterAll(async () => {
     await started?.close();
@@ -26,6 +34,8 @@ export function useSession(): BookSession {
       return live().served;
     },
     open: (options) => live().open(options),
+    openedCount: () => live().openedCount(),
+    closeSince: (count) => live().closeSince(count),
     close: () => live().close(),
   };
 }

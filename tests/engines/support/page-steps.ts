@@ -6,7 +6,7 @@
 import { eventually, waitFor, type EnginePage, type Point, type PointerKind } from './engine';
 import type { ProbeRecord } from './probe';
 import { BLANK_PATH } from './server';
-import { canvasOnPages } from '../../shared/canvas-on-pages';
+import { canvasOnPages } from '../../e2e/support/canvas-on-pages';
 
 export interface Box {
   left: number;

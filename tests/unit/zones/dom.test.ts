@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
-import { answerIcon } from '../../../src/zones/dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerIcon, cssUrl, setStyles } from '../../../src/zones/dom';
 
 describe('answer icons', () => {
   it('a picture that fails hides, and its zone shows a plain outline instead', () => {
@@ -12,5 +12,51 @@ describe('answer icons', () => {
     img.dispatchEvent(new Event('error'));
     expect(img.style.display).toBe('none');
     expect(zone.style.outline).not.toBe('');
+  });
+});
+
+describe('zone background pictures', () => {
+  /** picture probes that the test fails or loads by hand */
+  const probes: Array<{ src: string; onload?: () => void; onerror?: () => void }> = [];
+  class FakeImage {
+    src = '';
+    onload?: () => void;
+    onerror?: () => void;
+    constructor() {
+      probes.push(this);
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    probes.length = 0;
+  });
+
+  it('a picture that fails outlines its zone; a later picture takes the outline away', () => {
+    vi.stubGlobal('Image', FakeImage);
+    const a = document.createElement('div');
+    const b = document.createElement('div');
+    setStyles(a, { backgroundImage: cssUrl('pics/missing-one.png') });
+    setStyles(b, { backgroundImage: cssUrl('pics/missing-one.png') });
+    expect(probes.map((p) => p.src)).toEqual(['pics/missing-one.png']);
+    probes[0].onerror!();
+    expect([a.style.outline, b.style.outline].every((o) => o !== '')).toBe(true);
+    // the address is known to fail: a zone given it later is outlined at once
+    const c = document.createElement('div');
+    setStyles(c, { backgroundImage: cssUrl('pics/missing-one.png') });
+    expect(c.style.outline).not.toBe('');
+    setStyles(a, { backgroundImage: 'none' });
+    expect(a.style.outline).toBe('');
+  });
+
+  it('a picture that loads, or one replaced before it fails, leaves no outline', () => {
+    vi.stubGlobal('Image', FakeImage);
+    const a = document.createElement('div');
+    setStyles(a, { backgroundImage: cssUrl('pics/fine.png') });
+    probes[0].onload!();
+    expect(a.style.outline).toBe('');
+    setStyles(a, { backgroundImage: cssUrl('pics/missing-two.png') });
+    setStyles(a, { backgroundImage: cssUrl('pics/fine.png') });
+    probes[1].onerror!();
+    expect(a.style.outline).toBe('');
   });
 });

@@ -1,15 +1,12 @@
 /** Helpers of the zone engine's browser checks on the earlier book's harness page. */
 import type { CDPSession, Page } from 'playwright-core';
-import { rectOf } from './earlier-book-support';
+import { SOUND_LOG } from './sounds';
+export { centreOf } from './geometry';
+export { zone, zoneSel } from './zones';
 
 /** records every sound the page starts and when each celebration card appears */
 export const RECORDERS = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
+  ${SOUND_LOG}
   window.__cardAt = [];
   window.__upAt = [];
   window.addEventListener('pointerup', () => window.__upAt.push(performance.now()), true);
@@ -22,25 +19,7 @@ export const RECORDERS = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-export const zone = (id: string, type: string, over: Record<string, unknown> = {}) => ({
-  id,
-  type,
-  x: 20,
-  y: 30,
-  w: 10,
-  h: 10,
-  ...over,
-});
-
-export const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
-
-export const zoneSel = (id: string): string => `.interaction-zone[data-id="${id}"]`;
-
-export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const r = await rectOf(page, selector);
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-}
+export { sounds } from './sounds';
 
 /** a mouse drag in steps */
 export async function mouseDrag(

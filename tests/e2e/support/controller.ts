@@ -7,11 +7,12 @@ import {
   waitForSplashGone,
   waitForStill,
   type Box,
-} from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
-import { canvasOnPages } from '../shared/canvas-on-pages';
+} from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { afterFollowRuns } from './waits';
+import { canvasOnPages } from './canvas-on-pages';
 
-export { shownPicturesBox as visiblePagesBox } from './support/book';
+export { shownPicturesBox as visiblePagesBox } from './book';
 
 /** opens the book and waits until the intro gate is open and the canvas lies over the pages */
 export async function openBook(
@@ -34,23 +35,12 @@ export async function settle(page: Page): Promise<void> {
   await waitForStill(page);
   await page.waitForFunction(canvasOnPages, null, { timeout: 5000 });
   // one more follow run, so that a page-set change of the last run has finished drawing back
-  await page.waitForTimeout(350);
+  await afterFollowRuns(page);
 }
 
 export const canvasBox = (page: Page): Promise<Box> => boxOf(page, '#drawing-canvas');
 
-/** RGBA of the canvas bitmap under a window point */
-export const pixelAt = (page: Page, x: number, y: number): Promise<number[]> =>
-  page.evaluate(
-    ([cx, cy]) => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const px = Math.floor(((cx - r.left) * c.width) / r.width);
-      const py = Math.floor(((cy - r.top) * c.height) / r.height);
-      return Array.from(c.getContext('2d')!.getImageData(px, py, 1, 1).data);
-    },
-    [x, y],
-  );
+export { pixelAt } from './geometry';
 
 /** number of canvas pixels that hold any paint */
 export const paintedPixels = (page: Page): Promise<number> =>

@@ -1,22 +1,15 @@
 /** Helpers of the browser checks on the oldest build's harness page. */
 import type { Page } from 'playwright-core';
-import { boxOf, gotoPicture, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { boxOf, gotoPicture, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { SOUND_LOG } from './sounds';
+import { centrePair } from './geometry';
+import { zoneSel } from './zones';
 
-export { shownPicturesBox } from './support/book';
+export { shownPicturesBox } from './book';
 export const rectOf = boxOf;
 
 export const OLDEST_PATH = 'harness/oldest.html';
-
-/** records the file name of every sound the page starts, in `window.__sounds` */
-const SOUND_LOG = `
-  window.__sounds = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(String(this.src).split('/').pop().split('?')[0]);
-    return play.call(this);
-  };
-`;
 
 export interface OldestOptions extends OpenOptions {
   /** zone data set before any script of the page runs (the page's own fixture otherwise) */
@@ -69,8 +62,7 @@ export async function goToPage(page: Page, n: number): Promise<void> {
   });
 }
 
-export const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
+export { sounds } from './sounds';
 
 /** the text of the celebration card, or null while none is shown */
 export const cardText = (page: Page): Promise<string | null> =>
@@ -89,12 +81,6 @@ export async function pagePoint(
   return [r.left + slot * pageWidth + (x / 100) * pageWidth, r.top + (y / 100) * r.height];
 }
 
-/** the centre of a zone's element on screen */
-export async function zoneCentre(page: Page, id: string): Promise<[number, number]> {
-  const r = await rectOf(page, `.interaction-zone[data-id="${id}"]`);
-  return [r.left + r.width / 2, r.top + r.height / 2];
-}
-
 export const isActive = (page: Page, id: string): Promise<boolean> =>
   page.evaluate(
     (zid) =>
@@ -102,19 +88,6 @@ export const isActive = (page: Page, id: string): Promise<boolean> =>
         (el) => el.getAttribute('data-id') === zid && el.classList.contains('active'),
       ),
     id,
-  );
-
-/** alpha of the canvas bitmap at a window point */
-export const alphaAt = (page: Page, x: number, y: number): Promise<number> =>
-  page.evaluate(
-    ([wx, wy]) => {
-      const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-      const r = c.getBoundingClientRect();
-      const px = Math.floor(((wx - r.left) * c.width) / r.width);
-      const py = Math.floor(((wy - r.top) * c.height) / r.height);
-      return c.getContext('2d')!.getImageData(px, py, 1, 1).data[3];
-    },
-    [x, y],
   );
 
 /** clicks a toolbar button by its name and answers the question card */
@@ -130,3 +103,9 @@ export async function toolbarAsk(
   await page.waitForSelector('#boyama-confirm', { state: 'detached' });
   return question;
 }
+
+export { alphaAt } from './geometry';
+
+/** the centre of a zone engine's element on screen */
+export const engineZoneCentre = (page: Page, id: string): Promise<[number, number]> =>
+  centrePair(page, zoneSel(id));

@@ -1,15 +1,16 @@
 /** Helpers of the browser checks of real input on the earlier book's harness page. */
 import type { Page } from 'playwright-core';
-import type { BookSession } from './support/browser';
-import type { Pt } from './support/fingers';
-import { canvasBox } from './controller-support';
+import type { BookSession } from './browser';
+import type { Pt } from './fingers';
+import { canvasBox } from './controller';
 import {
   RECORD_SOUNDS,
   goToViewerPage,
   openEarlierBook,
   pointOn,
   type EarlierBookOptions,
-} from './earlier-book-support';
+} from './earlier-book';
+export { centrePair } from './geometry';
 
 /**
  * Where a press got to: a document capture listener registered before any
@@ -58,13 +59,6 @@ export async function openAt(
   await goToViewerPage(opened.page, viewerPage);
   return opened;
 }
-
-/** the centre of the first element of a selector, in window pixels */
-export const centreOf = (page: Page, selector: string): Promise<Pt> =>
-  page.$eval(selector, (el) => {
-    const r = el.getBoundingClientRect();
-    return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
-  });
 
 /** the element a press at a window point lands on */
 export const topAt = (page: Page, [x, y]: Pt): Promise<string> =>

@@ -4,14 +4,15 @@
  * browser with taps (hand mode) and pen strokes (pen mode).
  */
 import type { Page } from 'playwright-core';
-import { PICTURES, VRL_SAYFALAR } from '../../src/pages/index';
-import { buildTracePoints } from '../../src/pages/izler/build';
-import { recordPages, type RecordedZone } from '../../src/pages/record';
-import { widthDist } from '../../src/pages/geometry';
-import type { Box, Pt } from '../../src/pages/registrar';
-import type { BookSession, OpenedPage } from './support/browser';
-import { waitForLayer, zoneCentre } from './activity-support';
-import { mouseStroke, pagePoints, penMode } from '../fixtures/pen/e2e';
+import { PICTURES, VRL_SAYFALAR } from '../../../src/pages/index';
+import { buildTracePoints } from '../../../src/pages/izler/build';
+import { recordPages, type RecordedZone } from '../../../src/pages/record';
+import { widthDist } from '../../../src/pages/geometry';
+import type { Box, Pt } from '../../../src/pages/registrar';
+import type { BookSession, OpenedPage } from './browser';
+import { afterFrames } from './waits';
+import { waitForLayer, zoneCentre } from './activity';
+import { mouseStroke, pagePoints, penByPalette } from './pen';
 
 export const REC = recordPages(VRL_SAYFALAR, buildTracePoints(PICTURES));
 
@@ -98,7 +99,7 @@ function runs(s: Pt[]): Pt[][] {
 
 async function strokeThrough(page: Page, picture: number, pts: Pt[]): Promise<void> {
   await mouseStroke(page, await pagePoints(page, picture, pts));
-  await page.waitForTimeout(30);
+  await afterFrames(page, 1);
 }
 
 /** Back and forth across a box, `rows` lines from top to bottom. */
@@ -114,7 +115,7 @@ function scribble(b: Box, rows: number): Pt[] {
 
 /** Every pen activity of a picture done right: paint areas, tallies, matches, traces. */
 export async function answerPen(page: Page, picture: number): Promise<void> {
-  await penMode(page);
+  await penByPalette(page);
   for (const p of REC.paints.filter((pa) => pa.page === picture)) {
     if (p.opts.group && p.opts.n === 0) continue;
     await strokeThrough(page, picture, scribble(p.box, p.opts.mask ? 14 : 3));
@@ -167,7 +168,7 @@ export async function answerMatchesByHand(page: Page, picture: number): Promise<
       await page.mouse.down();
       await page.mouse.move(ends[1].x, ends[1].y, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(30);
+      await afterFrames(page, 1);
     }
   }
 }

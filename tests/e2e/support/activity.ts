@@ -1,8 +1,10 @@
 /** Helpers of the activity layer's browser checks (fixture page definitions). */
 import type { Page } from 'playwright-core';
-import { routeFixtures } from '../fixtures/activity/index';
-import { waitForSplashGone, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { routeFixtures } from './activity-fixtures';
+import { waitForSplashGone, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { afterLayerScan } from './waits';
+export { zoneCentre, zoneClasses } from './zones';
 
 export interface ActivityOpen extends OpenOptions {
   /** picture to open at */
@@ -38,39 +40,7 @@ export async function waitForLayer(page: Page, picture: number): Promise<void> {
     picture,
   );
   await waitForStill(page);
-  await page.waitForTimeout(350);
-}
-
-/** Centre of a zone element of the overlay of a picture (the one on screen). */
-export async function zoneCentre(
-  page: Page,
-  id: string,
-  picture?: number,
-): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([zoneId, pic]) => {
-      const layers = Array.from(document.querySelectorAll<HTMLElement>('.vrl-layer'));
-      for (const layer of layers) {
-        if (pic && layer.getAttribute('data-page') !== String(pic)) continue;
-        for (const el of Array.from(layer.children)) {
-          if (el.getAttribute('data-id') !== zoneId || el.classList.contains('vrl-tick')) continue;
-          const r = el.getBoundingClientRect();
-          if (r.width > 0 && r.right > 0 && r.left < window.innerWidth)
-            return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-        }
-      }
-      throw new Error('zone not on screen: ' + zoneId);
-    },
-    [id, picture ?? 0] as const,
-  );
-}
-
-export async function zoneClasses(page: Page, id: string): Promise<string[]> {
-  return page.evaluate((zoneId) => {
-    for (const el of Array.from(document.querySelectorAll('.vrl-zone')))
-      if (el.getAttribute('data-id') === zoneId) return Array.from(el.classList);
-    return [];
-  }, id);
+  await afterLayerScan(page);
 }
 
 export const soundLog = (page: Page): Promise<string[]> =>

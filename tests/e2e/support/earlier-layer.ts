@@ -1,7 +1,10 @@
 /** Helpers of the browser checks on the earlier activity layer's harness page. */
 import type { Page } from 'playwright-core';
-import { gotoPicture, waitForStill } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { gotoPicture, waitForStill } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { centreOf } from './geometry';
+
+export { centreOf };
 
 export const EARLIER_LAYER_PATH = 'harness/earlier-layer.html';
 
@@ -37,13 +40,6 @@ export async function goToPicture(page: Page, n: number): Promise<void> {
 }
 
 /** The centre of the first element of `selector` on screen. */
-export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  return page.$eval(selector, (el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  });
-}
-
 /** Taps the element in view: a press and a release in place. */
 export async function tap(page: Page, selector: string): Promise<void> {
   const p = await centreOf(page, selector);

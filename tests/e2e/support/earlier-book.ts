@@ -1,10 +1,11 @@
 /** Helpers of the browser checks on the earlier book's harness page. */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { gotoPicture, waitForStill, type Box } from './support/book';
-import type { BookSession, OpenedPage, OpenOptions } from './support/browser';
+import { gotoPicture, waitForStill, type Box } from './book';
+import type { BookSession, OpenedPage, OpenOptions } from './browser';
+import { afterFollowRuns } from './waits';
 
-export { shownPicturesBox, boxOf as rectOf } from './support/book';
+export { shownPicturesBox, boxOf as rectOf } from './book';
 
 export const EARLIER_BOOK_PATH = 'harness/earlier-book.html';
 
@@ -54,7 +55,7 @@ export async function goToViewerPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((p) => window.BookInfo!.getCurrentPages().includes(p), n);
   await waitForStill(page);
   // two follow runs: the first after the turn shows the layers and measures
-  await page.waitForTimeout(600);
+  await afterFollowRuns(page, 2);
 }
 
 /** each side of `actual` within 1 px of `expected` */
@@ -64,30 +65,7 @@ export function expectNear(actual: Box, expected: Box): void {
   }
 }
 
-/** Init script: every sound the page starts is kept by its address below ses/ (nothing is played). */
-export const RECORD_SOUNDS = `
-  window.__sounds = [];
-  HTMLMediaElement.prototype.play = function () {
-    window.__sounds.push(this.src.replace(/^.*\\/ses\\//, ''));
-    return Promise.resolve();
-  };
-`;
-
-/** the sounds started so far, by address, the time stamps of the direct checks' addresses cut off */
-export const sounds = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (window as unknown as { __sounds: string[] }).__sounds.map((s) =>
-      s.replace(/([?&](t|finalLoop|page43)=)\d+/g, '$1…'),
-    ),
-  );
-
-/** waits until `n` sounds have been started */
-export async function waitForSounds(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(
-    (k) => (window as unknown as { __sounds: string[] }).__sounds.length >= k,
-    n,
-  );
-}
+export { RECORD_SOUNDS, sounds, waitForSounds } from './sounds';
 
 /** a window point at page percent (x, y) of viewer page `n`, wherever it lies in the spread on the canvas */
 export async function pointOn(
