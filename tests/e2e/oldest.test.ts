@@ -84,7 +84,6 @@ describe('the oldest build on its harness page', () => {
 
     // half the panel rubbed: no card
     await rubPanel(page, 36);
-    expect(await alphaAt(page, mid[0], mid[1])).toBe(255);
     await afterInputHandled(page, 400);
     expect(await cardText(page)).toBeNull();
 

@@ -320,7 +320,7 @@ describe('a swipe that starts on a toggle zone', () => {
       });
       await goToViewerPage(page, 2);
       await page.waitForSelector('.interaction-zone[data-id="p1_fox"]');
-      const fox = await centreOf(page, 'p1_fox');
+      const fox = await centreOf(page, zoneSel('p1_fox'));
       const before = await page.evaluate(() => window.BookInfo!.getCurrentPages().join());
       const path: Pt[] = Array.from({ length: 11 }, (_, i) => [fox.x - 40 * i, fox.y]);
       if (input === 'finger') {
@@ -339,7 +339,7 @@ describe('a swipe that starts on a toggle zone', () => {
       // back on the fox's spread, a tap marks it
       await waitForStill(page);
       await goToViewerPage(page, 2);
-      const again = await centreOf(page, 'p1_fox');
+      const again = await centreOf(page, zoneSel('p1_fox'));
       await page.mouse.click(again.x, again.y);
       await page.waitForFunction(() =>
         document.querySelector('.interaction-zone[data-id="p1_fox"].active'),

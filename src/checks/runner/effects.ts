@@ -3,6 +3,7 @@
  * the sample, and give back the record after the sample and these effects,
  * in order; `runEffects` carries them out through the host's services.
  */
+import { cssUrl, setStyles } from '../../zones/dom';
 
 /** which sound service plays a sound */
 export type SoundRoute =
@@ -73,18 +74,19 @@ function playIt(e: Extract<CheckEffect, { t: 'sound' }>, s: CheckServices): void
   }
 }
 
-/** the zone picture's look on a lit zone element */
+/** the zone picture's look on a lit zone element; a picture that fails leaves a plain outline */
 export function lightElement(el: HTMLElement, zoneId: string, folder: string): void {
   el.classList.add('active');
-  const st = el.style;
-  st.backgroundImage = `url("${encodeURI(folder + zoneId + '.png')}")`;
-  st.backgroundSize = 'contain';
-  st.backgroundRepeat = 'no-repeat';
-  st.backgroundPosition = 'center';
-  st.backgroundColor = 'transparent';
-  st.mixBlendMode = 'multiply';
-  st.border = 'none';
-  st.boxShadow = 'none';
+  setStyles(el, {
+    backgroundImage: cssUrl(encodeURI(folder + zoneId + '.png')),
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundColor: 'transparent',
+    mixBlendMode: 'multiply',
+    border: 'none',
+    boxShadow: 'none',
+  });
 }
 
 export function runEffect(e: CheckEffect, s: CheckServices): void {

@@ -222,6 +222,9 @@ export function harness(
       ({
         classList: { add: () => (h.activated.includes(id) ? null : h.activated.push(id)) },
         style: {},
+        hasAttribute: () => false,
+        setAttribute: () => undefined,
+        removeAttribute: () => undefined,
       }) as unknown as HTMLElement,
     normalPath: () => '../files/mobile/',
     answers: (make) => {

@@ -1,0 +1,31 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lightElement } from '../../../../src/checks/runner/effects';
+
+describe('a lit zone', () => {
+  const probes: Array<{ src: string; onerror?: () => void }> = [];
+  class FakeImage {
+    src = '';
+    onerror?: () => void;
+    constructor() {
+      probes.push(this);
+    }
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    probes.length = 0;
+  });
+
+  it('shows its picture, and a plain outline when the picture fails', () => {
+    vi.stubGlobal('Image', FakeImage);
+    const el = document.createElement('div');
+    lightElement(el, 'p38_line_red', '../files/mobile/');
+    expect(el.classList.contains('active')).toBe(true);
+    expect(el.style.backgroundImage).toContain('p38_line_red.png');
+    expect(el.style.mixBlendMode).toBe('multiply');
+    expect(el.style.outline).toBe('');
+    expect(probes.map((p) => p.src)).toEqual(['../files/mobile/p38_line_red.png']);
+    probes[0].onerror!();
+    expect(el.style.outline).not.toBe('');
+  });
+});
