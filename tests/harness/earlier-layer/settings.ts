@@ -4,10 +4,11 @@ import type { ViewerBookConfig } from '../../../src/common/globals/viewer';
 
 /**
  * The layer's own toolbar stands at the window's right edge in every window
- * (its style sheet: 8 px from the edge, 80 px wide when open): the viewer
+ * (its style sheet: 8 px from the edge, 116 px wide when open, three 32 px
+ * buttons a row): the viewer
  * keeps that strip and a small gap free of the pages.
  */
-const TOOLBAR_ROOM = 8 + 80 + 8;
+const TOOLBAR_ROOM = 8 + 116 + 8;
 
 const config = (window.bookConfig ??= {} as ViewerBookConfig);
 config.toolbarPlacement = { side: 'right', beside: 'always', room: TOOLBAR_ROOM };
