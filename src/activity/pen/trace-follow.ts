@@ -146,18 +146,53 @@ interface Hit {
   d: number;
 }
 
-/** The line whose nearest sample is closest to the point, within that line's band. */
+const boxCache = new WeakMap<readonly Pt[], Float64Array>();
+
+/** The box [left, top, right, bottom] of a line's samples, in width-percent units. */
+function boxOf(samples: readonly Pt[]): Float64Array {
+  let box = boxCache.get(samples);
+  if (box) return box;
+  const s = scaledSamples(samples);
+  box = new Float64Array([Infinity, Infinity, -Infinity, -Infinity]);
+  for (let i = 0; i < s.length; i += 2) {
+    box[0] = Math.min(box[0], s[i]);
+    box[1] = Math.min(box[1], s[i + 1]);
+    box[2] = Math.max(box[2], s[i]);
+    box[3] = Math.max(box[3], s[i + 1]);
+  }
+  boxCache.set(samples, box);
+  return box;
+}
+
+/**
+ * The line whose nearest sample is closest to the point, within that line's
+ * band. Lines whose box lies farther than their band are passed over, and
+ * distances are compared squared: a stroke over a whole page meets many lines.
+ */
 function hitOf(p: PenPt, lines: readonly TraceRecord[], f: number): Hit | null {
-  let best: Hit | null = null;
-  lines.forEach((t, line) => {
-    const s = scaledSamples(t.s);
+  let bestLine = -1;
+  let bestSample = 0;
+  let bestD2 = Infinity;
+  for (let line = 0; line < lines.length; line++) {
+    const t = lines[line];
     const band = t.tol * f * 1.6 + t.gap;
+    const b = boxOf(t.s);
+    if (p[0] < b[0] - band || p[0] > b[2] + band || p[1] < b[1] - band || p[1] > b[3] + band)
+      continue;
+    const s = scaledSamples(t.s);
+    const band2 = band * band;
     for (let i = 0; i < s.length; i += 2) {
-      const d = Math.hypot(p[0] - s[i], p[1] - s[i + 1]);
-      if (d <= band && (!best || d < best.d)) best = { line, sample: i / 2, d };
+      const dx = p[0] - s[i];
+      const dy = p[1] - s[i + 1];
+      const d2 = dx * dx + dy * dy;
+      if (d2 <= band2 && d2 < bestD2) {
+        bestD2 = d2;
+        bestLine = line;
+        bestSample = i / 2;
+      }
     }
-  });
-  return best;
+  }
+  return bestLine < 0 ? null : { line: bestLine, sample: bestSample, d: Math.sqrt(bestD2) };
 }
 
 /** The stroke thinned to points at least `step` apart. */
