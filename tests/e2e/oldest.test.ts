@@ -393,13 +393,19 @@ describe('the oldest build on its harness page', () => {
     expect(await cardText(page)).toContain(
       'Tebrikler! Farklı olan hayvanları başarıyla buldun! Muhteşemsin! 🐴✨',
     );
-    await page.evaluate(() => document.getElementById('celebration-modal')?.remove());
+    // every check the taps scheduled has run (on a slow machine two may find the page complete)
+    await afterInputHandled(page, 1000);
+    await page.evaluate(() =>
+      document.querySelectorAll('#celebration-modal').forEach((card) => card.remove()),
+    );
+    const before = (await sounds(page)).length;
     // a wrong circle on the complete page: refused, and the check runs again
     const wrong = await engineZoneCentre(page, 'p34_r1_c1');
     await page.mouse.click(wrong[0], wrong[1]);
     await page.waitForSelector('#celebration-modal');
     expect(await isActive(page, 'p34_r1_c1')).toBe(false);
-    expect((await sounds(page)).slice(-2)).toEqual(['yanlis.mp3', 'alkis.mp3']);
+    await expect.poll(async () => (await sounds(page)).length).toBeGreaterThanOrEqual(before + 2);
+    expect((await sounds(page)).slice(before)).toEqual(['yanlis.mp3', 'alkis.mp3']);
     expect(realErrors(errors)).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import {
   visibleZone,
   zoneClasses,
 } from './support/robust';
-import { afterInputHandled } from './support/waits';
+import { afterInputHandled, waitForRectStill } from './support/waits';
 
 let session: BookSession;
 beforeAll(async () => {
@@ -40,7 +40,7 @@ function watch(page: Page): string[] {
 
 /** hand mode through the toolbar's switch, opening the bottom sheet first where it is closed */
 async function handMode(page: Page, touch: boolean): Promise<void> {
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 8; i++) {
     const state = await page.evaluate(() => {
       const pen = document.getElementById('drawing-canvas')?.style.pointerEvents === 'auto';
       const sw = document.getElementById('mode-toggle-switch');
@@ -58,6 +58,8 @@ async function handMode(page: Page, touch: boolean): Promise<void> {
     if (touch) await page.touchscreen.tap(p.x, p.y);
     else await page.mouse.click(p.x, p.y);
     await afterInputHandled(page, 400);
+    // the sheet slides in or out: its switch is pressed where it comes to rest
+    if (p === state.toggle) await waitForRectStill(page, '#painting-toolbar');
   }
   throw new Error('could not get back to hand mode through the toolbar');
 }
