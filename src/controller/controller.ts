@@ -3,7 +3,6 @@
  * (state, window-level records, listeners), its public object and its start.
  */
 import type { PaintState } from '../common/globals/controller';
-import { SVG_NS } from '../common/svg';
 import { createCanvasWrites } from '../common/canvas-writes';
 import type { ZoneEngine } from '../zones';
 import {
@@ -31,6 +30,7 @@ import { setupCanvasEvents } from './drawing';
 import { checkOrientation, clearConfetti, clearFixedHighlights } from './effects';
 import { getVisibleBookRect, syncOverlay, type FollowDeps } from './follow';
 import { ensureOrientationWarning, markMobileBody } from './orientation';
+import { ensureDrawingCanvas, ensureOverlay } from './overlay-element';
 import { keysOnCanvas, pageKeysOnScreen, pageSetKey } from './page-keys';
 import { resetCurrentPage } from './reset';
 import { emptyRect, initialFollowMemory, clearBitmap, type ControllerState } from './state';
@@ -45,7 +45,6 @@ import type { ControllerNames } from './publish';
 export const PAINT_DEFAULTS: Readonly<PaintState> = { color: '#FF0000', size: 10, isEraser: false };
 const PEN_Z = '2147483650';
 const HAND_Z = '50';
-const OVERLAY_Z = '2147483647';
 const ORIENTATION_FOLLOW_MS = 500;
 const ORIENTATION_CHECK_MS = 100;
 const FIRST_EXTRA_FOLLOW_MS = 500;
@@ -254,38 +253,8 @@ export function createController(config: BuildConfig, options: ControllerOptions
     const doc = document;
     ensureControllerStyles(doc, ui.CELEBRATION_CSS);
 
-    let overlay = doc.getElementById('page-target-overlay');
-    if (!overlay) {
-      overlay = doc.createElement('div');
-      overlay.id = 'page-target-overlay';
-      doc.body.appendChild(overlay);
-    }
-    // the style sheet's page rules apply over the overlay of the build whose keys they name
-    overlay.setAttribute('data-build', config.name);
-    const os = overlay.style;
-    os.position = 'absolute';
-    os.top = '0px';
-    os.left = '0px';
-    os.zIndex = OVERLAY_Z;
-    os.pointerEvents = 'none';
-    if (!overlay.querySelector('svg')) {
-      const svg = doc.createElementNS(SVG_NS, 'svg');
-      svg.setAttribute('width', '100%');
-      svg.setAttribute('height', '100%');
-      svg.style.position = 'absolute';
-      svg.style.left = '0';
-      svg.style.top = '0';
-      svg.style.pointerEvents = 'none';
-      overlay.appendChild(svg);
-    }
-    state.overlay = overlay;
-
-    let canvas = doc.getElementById('drawing-canvas') as HTMLCanvasElement | null;
-    if (!canvas) {
-      canvas = doc.createElement('canvas');
-      canvas.id = 'drawing-canvas';
-      doc.body.appendChild(canvas);
-    }
+    state.overlay = ensureOverlay(doc, config.name);
+    const canvas = ensureDrawingCanvas(doc);
     state.canvas = canvas;
     state.ctx = canvas.getContext('2d', { willReadFrequently: true });
 

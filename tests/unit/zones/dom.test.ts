@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerIcon, cssUrl, setStyles } from '../../../src/zones/dom';
+import { stubImages, type ImageProbe } from '../support/image';
 
 describe('answer icons', () => {
   it('a picture that fails hides, and its zone shows a plain outline instead', () => {
@@ -16,23 +17,11 @@ describe('answer icons', () => {
 });
 
 describe('zone background pictures', () => {
-  /** picture probes that the test fails or loads by hand */
-  const probes: Array<{ src: string; onload?: () => void; onerror?: () => void }> = [];
-  class FakeImage {
-    src = '';
-    onload?: () => void;
-    onerror?: () => void;
-    constructor() {
-      probes.push(this);
-    }
-  }
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    probes.length = 0;
-  });
+  let probes: ImageProbe[] = [];
+  afterEach(() => vi.unstubAllGlobals());
 
   it('a picture that fails outlines its zone; a later picture takes the outline away', () => {
-    vi.stubGlobal('Image', FakeImage);
+    probes = stubImages();
     const a = document.createElement('div');
     const b = document.createElement('div');
     setStyles(a, { backgroundImage: cssUrl('pics/missing-one.png') });
@@ -49,7 +38,7 @@ describe('zone background pictures', () => {
   });
 
   it('a picture that loads, or one replaced before it fails, leaves no outline', () => {
-    vi.stubGlobal('Image', FakeImage);
+    probes = stubImages();
     const a = document.createElement('div');
     setStyles(a, { backgroundImage: cssUrl('pics/fine.png') });
     probes[0].onload!();

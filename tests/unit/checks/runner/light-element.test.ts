@@ -1,23 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightElement } from '../../../../src/checks/runner/effects';
+import { stubImages } from '../../support/image';
 
 describe('a lit zone', () => {
-  const probes: Array<{ src: string; onerror?: () => void }> = [];
-  class FakeImage {
-    src = '';
-    onerror?: () => void;
-    constructor() {
-      probes.push(this);
-    }
-  }
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    probes.length = 0;
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it('shows its picture, and a plain outline when the picture fails', () => {
-    vi.stubGlobal('Image', FakeImage);
+    const probes = stubImages();
     const el = document.createElement('div');
     lightElement(el, 'p38_line_red', '../files/mobile/');
     expect(el.classList.contains('active')).toBe(true);
