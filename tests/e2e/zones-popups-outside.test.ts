@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useSession } from './support/session';
 import { goToViewerPage, openEarlierBook } from './support/earlier-book';
+import { afterPageTimers } from './support/waits';
 import { RECORDERS, centreOf, zone, zoneSel } from './support/zones-engine';
 
 const session = useSession();
@@ -20,6 +21,8 @@ async function openChooser(page: Page): Promise<void> {
   const c = await centreOf(page, zoneSel('pc'));
   await page.mouse.click(c.x, c.y);
   await page.waitForSelector('#paint-choice-popup');
+  // the chooser starts watching for outside presses a moment after it opens
+  await afterPageTimers(page, 100);
 }
 
 /** a press on a zone whose own press goes no further, held a moment and let go */
