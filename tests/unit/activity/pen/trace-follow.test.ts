@@ -26,31 +26,26 @@ const COUNT_FLOOR: Record<string, number> = {
 };
 
 /**
- * Least share of scribbles refused, where it falls below 90 %: over a small
- * digit every point of an X, a bar or another digit lies within the
- * tolerances, and the part of such a stroke that runs along the digit's own
- * lines is not told from tracing; some of them still complete the digit.
+ * Least share of scribbles refused, where it falls below 90 %: a bar at
+ * half height runs along the middle bar of a 4, 5 or 7 much as a partial
+ * trace of it does; on the phone a digit is some 16 px high, and the shape
+ * of another digit drawn over it strays from it no more than a finger's
+ * shake of a few pixels, which must still count.
  */
 const REFUSE_FLOOR: Record<string, number> = {
-  'zigzag/phone': 0.85,
-  'cross/tablet': 0.68,
-  'cross/phone': 0.65,
-  'loop/tablet': 0.85,
-  'bar/tablet': 0.53,
-  'bar/phone': 0.55,
-  'other/tablet': 0.29,
-  'other/phone': 0.23,
+  'bar/tablet': 0.83,
+  'bar/phone': 0.79,
+  'other/tablet': 0.88,
+  'other/phone': 0.56,
 };
 /** Most share of scribbles praised, where some are. */
 const PRAISE_CEILING: Record<string, number> = {
-  'zigzag/tablet': 0.04,
-  'zigzag/phone': 0.14,
+  'zigzag/tablet': 0.02,
+  'zigzag/phone': 0.07,
   'fill/phone': 0.03,
-  'cross/tablet': 0.07,
-  'cross/phone': 0.13,
-  'loop/tablet': 0.02,
-  'other/tablet': 0.34,
-  'other/phone': 0.41,
+  'cross/phone': 0.03,
+  'other/tablet': 0.05,
+  'other/phone': 0.23,
 };
 
 describe('the tracing table: strokes from every dashed outline of the book', () => {
