@@ -12,9 +12,9 @@
  * to the last one kept are dropped), so a finger's shake and its pauses add
  * no ink. Each thinned point goes to the line whose nearest sample is closest,
  * when it lies within that line's band (the same band that calls a point on
- * the path). A line with at least `CROSS_INK` tolerances of ink must have it
- * moving along (a short bar across a narrow digit lays little ink in its
- * band, all of it across). Then, for every line with at least `MIN_INK`
+ * the path). A line with at least `CROSS_INK` tolerances of ink must have
+ * some of it moving along (`CROSS_ALONG`): a short bar across a narrow digit
+ * lays little ink in its band, all of it across. Then, for every line with at least `MIN_INK`
  * tolerances of ink:
  *
  * - near share: the part of its ink within the line's tolerance;
@@ -27,8 +27,10 @@
  *   line that itself runs back over a piece, as a plus sign drawn in one
  *   go, allows two more for each such piece);
  * - shape: the share of its ink that keeps close to the line once the
- *   stroke is shifted back by its steady offset (another digit drawn over
- *   the same box runs along the line in places, but not all the way).
+ *   stroke is shifted back by its steady offset, and whether both ends of
+ *   it do (another digit drawn over the same box runs along the line in
+ *   places, but not all the way; a bar over a digit's middle runs on past
+ *   the line).
  *
  * A line's samples are taken in their stored order, cut into runs where two
  * neighbours lie more than `RUN_CUT` apart (the outlines are stored in
@@ -52,16 +54,22 @@ export const NEAR_SHARE = 0.8;
 export const ALONG_SHARE = 0.65;
 /** Most turns of a stroke that follows its line. */
 export const MOST_TURNS = 3;
+/** Least along share of a line that got only a little ink (between `CROSS_INK` and `MIN_INK`). */
+export const CROSS_ALONG = 0.3;
 /**
  * The shape test: once shifted back (by at most `SHAPE_SHIFT` tolerances),
- * at least `SHAPE_SHARE` of a line's ink lies within `SHAPE_NEAR` tolerances
- * of it, or within `SHAKE_PX` pixels where that is more: a finger's shake
- * is a matter of pixels, whatever the size of the page.
+ * at least `SHAPE_SHARE` of a line's ink, and both ends of it, lie within
+ * `SHAPE_NEAR` tolerances of the line; or within `SHAKE_PX` pixels where
+ * that is more (a finger's shake is a matter of pixels, whatever the size of
+ * the page); or within `SHAPE_SCALE` of the line's half size, where that is
+ * more still (a large outline drawn a little larger or smaller keeps its
+ * shape).
  */
 export const SHAPE_NEAR = 0.4;
 export const SHAPE_SHARE = 0.88;
 export const SHAPE_SHIFT = 1;
 export const SHAKE_PX = 4.5;
+export const SHAPE_SCALE = 0.15;
 /** Ink of one chunk, in tolerances. */
 const CHUNK = 0.75;
 
@@ -334,13 +342,18 @@ export function followsLines(
     const t = lines[i];
     const tol = t.tol * f;
     if (st.ink < CROSS_INK * tol) continue;
-    if (st.along < ALONG_SHARE * st.ink) return false;
+    if (st.along < (st.ink < MIN_INK * tol ? CROSS_ALONG : ALONG_SHARE) * st.ink) return false;
     if (st.ink < MIN_INK * tol) continue;
     if (st.near < NEAR_SHARE * st.ink) return false;
     const r = runsOf(t.s);
     // a line that runs back over itself turns twice at each such place
     if (st.turns > MOST_TURNS + 2 * r.backs) return false;
-    const limit = Math.max(SHAPE_NEAR * tol, shake);
+    const b = boxOf(t.s);
+    const limit = Math.max(
+      SHAPE_NEAR * tol,
+      shake,
+      (SHAPE_SCALE * Math.max(b[2] - b[0], b[3] - b[1])) / 2,
+    );
     if (shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol) < SHAPE_SHARE)
       return false;
   }

@@ -65,7 +65,8 @@ function nearestOnLine(
 /**
  * The share of the ink (each point weighted by `w`) that lies within `limit`
  * of the line once the stroke is moved back by its steady shift, the shift
- * being at most `maxShift` long. `run` gives each sample's run, so that the
+ * being at most `maxShift` long; 0 when the first or the last point lies
+ * farther than `limit`. `run` gives each sample's run, so that the
  * line is not bridged between its pieces.
  */
 export function shiftedNearShare(
@@ -104,10 +105,12 @@ export function shiftedNearShare(
       ty *= maxShift / len;
     }
   }
+  const off = (k: number) =>
+    Math.hypot(pts[k][0] - tx - near[2 * k], pts[k][1] - ty - near[2 * k + 1]);
   let within = 0;
   for (let k = 0; k < n; k++) {
-    const d = Math.hypot(pts[k][0] - tx - near[2 * k], pts[k][1] - ty - near[2 * k + 1]);
-    if (d <= limit) within += w[k];
+    if (off(k) <= limit) within += w[k];
   }
+  if (off(0) > limit || off(n - 1) > limit) return 0;
   return within / total;
 }

@@ -9,7 +9,15 @@ import {
   traceTable,
   type Row,
 } from '../../../fixtures/pen/trace-table';
-import { FOLLOWING, SCRIBBLES, seeded } from '../../../fixtures/pen/trace-strokes';
+import {
+  drawnDigit,
+  FOLLOWING,
+  SCRIBBLES,
+  seeded,
+  type StrokeCtx,
+  type Strokes,
+} from '../../../fixtures/pen/trace-strokes';
+import { judgeCase } from '../../../fixtures/pen/trace-table';
 
 const reg = bookRegistries();
 const rows = traceTable(reg);
@@ -33,18 +41,17 @@ const COUNT_FLOOR: Record<string, number> = {
  * shake of a few pixels, which must still count.
  */
 const REFUSE_FLOOR: Record<string, number> = {
-  'bar/tablet': 0.83,
-  'bar/phone': 0.79,
-  'other/tablet': 0.88,
-  'other/phone': 0.56,
+  'bar/tablet': 0.84,
+  'bar/phone': 0.78,
+  'other/phone': 0.58,
 };
 /** Most share of scribbles praised, where some are. */
 const PRAISE_CEILING: Record<string, number> = {
   'zigzag/tablet': 0.02,
-  'zigzag/phone': 0.07,
-  'fill/phone': 0.03,
-  'cross/phone': 0.03,
-  'other/tablet': 0.05,
+  'zigzag/phone': 0.06,
+  'fill/phone': 0.02,
+  'cross/phone': 0.02,
+  'other/tablet': 0.03,
   'other/phone': 0.23,
 };
 
@@ -95,4 +102,39 @@ describe('a refused scribble', () => {
       expect(progress.traceDone).toEqual({});
     },
   );
+});
+
+describe('strokes that run over a digit without following it', () => {
+  const traceOf = (id: string) => {
+    const page = Number(id.slice(1, id.indexOf('_')));
+    return { page, t: reg.TRACES[page].find((x) => x.id === id)! };
+  };
+  const fac = (name: string) => FACTORS.find((f) => f.name === name)!;
+  it.each<[string, string, string, (c: StrokeCtx) => Strokes, 'done' | 'refused']>([
+    ['a short bar across a narrow 1', 'p4_iz1_1', 'tablet', SCRIBBLES.bar, 'refused'],
+    ['a short bar across a narrow 1', 'p4_iz1_1', 'phone', SCRIBBLES.bar, 'refused'],
+    ['a 7 drawn over a 2', 'p24_2', 'tablet', (c) => drawnDigit(c, '7'), 'refused'],
+    ['a 7 drawn over a 2', 'p24_2', 'phone', (c) => drawnDigit(c, '7'), 'refused'],
+    ['an 8 drawn over a 3', 'p24_3', 'tablet', (c) => drawnDigit(c, '8'), 'refused'],
+    ['a 6 drawn over a 5', 'p24_5', 'phone', (c) => drawnDigit(c, '6'), 'refused'],
+    ['a 4 drawn over a 3', 'p11_iz_1_3', 'tablet', (c) => drawnDigit(c, '4'), 'refused'],
+    ['the 2 itself drawn the same way', 'p24_2', 'tablet', (c) => drawnDigit(c, '2'), 'done'],
+    ['the 2 itself drawn the same way', 'p24_2', 'phone', (c) => drawnDigit(c, '2'), 'done'],
+    ['the 3 itself, 6 px beside its dashes', 'p24_3', 'tablet', FOLLOWING.offset, 'done'],
+    ['a large outline drawn larger', 'p6_saat', 'tablet', FOLLOWING.scaled, 'done'],
+  ])('%s (%s, %s)', (_, id, size, draw, want) => {
+    const { page, t } = traceOf(id);
+    const f = fac(size);
+    const res = judgeCase(reg, page, t, draw({ t, px: f.px, r: seeded(3) }), f.px, f.f);
+    if (want === 'done') {
+      expect(res).toMatchObject({ done: true, refused: false, praised: true });
+    } else {
+      expect(res).toEqual({
+        done: false,
+        refused: true,
+        praised: false,
+        text: 'Kesik çizginin üzerinden geç',
+      });
+    }
+  });
 });
