@@ -168,6 +168,9 @@ export interface FollowStats {
   /** the thinned points that went to the line, and the ink each one added */
   pts: PenPt[];
   w: number[];
+  /** whether the stroke itself begins, and ends, on this line (rather than coming onto it or leaving it) */
+  starts: boolean;
+  ends: boolean;
 }
 
 interface Hit {
@@ -298,6 +301,8 @@ export function followStats(
           dir: 0,
           pts: [],
           w: [],
+          starts: k === 0,
+          ends: false,
         };
         stats.set(hit.line, st);
       }
@@ -320,7 +325,10 @@ export function followStats(
   if (prev) {
     const st = stats.get(prev.line);
     const t = lines[prev.line];
-    if (st) endChunk(st, runsOf(t.s), prev.sample, thin[thin.length - 1], t.tol * f);
+    if (st) {
+      endChunk(st, runsOf(t.s), prev.sample, thin[thin.length - 1], t.tol * f);
+      st.ends = true;
+    }
   }
   return stats;
 }
@@ -354,7 +362,8 @@ export function followsLines(
       shake,
       (SHAPE_SCALE * Math.max(b[2] - b[0], b[3] - b[1])) / 2,
     );
-    if (shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol) < SHAPE_SHARE)
+    const ends = [st.starts, st.ends] as const;
+    if (shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol, ends) < SHAPE_SHARE)
       return false;
   }
   return true;

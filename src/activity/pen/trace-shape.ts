@@ -66,7 +66,8 @@ function nearestOnLine(
  * The share of the ink (each point weighted by `w`) that lies within `limit`
  * of the line once the stroke is moved back by its steady shift, the shift
  * being at most `maxShift` long; 0 when the first or the last point lies
- * farther than `limit`. `run` gives each sample's run, so that the
+ * farther than `limit` (each end only where `ends` asks for it: a stroke
+ * that goes on beyond the line's band is not held to its end there). `run` gives each sample's run, so that the
  * line is not bridged between its pieces.
  */
 export function shiftedNearShare(
@@ -76,6 +77,7 @@ export function shiftedNearShare(
   run: Int32Array,
   limit: number,
   maxShift: number,
+  ends: readonly [boolean, boolean] = [true, true],
 ): number {
   const s = scaledSamples(samples);
   const n = pts.length;
@@ -111,6 +113,6 @@ export function shiftedNearShare(
   for (let k = 0; k < n; k++) {
     if (off(k) <= limit) within += w[k];
   }
-  if (off(0) > limit || off(n - 1) > limit) return 0;
+  if ((ends[0] && off(0) > limit) || (ends[1] && off(n - 1) > limit)) return 0;
   return within / total;
 }

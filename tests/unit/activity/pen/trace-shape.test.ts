@@ -108,6 +108,17 @@ describe('the share of a stroke that keeps a line shape once shifted back', () =
     expect(ok(v), String(v)).toBe(true);
   });
 
+  it('holds a stroke to an end only where it asks: a stroke that goes on off the line keeps its tail', () => {
+    const { pts, w } = stroke([
+      [50, 10],
+      [50, 19.5],
+      [51, 19.5],
+    ]);
+    expect(shiftedNearShare(pts, w, UPRIGHT, RUN, 0.3, 0, [true, true])).toBe(0);
+    expect(shiftedNearShare(pts, w, UPRIGHT, RUN, 0.3, 0, [true, false])).toBeGreaterThan(0.88);
+    expect(shiftedNearShare(pts.slice().reverse(), w, UPRIGHT, RUN, 0.3, 0, [true, false])).toBe(0);
+  });
+
   it('does not bridge the gap between two runs of a line', () => {
     // two uprights 4 apart as two runs; a stroke across the gap is far from both
     const two: Pt[] = [...UPRIGHT, ...UPRIGHT.map(([x, y]) => [x + 4, y] as Pt)];
