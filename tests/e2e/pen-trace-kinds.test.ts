@@ -1,0 +1,168 @@
+/**
+ * Every kind of stroke of the tracing table, by real finger input on the
+ * book's own pictures at tablet and phone size: for each kind, the first
+ * outlines of the picture on which the pure judge makes itself heard are
+ * drawn as touch events, and the book plays the same sounds, shows the same
+ * message and marks the same outline as the pure judge does on a page of
+ * the same width. The rates of each kind come from the tracing table of the
+ * unit tests; here the book is shown to judge a finger's stroke as that
+ * table does.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useSession } from './support/session';
+import { fingers } from './support/fingers';
+import { FINGER_SIZES, layerReading, openPictureForFinger, pagePoints } from './support/pen';
+import { bookRegistries, DIGIT_PICTURES } from '../fixtures/pen/trace-table';
+import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
+import { emptyProgress } from '../../src/activity/judge';
+import { colorOk } from '../../src/activity/colour';
+import { judgeStroke, pageRecords } from '../../src/activity/pen/judge';
+import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';
+import { SOUND_RIGHT, SOUND_WRONG } from '../../src/activity/pen/texts';
+
+const session = useSession();
+const reg = bookRegistries();
+
+/** Cases of each kind on each picture and size, on a page of digits. */
+const PER_KIND = 2;
+/** On a page of large outlines (no scribbles there), where each stroke is long. */
+const PER_KIND_SHAPES = 1;
+
+interface Case {
+  kind: string;
+  id: string;
+  strokes: Strokes;
+  /** the pure judge's sounds, in order, its last message and the outlines it marked */
+  sounds: string[];
+  text: string;
+  done: string[];
+}
+
+/** What the pure judge makes of a case's strokes, one after another, on the book's page (red pen). */
+function pureVerdict(picture: number, strokes: Strokes, px: number, f: number) {
+  const progress = emptyProgress();
+  const records = pageRecords(reg, {}, picture);
+  const sounds: string[] = [];
+  let text = '';
+  let lastHeard = false;
+  for (const pts of strokes) {
+    const j = judgeStroke(
+      { pts, eraser: false, rectWidth: px, f, brush: 10, penColor: '#E91E63' },
+      records,
+      progress,
+      { colorOk },
+    );
+    lastHeard = false;
+    for (const e of j.effects) {
+      if (e.t !== 'say' || (e.sound !== SOUND_RIGHT && e.sound !== SOUND_WRONG)) continue;
+      sounds.push(e.sound);
+      text = e.text;
+      lastHeard = true;
+    }
+  }
+  return { sounds, text, done: Object.keys(progress.traceDone).sort(), lastHeard };
+}
+
+/**
+ * For every kind, the first outlines of the picture (outlines without a
+ * required colour, so the red pen is right for all of them; scribbles over
+ * digits only) whose last stroke the pure judge answers with a sound.
+ */
+function casesOf(picture: number, px: number, f: number): { cases: Case[]; silent: number } {
+  const traces = reg.TRACES[picture].filter((t) => !t.color);
+  const cases: Case[] = [];
+  let silent = 0;
+  const kinds = [
+    ...Object.entries(FOLLOWING).map(([kind, make]) => ({ kind, make, scribble: false })),
+    ...Object.entries(SCRIBBLES).map(([kind, make]) => ({ kind, make, scribble: true })),
+  ];
+  for (const { kind, make, scribble } of kinds) {
+    if (scribble && !DIGIT_PICTURES.has(picture)) continue;
+    let found = 0;
+    for (
+      let k = 0;
+      k < traces.length && found < (DIGIT_PICTURES.has(picture) ? PER_KIND : PER_KIND_SHAPES);
+      k++
+    ) {
+      const t = traces[k];
+      const strokes = make({ t, px, r: seeded(picture * 7919 + k * 31 + kind.length) });
+      if (!strokes.length) continue;
+      const v = pureVerdict(picture, strokes, px, f);
+      if (!v.lastHeard) {
+        silent++;
+        continue;
+      }
+      cases.push({ kind, id: t.id, strokes, sounds: v.sounds, text: v.text, done: v.done });
+      found++;
+    }
+  }
+  return { cases, silent };
+}
+
+/** Window points of pen points (width percent) on the picture. */
+function windowPoints(page: Page, picture: number, pts: Array<[number, number]>) {
+  return pagePoints(
+    page,
+    picture,
+    pts.map(([x, y]) => [x, y / PAGE_RATIO] as [number, number]),
+  );
+}
+
+describe.each([6, 24, 51])('every kind of stroke by finger on picture %i', (picture) => {
+  it.each(FINGER_SIZES.map((s) => [s.name, s] as const))(
+    'at %s size the book judges each case as the pure judge does',
+    { timeout: 300_000 },
+    async (_, size) => {
+      const page = await openPictureForFinger(session, picture, size.width, size.height);
+      const { px, coarse } = await layerReading(page, picture);
+      const f = tolScale(px, coarse);
+      const { cases, silent } = casesOf(picture, px, f);
+      // every kind that must count is there, and on a page of digits every scribble too
+      const kinds = new Set(cases.map((c) => c.kind));
+      for (const k of Object.keys(FOLLOWING)) expect(kinds, k).toContain(k);
+      if (DIGIT_PICTURES.has(picture))
+        for (const k of Object.keys(SCRIBBLES)) expect(kinds, k).toContain(k);
+      const hand = await fingers(page);
+      const seen: string[] = [];
+      for (const c of cases) {
+        await page.evaluate(() => {
+          window.VarlenIsaretleme!.resetTraces();
+          window.__vrlSoundLog = [];
+          const bar = document.querySelector('.vrl-toast');
+          if (bar) bar.textContent = '';
+        });
+        for (const s of c.strokes)
+          await hand.stroke((await windowPoints(page, picture, s)).map((p) => [p.x, p.y]));
+        await page.waitForFunction(
+          (n) =>
+            (window.__vrlSoundLog ?? []).filter((s) => s === 'dogru.mp3' || s === 'yanlis.mp3')
+              .length >= n,
+          c.sounds.length,
+          { timeout: 10_000 },
+        );
+        await page.waitForFunction(
+          (text) => document.querySelector('.vrl-toast')?.textContent === text,
+          c.text,
+          { timeout: 10_000 },
+        );
+        const got = await page.evaluate(() => ({
+          sounds: (window.__vrlSoundLog ?? []).filter(
+            (s) => s === 'dogru.mp3' || s === 'yanlis.mp3',
+          ),
+          done: Object.keys(window.VarlenIsaretleme!.traceDone).sort(),
+        }));
+        const label = `${c.kind} ${c.id}`;
+        seen.push(`${label}: ${got.sounds.join(',')}`);
+        expect(got.sounds, label).toEqual(c.sounds);
+        expect(got.done, label).toEqual(c.done);
+      }
+      await hand.detach();
+      console.info(
+        `picture ${picture}, ${size.name}: layer ${px} px, factor ${f}, ${silent} silent cases passed over`,
+        seen,
+      );
+      expect(seen.length).toBe(cases.length);
+    },
+  );
+});
