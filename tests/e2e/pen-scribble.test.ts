@@ -6,13 +6,18 @@
  * strokes on a page of the same width.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
 import { fingers } from './support/fingers';
-import { FINGER_SIZES, layerReading, openPictureForFinger, pagePoints } from './support/pen';
+import {
+  FINGER_SIZES,
+  fingerStrokes,
+  freshTraceState,
+  layerReading,
+  openPictureForFinger,
+} from './support/pen';
 import { bookRegistries, judgeCase } from '../fixtures/pen/trace-table';
 import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
-import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';
+import { tolScale } from '../../src/activity/pen/geometry';
 import { PEN_TEXTS } from '../../src/activity/pen/texts';
 
 const session = useSession();
@@ -63,15 +68,6 @@ function casesOf(picture: number, px: number, f: number): Case[] {
   return out;
 }
 
-/** Window points of pen points (width percent) on the picture. */
-function windowPoints(page: Page, picture: number, pts: Array<[number, number]>) {
-  return pagePoints(
-    page,
-    picture,
-    pts.map(([x, y]) => [x, y / PAGE_RATIO] as [number, number]),
-  );
-}
-
 describe.each([6, 24, 51])('finger strokes on picture %i', (picture) => {
   it.each(FINGER_SIZES.map((s) => [s.name, s] as const))(
     'at %s size: traces count with the right sound, scribbles are refused with the message and mark nothing',
@@ -86,14 +82,8 @@ describe.each([6, 24, 51])('finger strokes on picture %i', (picture) => {
       const hand = await fingers(page);
       const seen: string[] = [];
       for (const c of cases) {
-        await page.evaluate(() => {
-          window.VarlenIsaretleme!.resetTraces();
-          window.__vrlSoundLog = [];
-          const bar = document.querySelector('.vrl-toast');
-          if (bar) bar.textContent = '';
-        });
-        for (const s of c.strokes)
-          await hand.stroke((await windowPoints(page, picture, s)).map((p) => [p.x, p.y]));
+        await freshTraceState(page);
+        await fingerStrokes(page, hand, picture, c.strokes);
         const sound = c.counted ? 'dogru.mp3' : 'yanlis.mp3';
         await page.waitForFunction((want) => (window.__vrlSoundLog ?? []).includes(want), sound, {
           timeout: 10_000,

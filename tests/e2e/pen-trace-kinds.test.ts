@@ -9,17 +9,18 @@
  * table does.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
 import { fingers } from './support/fingers';
-import { FINGER_SIZES, layerReading, openPictureForFinger, pagePoints } from './support/pen';
-import { bookRegistries, DIGIT_PICTURES } from '../fixtures/pen/trace-table';
+import {
+  FINGER_SIZES,
+  fingerStrokes,
+  freshTraceState,
+  layerReading,
+  openPictureForFinger,
+} from './support/pen';
+import { bookRegistries, DIGIT_PICTURES, judgeCase } from '../fixtures/pen/trace-table';
 import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
-import { emptyProgress } from '../../src/activity/judge';
-import { colorOk } from '../../src/activity/colour';
-import { judgeStroke, pageRecords } from '../../src/activity/pen/judge';
-import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';
-import { SOUND_RIGHT, SOUND_WRONG } from '../../src/activity/pen/texts';
+import { tolScale } from '../../src/activity/pen/geometry';
 
 const session = useSession();
 const reg = bookRegistries();
@@ -39,34 +40,9 @@ interface Case {
   done: string[];
 }
 
-/** What the pure judge makes of a case's strokes, one after another, on the book's page (red pen). */
-function pureVerdict(picture: number, strokes: Strokes, px: number, f: number) {
-  const progress = emptyProgress();
-  const records = pageRecords(reg, {}, picture);
-  const sounds: string[] = [];
-  let text = '';
-  let lastHeard = false;
-  for (const pts of strokes) {
-    const j = judgeStroke(
-      { pts, eraser: false, rectWidth: px, f, brush: 10, penColor: '#E91E63' },
-      records,
-      progress,
-      { colorOk },
-    );
-    lastHeard = false;
-    for (const e of j.effects) {
-      if (e.t !== 'say' || (e.sound !== SOUND_RIGHT && e.sound !== SOUND_WRONG)) continue;
-      sounds.push(e.sound);
-      text = e.text;
-      lastHeard = true;
-    }
-  }
-  return { sounds, text, done: Object.keys(progress.traceDone).sort(), lastHeard };
-}
-
 /**
  * For every kind, the first outlines of the picture (outlines without a
- * required colour, so the red pen is right for all of them; scribbles over
+ * required colour, so that any pen colour is right for them; scribbles over
  * digits only) whose last stroke the pure judge answers with a sound.
  */
 function casesOf(picture: number, px: number, f: number): { cases: Case[]; silent: number } {
@@ -88,25 +64,16 @@ function casesOf(picture: number, px: number, f: number): { cases: Case[]; silen
       const t = traces[k];
       const strokes = make({ t, px, r: seeded(picture * 7919 + k * 31 + kind.length) });
       if (!strokes.length) continue;
-      const v = pureVerdict(picture, strokes, px, f);
+      const v = judgeCase(reg, picture, t, strokes, px, f);
       if (!v.lastHeard) {
         silent++;
         continue;
       }
-      cases.push({ kind, id: t.id, strokes, sounds: v.sounds, text: v.text, done: v.done });
+      cases.push({ kind, id: t.id, strokes, sounds: v.sounds, text: v.said, done: v.marked });
       found++;
     }
   }
   return { cases, silent };
-}
-
-/** Window points of pen points (width percent) on the picture. */
-function windowPoints(page: Page, picture: number, pts: Array<[number, number]>) {
-  return pagePoints(
-    page,
-    picture,
-    pts.map(([x, y]) => [x, y / PAGE_RATIO] as [number, number]),
-  );
 }
 
 describe.each([6, 24, 51])('every kind of stroke by finger on picture %i', (picture) => {
@@ -126,14 +93,8 @@ describe.each([6, 24, 51])('every kind of stroke by finger on picture %i', (pict
       const hand = await fingers(page);
       const seen: string[] = [];
       for (const c of cases) {
-        await page.evaluate(() => {
-          window.VarlenIsaretleme!.resetTraces();
-          window.__vrlSoundLog = [];
-          const bar = document.querySelector('.vrl-toast');
-          if (bar) bar.textContent = '';
-        });
-        for (const s of c.strokes)
-          await hand.stroke((await windowPoints(page, picture, s)).map((p) => [p.x, p.y]));
+        await freshTraceState(page);
+        await fingerStrokes(page, hand, picture, c.strokes);
         await page.waitForFunction(
           (n) =>
             (window.__vrlSoundLog ?? []).filter((s) => s === 'dogru.mp3' || s === 'yanlis.mp3')

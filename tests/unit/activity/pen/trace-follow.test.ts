@@ -129,11 +129,12 @@ describe('strokes that run over a digit without following it', () => {
     if (want === 'done') {
       expect(res).toMatchObject({ done: true, refused: false, praised: true });
     } else {
-      expect(res).toEqual({
+      expect(res).toMatchObject({
         done: false,
         refused: true,
         praised: false,
         text: 'Kesik çizginin üzerinden geç',
+        marked: [],
       });
     }
   });
