@@ -153,3 +153,27 @@ export function startGroups(core: Core, beforeRescan: () => void): ListenerGroup
     },
   ];
 }
+
+/**
+ * The groups of a layer that draws on its own page canvases, at start: the
+ * rescan after a resize (after the first scan and its timer, `beforeRescan`),
+ * then the writes on leaving. Its canvases, zones and buttons listen on their
+ * own elements.
+ */
+export function canvasLayerGroups(core: Core, beforeRescan: () => void): ListenerGroup[] {
+  return [
+    {
+      name: 'rescan on resize',
+      setup: beforeRescan,
+      rows: [
+        {
+          name: 'rescan on resize',
+          target: 'window',
+          events: ['resize'],
+          handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+        },
+      ],
+    },
+    { name: 'save', rows: saveRows(core.doc, () => flushSave(core)) },
+  ];
+}

@@ -1,12 +1,20 @@
 /**
- * The page canvases: pointer input, the bitmap of the layers in view, and
- * redrawing a picture's strokes. A stroke belongs to the pointer that began it.
+ * The page canvases: a canvas in every page's overlay, pointer input, the
+ * bitmap of the overlays in view, and redrawing a picture's strokes. A stroke
+ * belongs to the pointer that began it.
  */
-import { save, type EarlierCore } from './core';
+import { cls } from '../config';
+import { save, type Core } from '../core';
+import { rectOnScreen } from '../geometry';
+import type { CanvasEntry, LayerEntry, Stroke } from '../types';
 import { colorHex, ERASER_W, sizeW } from './colours';
 import { flattenOldest, isFlat, pictureOf, type PictureCache } from './flatten';
 import { bitmapScale, drawLastSegment, drawStroke, StrokeOwner, toFraction } from './strokes';
-import type { EarlierEntry, Stroke } from './types';
+
+type EarlierEntry = CanvasEntry;
+type EarlierCore = Core;
+
+export const hasCanvas = (e: LayerEntry): e is CanvasEntry => 'canvas' in e;
 
 const CANVAS_BLOCK = [
   'mousedown',
@@ -42,8 +50,9 @@ export function redraw(core: EarlierCore, entry: EarlierEntry): void {
   }
 }
 
-function redrawPage(core: EarlierCore, page: number): void {
-  for (const e of core.registry) if (e.page === page) redraw(core, e);
+/** Draws the picture's strokes again on every canvas of its page. */
+export function redrawPage(core: EarlierCore, page: number): void {
+  for (const e of core.reg.registry) if (e.page === page && hasCanvas(e)) redraw(core, e);
 }
 
 /**
@@ -75,25 +84,29 @@ function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
   list.push(s);
   // past the cap the oldest strokes become the page's picture: nothing is dropped
   const aspect = entry.w > 0 && entry.h > 0 ? entry.w / entry.h : 0;
-  const flattened = flattenOldest(core.doc, pictures, list, core.config.pagePointCap, aspect);
+  const d = core.config.drawing;
+  const cap = d.on === 'page-canvases' ? d.pagePointCap : Infinity;
+  const flattened = flattenOldest(core.doc, pictures, list, cap, aspect);
   save(core, 'draw');
-  for (const other of core.registry)
-    if (other.page === entry.page && (other !== entry || flattened)) redraw(core, other);
+  for (const other of core.reg.registry)
+    if (other.page === entry.page && hasCanvas(other) && (other !== entry || flattened))
+      redraw(core, other);
 }
 
-export function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
+function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
   const cv = entry.canvas;
   const owner = new StrokeOwner();
   owners.set(cv, owner);
   for (const type of CANVAS_BLOCK) cv.addEventListener(type, (e) => e.stopPropagation());
   cv.addEventListener('pointerdown', (e) => {
-    if (core.tool === 'hand') return;
+    const { tool, colorId, sizeId } = core.tools;
+    if (tool === 'hand') return;
     e.stopPropagation();
     if (e.cancelable) e.preventDefault();
     const stroke: Stroke = {
-      c: colorHex(core.colorId),
-      w: core.tool === 'eraser' ? ERASER_W : sizeW(core.sizeId),
-      e: core.tool === 'eraser',
+      c: colorHex(colorId),
+      w: tool === 'eraser' ? ERASER_W : sizeW(sizeId),
+      e: tool === 'eraser',
       p: pointOn(entry, e),
     };
     // a second finger while a stroke is open neither joins nor ends it
@@ -126,4 +139,57 @@ export function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
   };
   cv.addEventListener('pointerup', end);
   cv.addEventListener('pointercancel', end);
+}
+
+function inView(core: EarlierCore, entry: LayerEntry): boolean {
+  return rectOnScreen(
+    entry.layer.getBoundingClientRect(),
+    core.win.innerWidth,
+    core.win.innerHeight,
+  );
+}
+
+/**
+ * A page box that the viewer shows after a turn gives its overlay a size: the
+ * overlay is laid out and its drawing painted before that frame is shown, not
+ * at the next scan. Overlays that left the registry are no longer watched.
+ */
+function watchSize(core: EarlierCore, layer: HTMLElement, layout: (e: LayerEntry) => void): void {
+  const Observer = (core.win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  if (!Observer) return;
+  core.sizeWatch ??= new Observer((changes) => {
+    try {
+      for (const change of changes) {
+        const entry = core.reg.registry.find((e) => e.layer === change.target);
+        if (entry) layout(entry);
+        else core.sizeWatch?.unobserve(change.target);
+      }
+    } catch (err) {
+      console.warn(core.config.scanWarning, err);
+    }
+  });
+  core.sizeWatch.observe(layer);
+}
+
+/** Gives a new overlay its canvas, under its zones; `layout` lays the overlay out again. */
+export function addCanvas(
+  core: EarlierCore,
+  entry: LayerEntry,
+  layout: (e: LayerEntry) => void,
+): void {
+  const canvas = core.doc.createElement('canvas');
+  canvas.className = cls(core.config, 'canvas');
+  canvas.width = 0;
+  canvas.height = 0;
+  entry.layer.insertBefore(canvas, entry.layer.firstChild);
+  const e = Object.assign(entry, { canvas, f: 0 });
+  bindCanvas(core, e);
+  watchSize(core, entry.layer, layout);
+}
+
+/** Sizes the overlay's canvas after a layout: a bitmap while it is in view, none out of it. */
+export function layoutCanvas(core: EarlierCore, entry: LayerEntry): void {
+  if (!hasCanvas(entry)) return;
+  const seen = entry.layer.offsetWidth > 0 && entry.layer.offsetHeight > 0;
+  sizeCanvas(core, entry, seen && inView(core, entry));
 }

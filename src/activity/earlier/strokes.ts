@@ -1,5 +1,8 @@
-/** Strokes as fractions of the canvas, their drawing, and the canvas bitmap's scale. */
-import type { Stroke } from './types';
+/**
+ * Strokes as fractions of the canvas, their drawing, the canvas bitmap's
+ * scale, and reading stored strokes back.
+ */
+import type { Drawings, FlatPicture, PageRecord, Stroke } from '../types';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
@@ -128,4 +131,70 @@ export class StrokeOwner {
     if (s) this.open = null;
     return s;
   }
+}
+
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  Object.prototype.toString.call(v) === '[object Object]';
+
+const HEX = /^#[0-9a-f]{6}$/i;
+
+/** A stroke as drawn: a hex colour, a width fraction, an eraser flag, an even list of fractions. */
+export function validStroke(v: unknown): v is Stroke {
+  if (!isPlain(v)) return false;
+  const p = v.p;
+  return (
+    typeof v.c === 'string' &&
+    HEX.test(v.c) &&
+    typeof v.w === 'number' &&
+    v.w > 0 &&
+    v.w <= 0.2 &&
+    typeof v.e === 'boolean' &&
+    Array.isArray(p) &&
+    p.length >= 2 &&
+    p.length % 2 === 0 &&
+    p.every((n) => typeof n === 'number' && n >= 0 && n <= 1)
+  );
+}
+
+/** A PNG picture's data address. */
+export const DATA_PNG = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
+
+/** A stored picture as read back: a PNG data address with a pixel size. */
+export function validFlat(v: unknown): v is FlatPicture {
+  if (!v || typeof v !== 'object') return false;
+  const r = v as Record<string, unknown>;
+  return (
+    typeof r.img === 'string' &&
+    DATA_PNG.test(r.img) &&
+    Number.isInteger(r.w) &&
+    Number.isInteger(r.h) &&
+    (r.w as number) > 0 &&
+    (r.h as number) > 0
+  );
+}
+
+/** The valid records of stored drawings (picture -> records); each dropped record or page counts in `r`. */
+export function readDrawings(stored: unknown, r: { dropped: number }): Drawings {
+  const out: Drawings = {};
+  if (stored == null) return out;
+  if (!isPlain(stored)) {
+    r.dropped++;
+    return out;
+  }
+  for (const page of Object.keys(stored)) {
+    const list = stored[page];
+    if (page === '__proto__' || !Array.isArray(list)) {
+      r.dropped++;
+      continue;
+    }
+    const ok: PageRecord[] = [];
+    list.forEach((v: unknown, i) => {
+      // a page's stored picture can only be its first record
+      if (i === 0 && validFlat(v)) ok.push({ img: v.img, w: v.w, h: v.h });
+      else if (validStroke(v)) ok.push({ c: v.c, w: v.w, e: v.e, p: v.p.slice() });
+    });
+    r.dropped += list.length - ok.length;
+    out[page] = ok;
+  }
+  return out;
 }

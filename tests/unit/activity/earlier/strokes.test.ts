@@ -6,7 +6,7 @@ import {
   StrokeOwner,
   toFraction,
 } from '../../../../src/activity/earlier/strokes';
-import type { Stroke } from '../../../../src/activity/earlier/types';
+import type { Stroke } from '../../../../src/activity/types';
 
 describe('stroke points as fractions', () => {
   const r = { left: 100, top: 50, width: 400, height: 600 };
