@@ -119,6 +119,16 @@ export function scriptGroups(core: Core): ListenerGroup[] {
   ];
 }
 
+/** A resize brings the overlays in line once it has settled. */
+function rescanRow(core: Core): ListenerRow {
+  return {
+    name: 'rescan on resize',
+    target: 'window',
+    events: ['resize'],
+    handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+  };
+}
+
 /**
  * Groups installed at start, after the document has been parsed: the fill
  * capture, then (after the first scan and its timer, `beforeRescan`) the
@@ -139,18 +149,7 @@ export function startGroups(core: Core, beforeRescan: () => void): ListenerGroup
         },
       ],
     },
-    {
-      name: 'rescan on resize',
-      setup: beforeRescan,
-      rows: [
-        {
-          name: 'rescan on resize',
-          target: 'window',
-          events: ['resize'],
-          handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
-        },
-      ],
-    },
+    { name: 'rescan on resize', setup: beforeRescan, rows: [rescanRow(core)] },
   ];
 }
 
@@ -162,18 +161,7 @@ export function startGroups(core: Core, beforeRescan: () => void): ListenerGroup
  */
 export function canvasLayerGroups(core: Core, beforeRescan: () => void): ListenerGroup[] {
   return [
-    {
-      name: 'rescan on resize',
-      setup: beforeRescan,
-      rows: [
-        {
-          name: 'rescan on resize',
-          target: 'window',
-          events: ['resize'],
-          handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
-        },
-      ],
-    },
+    { name: 'rescan on resize', setup: beforeRescan, rows: [rescanRow(core)] },
     { name: 'save', rows: saveRows(core.doc, () => flushSave(core)) },
   ];
 }

@@ -9,7 +9,9 @@ import { rectOnScreen } from '../geometry';
 import type { CanvasEntry, LayerEntry, Stroke } from '../types';
 import { colorHex, ERASER_W, sizeW } from './colours';
 import { flattenOldest, isFlat, pictureOf, type PictureCache } from './flatten';
-import { bitmapScale, drawLastSegment, drawStroke, StrokeOwner, toFraction } from './strokes';
+import { isLive } from '../../common/gesture';
+import { createGesture } from '../../common/gesture-dom';
+import { bitmapScale, drawLastSegment, drawStroke, STROKE_GESTURE, toFraction } from './strokes';
 
 type EarlierEntry = CanvasEntry;
 type EarlierCore = Core;
@@ -26,7 +28,6 @@ const CANVAS_BLOCK = [
   'dblclick',
 ];
 
-const owners = new WeakMap<HTMLCanvasElement, StrokeOwner>();
 const pictures: PictureCache = new WeakMap();
 
 function context(entry: EarlierEntry): CanvasRenderingContext2D | null {
@@ -95,9 +96,29 @@ function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
 
 function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
   const cv = entry.canvas;
-  const owner = new StrokeOwner();
-  owners.set(cv, owner);
   for (const type of CANVAS_BLOCK) cv.addEventListener(type, (e) => e.stopPropagation());
+  // the drag of one stroke; a second finger while it is open neither joins nor ends it
+  const drag = createGesture<Stroke>(
+    {
+      press(_e, stroke) {
+        const ctx = context(entry);
+        if (ctx) drawStroke(ctx, stroke, cv.width, cv.height);
+      },
+      move(e, s) {
+        const [x, y] = pointOn(entry, e);
+        const n = s.p.length;
+        if (s.p[n - 2] === x && s.p[n - 1] === y) return;
+        s.p.push(x, y);
+        const ctx = context(entry);
+        if (ctx) drawLastSegment(ctx, s, cv.width, cv.height);
+      },
+      release: (_e, s) => finish(core, entry, s),
+      // a stroke the browser cancels keeps what was drawn of it
+      cancel: (s) => finish(core, entry, s),
+    },
+    STROKE_GESTURE,
+  );
+  const ours = (e: PointerEvent) => isLive(drag.state) && drag.state.pointerId === e.pointerId;
   cv.addEventListener('pointerdown', (e) => {
     const { tool, colorId, sizeId } = core.tools;
     if (tool === 'hand') return;
@@ -109,33 +130,19 @@ function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
       e: tool === 'eraser',
       p: pointOn(entry, e),
     };
-    // a second finger while a stroke is open neither joins nor ends it
-    if (!owner.begin(e.pointerId, stroke)) return;
-    try {
-      cv.setPointerCapture(e.pointerId);
-    } catch {
-      // the stroke goes on without the capture
-    }
-    const ctx = context(entry);
-    if (ctx) drawStroke(ctx, stroke, cv.width, cv.height);
+    drag.down(e, stroke, cv);
   });
   cv.addEventListener('pointermove', (e) => {
-    const s = owner.of(e.pointerId);
-    if (!s) return;
+    if (!ours(e)) return;
     e.stopPropagation();
     if (e.cancelable) e.preventDefault();
-    const [x, y] = pointOn(entry, e);
-    const n = s.p.length;
-    if (s.p[n - 2] === x && s.p[n - 1] === y) return;
-    s.p.push(x, y);
-    const ctx = context(entry);
-    if (ctx) drawLastSegment(ctx, s, cv.width, cv.height);
+    drag.move(e);
   });
   const end = (e: PointerEvent) => {
-    const s = owner.end(e.pointerId);
-    if (!s) return;
+    if (!ours(e)) return;
     e.stopPropagation();
-    finish(core, entry, s);
+    if (e.type === 'pointercancel') drag.cancel(e);
+    else drag.up(e);
   };
   cv.addEventListener('pointerup', end);
   cv.addEventListener('pointercancel', end);

@@ -2,6 +2,7 @@
  * Strokes as fractions of the canvas, their drawing, the canvas bitmap's
  * scale, and reading stored strokes back.
  */
+import type { GestureOptions } from '../../common/gesture-dom';
 import type { Drawings, FlatPicture, PageRecord, Stroke } from '../types';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
@@ -101,37 +102,18 @@ export function bitmapScale(
   return f;
 }
 
-/** The open stroke of a canvas and the pointer it belongs to. */
-export interface OpenStroke {
-  pointerId: number;
-  stroke: Stroke;
-}
-
 /**
- * Which pointer owns the open stroke: a press opens one only when none is open;
- * moves and the release of any other pointer are not the stroke's.
+ * The rules of a stroke's drag on the gesture machine: every move draws, the
+ * canvas holds the pointer, and a press of another pointer while a stroke is
+ * open is ignored (its moves and release are not the stroke's); a capture the
+ * browser takes back ends nothing.
  */
-export class StrokeOwner {
-  open: OpenStroke | null = null;
-
-  begin(pointerId: number, stroke: Stroke): boolean {
-    if (this.open) return false;
-    this.open = { pointerId, stroke };
-    return true;
-  }
-
-  /** The open stroke when it belongs to `pointerId`. */
-  of(pointerId: number): Stroke | null {
-    return this.open && this.open.pointerId === pointerId ? this.open.stroke : null;
-  }
-
-  /** Closes the stroke of `pointerId`; returns it, or null when the pointer owns none. */
-  end(pointerId: number): Stroke | null {
-    const s = this.of(pointerId);
-    if (s) this.open = null;
-    return s;
-  }
-}
+export const STROKE_GESTURE: GestureOptions = {
+  slop: 0,
+  capture: true,
+  second: 'ignore',
+  lostCapture: 'continue',
+};
 
 const isPlain = (v: unknown): v is Record<string, unknown> =>
   Object.prototype.toString.call(v) === '[object Object]';
