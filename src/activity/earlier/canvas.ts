@@ -13,9 +13,6 @@ import { isLive } from '../../common/gesture';
 import { createGesture } from '../../common/gesture-dom';
 import { bitmapScale, drawLastSegment, drawStroke, STROKE_GESTURE, toFraction } from './strokes';
 
-type EarlierEntry = CanvasEntry;
-type EarlierCore = Core;
-
 export const hasCanvas = (e: LayerEntry): e is CanvasEntry => 'canvas' in e;
 
 const CANVAS_BLOCK = [
@@ -30,12 +27,12 @@ const CANVAS_BLOCK = [
 
 const pictures: PictureCache = new WeakMap();
 
-function context(entry: EarlierEntry): CanvasRenderingContext2D | null {
+function context(entry: CanvasEntry): CanvasRenderingContext2D | null {
   return entry.f > 0 ? entry.canvas.getContext('2d') : null;
 }
 
 /** Clears the canvas and draws the strokes of its picture in order. */
-export function redraw(core: EarlierCore, entry: EarlierEntry): void {
+export function redraw(core: Core, entry: CanvasEntry): void {
   const ctx = context(entry);
   if (!ctx) return;
   const { width: W, height: H } = entry.canvas;
@@ -52,7 +49,7 @@ export function redraw(core: EarlierCore, entry: EarlierEntry): void {
 }
 
 /** Draws the picture's strokes again on every canvas of its page. */
-export function redrawPage(core: EarlierCore, page: number): void {
+export function redrawPage(core: Core, page: number): void {
   for (const e of core.reg.registry) if (e.page === page && hasCanvas(e)) redraw(core, e);
 }
 
@@ -60,7 +57,7 @@ export function redrawPage(core: EarlierCore, page: number): void {
  * Gives the canvas a bitmap for a layer in view (device ratio up to 2, area
  * capped) and none for a layer out of view; redraws when the bitmap changed.
  */
-export function sizeCanvas(core: EarlierCore, entry: EarlierEntry, inView: boolean): void {
+export function sizeCanvas(core: Core, entry: CanvasEntry, inView: boolean): void {
   const cv = entry.canvas;
   const f =
     inView && entry.w && entry.h
@@ -75,11 +72,11 @@ export function sizeCanvas(core: EarlierCore, entry: EarlierEntry, inView: boole
   redraw(core, entry);
 }
 
-function pointOn(entry: EarlierEntry, e: PointerEvent): [number, number] {
+function pointOn(entry: CanvasEntry, e: PointerEvent): [number, number] {
   return toFraction(e.clientX, e.clientY, entry.canvas.getBoundingClientRect());
 }
 
-function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
+function finish(core: Core, entry: CanvasEntry, s: Stroke): void {
   const key = String(entry.page);
   const list = core.draw[key] || (core.draw[key] = []);
   list.push(s);
@@ -94,7 +91,7 @@ function finish(core: EarlierCore, entry: EarlierEntry, s: Stroke): void {
       redraw(core, other);
 }
 
-function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
+function bindCanvas(core: Core, entry: CanvasEntry): void {
   const cv = entry.canvas;
   for (const type of CANVAS_BLOCK) cv.addEventListener(type, (e) => e.stopPropagation());
   // the drag of one stroke; a second finger while it is open neither joins nor ends it
@@ -148,7 +145,7 @@ function bindCanvas(core: EarlierCore, entry: EarlierEntry): void {
   cv.addEventListener('pointercancel', end);
 }
 
-function inView(core: EarlierCore, entry: LayerEntry): boolean {
+function inView(core: Core, entry: LayerEntry): boolean {
   return rectOnScreen(
     entry.layer.getBoundingClientRect(),
     core.win.innerWidth,
@@ -161,7 +158,7 @@ function inView(core: EarlierCore, entry: LayerEntry): boolean {
  * overlay is laid out and its drawing painted before that frame is shown, not
  * at the next scan. Overlays that left the registry are no longer watched.
  */
-function watchSize(core: EarlierCore, layer: HTMLElement, layout: (e: LayerEntry) => void): void {
+function watchSize(core: Core, layer: HTMLElement, layout: (e: LayerEntry) => void): void {
   const Observer = (core.win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
   if (!Observer) return;
   core.sizeWatch ??= new Observer((changes) => {
@@ -179,11 +176,7 @@ function watchSize(core: EarlierCore, layer: HTMLElement, layout: (e: LayerEntry
 }
 
 /** Gives a new overlay its canvas, under its zones; `layout` lays the overlay out again. */
-export function addCanvas(
-  core: EarlierCore,
-  entry: LayerEntry,
-  layout: (e: LayerEntry) => void,
-): void {
+export function addCanvas(core: Core, entry: LayerEntry, layout: (e: LayerEntry) => void): void {
   const canvas = core.doc.createElement('canvas');
   canvas.className = cls(core.config, 'canvas');
   canvas.width = 0;
@@ -195,7 +188,7 @@ export function addCanvas(
 }
 
 /** Sizes the overlay's canvas after a layout: a bitmap while it is in view, none out of it. */
-export function layoutCanvas(core: EarlierCore, entry: LayerEntry): void {
+export function layoutCanvas(core: Core, entry: LayerEntry): void {
   if (!hasCanvas(entry)) return;
   const seen = entry.layer.offsetWidth > 0 && entry.layer.offsetHeight > 0;
   sizeCanvas(core, entry, seen && inView(core, entry));
