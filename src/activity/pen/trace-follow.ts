@@ -14,8 +14,8 @@
  * when it lies within that line's band (the same band that calls a point on
  * the path). A line with at least `CROSS_INK` tolerances of ink must have
  * some of it moving along (`CROSS_ALONG`): a short bar across a narrow digit
- * lays little ink in its band, all of it across. Then, for every line with at least `MIN_INK`
- * tolerances of ink:
+ * lays little ink in its band, all of it across. Then, for every line with
+ * at least `MIN_INK` tolerances of ink:
  *
  * - near share: the part of its ink within the line's tolerance;
  * - along share: the stroke is cut into chunks of three quarters of a
@@ -27,10 +27,10 @@
  *   line that itself runs back over a piece, as a plus sign drawn in one
  *   go, allows two more for each such piece);
  * - shape: the share of its ink that keeps close to the line once the
- *   stroke is shifted back by its steady offset, and whether both ends of
- *   it do (another digit drawn over the same box runs along the line in
- *   places, but not all the way; a bar over a digit's middle runs on past
- *   the line).
+ *   stroke is shifted back by its steady offset, and whether the stroke's
+ *   own first and last points do where they lie in the line's band (another
+ *   digit drawn over the same box runs along the line in places, but not all
+ *   the way; a bar over a digit's middle runs on past the line).
  *
  * A line's samples are taken in their stored order, cut into runs where two
  * neighbours lie more than `RUN_CUT` apart (the outlines are stored in
@@ -58,9 +58,9 @@ export const MOST_TURNS = 3;
 export const CROSS_ALONG = 0.3;
 /**
  * The shape test: once shifted back (by at most `SHAPE_SHIFT` tolerances),
- * at least `SHAPE_SHARE` of a line's ink, and both ends of it, lie within
- * `SHAPE_NEAR` tolerances of the line; or within `SHAKE_PX` pixels where
- * that is more (a finger's shake is a matter of pixels, whatever the size of
+ * at least `SHAPE_SHARE` of a line's ink, and the stroke's own ends on it,
+ * lie within `SHAPE_NEAR` tolerances of the line; or within `SHAKE_PX`
+ * pixels where that is more (a finger's shake is a matter of pixels, whatever the size of
  * the page); or within `SHAPE_SCALE` of the line's half size, where that is
  * more still (a large outline drawn a little larger or smaller keeps its
  * shape).
