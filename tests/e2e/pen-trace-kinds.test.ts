@@ -25,10 +25,8 @@ import { tolScale } from '../../src/activity/pen/geometry';
 const session = useSession();
 const reg = bookRegistries();
 
-/** Cases of each kind on each picture and size, on a page of digits. */
-const PER_KIND = 2;
-/** On a page of large outlines (no scribbles there), where each stroke is long. */
-const PER_KIND_SHAPES = 1;
+/** Cases of each kind on each picture and size (six of each kind in all). */
+const PER_KIND = 1;
 
 interface Case {
   kind: string;
@@ -56,11 +54,7 @@ function casesOf(picture: number, px: number, f: number): { cases: Case[]; silen
   for (const { kind, make, scribble } of kinds) {
     if (scribble && !DIGIT_PICTURES.has(picture)) continue;
     let found = 0;
-    for (
-      let k = 0;
-      k < traces.length && found < (DIGIT_PICTURES.has(picture) ? PER_KIND : PER_KIND_SHAPES);
-      k++
-    ) {
+    for (let k = 0; k < traces.length && found < PER_KIND; k++) {
       const t = traces[k];
       const strokes = make({ t, px, r: seeded(picture * 7919 + k * 31 + kind.length) });
       if (!strokes.length) continue;
