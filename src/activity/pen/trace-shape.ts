@@ -14,8 +14,10 @@
 import type { Pt } from '../types';
 import { scaledSamples, type PenPt } from './geometry';
 
-/** Rounds of refining the shift. */
+/** Most rounds of refining the shift. */
 const ROUNDS = 4;
+/** A shift that moves less than this share of the limit in a round has settled. */
+const SETTLED = 0.02;
 
 /**
  * The nearest place to p on the line: its nearest sample, refined onto the
@@ -99,13 +101,17 @@ export function shiftedNearShare(
       sy += w[k] * (pts[k][1] - q[1]);
     }
     if (round === ROUNDS) break;
-    tx = sx / total;
-    ty = sy / total;
-    const len = Math.hypot(tx, ty);
+    let nx = sx / total;
+    let ny = sy / total;
+    const len = Math.hypot(nx, ny);
     if (len > maxShift) {
-      tx *= maxShift / len;
-      ty *= maxShift / len;
+      nx *= maxShift / len;
+      ny *= maxShift / len;
     }
+    // settled: the offsets just measured stand for the shift already made
+    if (Math.hypot(nx - tx, ny - ty) < SETTLED * limit) break;
+    tx = nx;
+    ty = ny;
   }
   const off = (k: number) =>
     Math.hypot(pts[k][0] - tx - near[2 * k], pts[k][1] - ty - near[2 * k + 1]);
