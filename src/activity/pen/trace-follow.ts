@@ -168,6 +168,8 @@ export interface FollowStats {
   /** the thinned points that went to the line, and the ink each one added */
   pts: PenPt[];
   w: number[];
+  /** each of those points' nearest sample of the line */
+  nearest: number[];
   /** whether the stroke itself begins, and ends, on this line (rather than coming onto it or leaving it) */
   starts: boolean;
   ends: boolean;
@@ -301,6 +303,7 @@ export function followStats(
           dir: 0,
           pts: [],
           w: [],
+          nearest: [],
           starts: k === 0,
           ends: false,
         };
@@ -310,6 +313,7 @@ export function followStats(
         const step = Math.hypot(thin[k][0] - thin[k - 1][0], thin[k][1] - thin[k - 1][1]);
         st.pts.push(thin[k]);
         st.w.push(step);
+        st.nearest.push(hit.sample);
         st.ink += step;
         st.chunk += step;
         if (hit.d <= tol) st.near += step;
@@ -363,7 +367,10 @@ export function followsLines(
       (SHAPE_SCALE * Math.max(b[2] - b[0], b[3] - b[1])) / 2,
     );
     const ends = [st.starts, st.ends] as const;
-    if (shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol, ends) < SHAPE_SHARE)
+    if (
+      shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol, ends, st.nearest) <
+      SHAPE_SHARE
+    )
       return false;
   }
   return true;

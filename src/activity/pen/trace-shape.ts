@@ -20,8 +20,9 @@ const ROUNDS = 4;
 const SETTLED = 0.02;
 
 /**
- * The nearest place to p on the line: its nearest sample, refined onto the
- * segments to that sample's neighbours of the same run.
+ * The nearest place to p on the line: its nearest sample (`known` when the
+ * caller has it already, -1 otherwise), refined onto the segments to that
+ * sample's neighbours of the same run.
  */
 function nearestOnLine(
   px: number,
@@ -29,19 +30,22 @@ function nearestOnLine(
   s: Float64Array,
   run: Int32Array,
   out: Float64Array,
+  known: number,
 ): void {
   const n = s.length / 2;
-  let best = 0;
+  let best = known;
   let bestD = Infinity;
-  for (let i = 0; i < n; i++) {
-    const dx = px - s[2 * i];
-    const dy = py - s[2 * i + 1];
-    const d = dx * dx + dy * dy;
-    if (d < bestD) {
-      bestD = d;
-      best = i;
+  if (best < 0) {
+    for (let i = 0; i < n; i++) {
+      const dx = px - s[2 * i];
+      const dy = py - s[2 * i + 1];
+      const d = dx * dx + dy * dy;
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
     }
-  }
+  } else bestD = (px - s[2 * best]) ** 2 + (py - s[2 * best + 1]) ** 2;
   out[0] = s[2 * best];
   out[1] = s[2 * best + 1];
   for (const j of [best - 1, best + 1]) {
@@ -69,7 +73,9 @@ function nearestOnLine(
  * of the line once the stroke is moved back by its steady shift, the shift
  * being at most `maxShift` long; 0 when the first or the last point lies
  * farther than `limit` (each end only where `ends` asks for it: a stroke
- * that goes on beyond the line's band is not held to its end there). `run` gives each sample's run, so that the
+ * that goes on beyond the line's band is not held to its end there).
+ * `nearest`, when given, holds each point's nearest sample, as found
+ * already while the stroke was shared out among the lines. `run` gives each sample's run, so that the
  * line is not bridged between its pieces.
  */
 export function shiftedNearShare(
@@ -80,6 +86,7 @@ export function shiftedNearShare(
   limit: number,
   maxShift: number,
   ends: readonly [boolean, boolean] = [true, true],
+  nearest?: readonly number[],
 ): number {
   const s = scaledSamples(samples);
   const n = pts.length;
@@ -94,7 +101,14 @@ export function shiftedNearShare(
     let sx = 0;
     let sy = 0;
     for (let k = 0; k < n; k++) {
-      nearestOnLine(pts[k][0] - tx, pts[k][1] - ty, s, run, q);
+      nearestOnLine(
+        pts[k][0] - tx,
+        pts[k][1] - ty,
+        s,
+        run,
+        q,
+        round === 0 && nearest ? nearest[k] : -1,
+      );
       near[2 * k] = q[0];
       near[2 * k + 1] = q[1];
       sx += w[k] * (pts[k][0] - q[0]);
