@@ -11,6 +11,7 @@ import type { ZoneEngine } from '../zones';
 import { passKeys } from '../zones/layout';
 import { removeStaleLines } from '../zones/renderer';
 import { PALETTE_ID } from '../zones/rules/palette';
+import { editModeOff, idleMatchState } from '../zones/start-state';
 import type { EditModeState, MatchState } from '../zones';
 import { clearStrokeFields, resetRecordsForLines } from '../checks/runner/store';
 import { holdsZones, namesKnownPage } from './check-keys';
@@ -93,21 +94,8 @@ export function lazyEngines(options: LazyEngineOptions): EngineSource {
 
     if (holdsZones(host.zoneData())) load();
 
-    const matchState: MatchState = {
-      isMatching: false,
-      startZone: null,
-      startEl: null,
-      currentLine: null,
-    };
-    const editMode: EditModeState = {
-      debugMode: false,
-      tooltip: null,
-      toggleButton: null,
-      isDragging: false,
-      startX: 0,
-      startY: 0,
-      selected: null,
-    };
+    const matchState: MatchState = idleMatchState();
+    const editMode: EditModeState = editModeOff();
 
     const zones: ZoneEngine = {
       get matchState() {
@@ -135,10 +123,7 @@ export function lazyEngines(options: LazyEngineOptions): EngineSource {
       setupPicker: () => withEngines((e) => e.zones.setupPicker()),
       resetMatchState() {
         if (loaded) return loaded.zones.resetMatchState();
-        matchState.isMatching = false;
-        matchState.startZone = null;
-        matchState.startEl = null;
-        matchState.currentLine = null;
+        Object.assign(matchState, idleMatchState());
       },
       toggleZoneState: (el, zone, linked) => loaded?.zones.toggleZoneState(el, zone, linked),
       elementOf: (id) => (loaded ? loaded.zones.elementOf(id) : null),
