@@ -36,6 +36,26 @@ export function countWhere(pts: readonly PenPt[], test: (p: PenPt) => boolean): 
   return n;
 }
 
+/**
+ * The stroke with points added along every step longer than `step` (width
+ * percent): the pen passed between the points the device reported, however
+ * fast it moved.
+ */
+export function alongPath(pts: readonly PenPt[], step: number): PenPt[] {
+  const out: PenPt[] = [];
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i];
+    const q = pts[i - 1];
+    if (q) {
+      const n = Math.ceil(Math.hypot(p[0] - q[0], p[1] - q[1]) / step);
+      for (let k = 1; k < n; k++)
+        out.push([q[0] + ((p[0] - q[0]) * k) / n, q[1] + ((p[1] - q[1]) * k) / n]);
+    }
+    out.push(p);
+  }
+  return out;
+}
+
 const scaledCache = new WeakMap<readonly Pt[], Float64Array>();
 
 /**

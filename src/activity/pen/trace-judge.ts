@@ -6,7 +6,7 @@
  * colour get a message and count for nothing.
  */
 import type { ActivityZone, PenProgress, TraceArea, TraceRecord, TraceWrong } from '../types';
-import { countWhere, inBox, type PenPt } from './geometry';
+import { alongPath, countWhere, inBox, type PenPt } from './geometry';
 import { INDEXED_SEARCH, type SampleSearch } from './sample-index';
 import { followsLines } from './trace-follow';
 import { say, type Judgement, type PenEffect } from './effects';
@@ -14,6 +14,8 @@ import { PEN_TEXTS, SOUND_RIGHT, SOUND_WRONG, shownColour } from './texts';
 
 /** Most kept points per trace (newest kept). */
 export const KEPT_MAX = 1500;
+/** Longest step (width percent) between the points whose coverage is taken: half a point's own reach. */
+const COVER_STEP = 0.35;
 
 export interface TracePage {
   page: number;
@@ -128,13 +130,15 @@ export function judgeTrace(
 
   let newlyDone = 0;
   let wrongColour = '';
+  // coverage is taken along the path the pen went, not only at the points the device reported
+  const path = alongPath(pts, COVER_STEP);
   for (const tr of traces) {
     if (progress.traceDone[tr.id]) continue;
     const tol = tr.tol * f;
-    const own = pts.filter((p) => inBox(p, tr.box, tol * 1.5) && search.near(p, tr.s, tol * 1.6));
+    const own = path.filter((p) => inBox(p, tr.box, tol * 1.5) && search.near(p, tr.s, tol * 1.6));
     if (!own.length) continue;
     if (tr.color && !env.colorOk(tr.color, env.penColor)) {
-      if (!wrongColour && own.length >= 0.4 * pts.length) wrongColour = tr.color;
+      if (!wrongColour && own.length >= 0.4 * path.length) wrongColour = tr.color;
       continue;
     }
     let kept = (progress.tracePts[tr.id] ?? []).concat(own);

@@ -31,6 +31,9 @@ const rate = (r: Row, n: number) => n / r.cases;
  */
 const COUNT_FLOOR: Record<string, number> = {
   'offset/phone': 0.7,
+  // a phone's digit is some 16 px high: reported every 5 to 8 px it has a
+  // handful of points, and a few strokes come out of the line's band
+  'quick/phone': 0.9,
 };
 
 /**
