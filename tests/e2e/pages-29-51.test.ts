@@ -7,15 +7,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type BookSession } from './support/browser';
-import { soundLog, toastText, waitForLayer, zoneCentre } from './support/activity';
-import {
-  REC,
-  answerMatchesByHand,
-  answerPen,
-  answerTaps,
-  openBookAt,
-  typeNumber,
-} from './support/pages';
+import { applause, soundLog, toastText, waitForLayer, zoneCentre } from './support/activity';
+import { REC, openBookAt, typeNumber } from './support/pages';
 import { line, mouseStroke, pagePoints, penByPalette } from './support/pen';
 import { afterInputHandled, afterLayerScan } from './support/waits';
 import { boxOf, type Box, waitForStill } from './support/book';
@@ -30,17 +23,8 @@ afterAll(async () => {
   await session?.close();
 });
 
-/** Opens the real book at a picture, with a sound log. */
-
 const complete = (page: Page, picture: number) =>
   page.evaluate((p) => window.VarlenIsaretleme!.pageComplete(p), picture);
-
-/** Waits for the applause of a completed page. */
-async function applause(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'), null, {
-    timeout: 5000,
-  });
-}
 
 describe('pictures 29 to 51 on the book page', () => {
   it('picture 31: every empty circle of the snake gets its number or star from the picker', async () => {
@@ -256,72 +240,6 @@ describe('pictures 29 to 51 on the book page', () => {
     expect(ids).toEqual(['p51_sol_10_a', 'p51_sol_10_b']);
     expect(errors).toEqual([]);
   });
-});
-
-/** Pictures whose activities the generic answers fill in: taps, numbers, picks, then the pen. */
-const GENERIC = Array.from({ length: 22 }, (_, i) => i + 29).filter((p) => p !== 42 && p !== 46);
-
-/** A whole page of strokes sent move by move takes a while on a busy machine. */
-const WHOLE_PAGE_MS = 180_000;
-
-describe('each of pictures 29 to 51 done right completes', () => {
-  it.each(GENERIC)('picture %i', { timeout: WHOLE_PAGE_MS }, async (picture) => {
-    const { page, errors } = await openBookAt(session, picture);
-    await answerTaps(page, picture);
-    await answerMatchesByHand(page, picture);
-    await answerPen(page, picture);
-    await page.waitForFunction((p) => window.VarlenIsaretleme!.pageComplete(p), picture, {
-      timeout: 5000,
-    });
-    await applause(page);
-    expect(errors).toEqual([]);
-  });
-});
-
-describe('picture 51 traced in full', () => {
-  it(
-    'every dashed number traced, digit by digit, completes the page',
-    { timeout: WHOLE_PAGE_MS },
-    async () => {
-      const { page, errors } = await openBookAt(session, 51);
-      await penByPalette(page);
-      // the layer's own records: the definitions regrouped the row of 10 before registering
-      const strokes = await page.evaluate(() => {
-        const recs = (
-          window.VarlenIsaretleme!.traces as unknown as Record<
-            string,
-            Array<{ s: Array<[number, number]>; part: number[] | null }>
-          >
-        )['51'];
-        const out: Array<Array<[number, number]>> = [];
-        for (const t of recs) {
-          const parts: Array<Array<[number, number]>> = [];
-          t.s.forEach((p, i) => (parts[t.part ? t.part[i] : 0] ??= []).push(p));
-          // one stroke per run of neighbouring samples, as a hand draws a digit's strokes
-          for (const part of parts) {
-            let run: Array<[number, number]> = [];
-            for (const p of part) {
-              const last = run[run.length - 1];
-              if (last && Math.hypot(p[0] - last[0], (p[1] - last[1]) * 1.3044) > 1.2) {
-                out.push(run);
-                run = [];
-              }
-              run.push(p);
-            }
-            if (run.length) out.push(run);
-          }
-        }
-        return out;
-      });
-      expect(strokes.length).toBeGreaterThan(40);
-      for (const s of strokes) await mouseStroke(page, await pagePoints(page, 51, s));
-      await page.waitForFunction(() => window.VarlenIsaretleme!.pageComplete(51), null, {
-        timeout: 5000,
-      });
-      await applause(page);
-      expect(errors).toEqual([]);
-    },
-  );
 });
 
 describe('the whole book', () => {

@@ -43,6 +43,13 @@ export async function waitForLayer(page: Page, picture: number): Promise<void> {
   await afterLayerScan(page);
 }
 
+/** Waits for the applause of a completed page in the layer's sound log. */
+export async function applause(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__vrlSoundLog ?? []).includes('alkis.mp3'), null, {
+    timeout: 5000,
+  });
+}
+
 export const soundLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window.__vrlSoundLog ?? []).slice());
 

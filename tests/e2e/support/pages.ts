@@ -12,7 +12,7 @@ import type { Box, Pt } from '../../../src/pages/registrar';
 import type { BookSession, OpenedPage } from './browser';
 import { afterFrames } from './waits';
 import { waitForLayer, zoneCentre } from './activity';
-import { mouseStroke, pagePoints, penByPalette } from './pen';
+import { asReported, mouseStroke, pagePoints, penByPalette } from './pen';
 
 export const REC = recordPages(VRL_SAYFALAR, buildTracePoints(PICTURES));
 
@@ -98,7 +98,7 @@ function runs(s: Pt[]): Pt[][] {
 }
 
 async function strokeThrough(page: Page, picture: number, pts: Pt[]): Promise<void> {
-  await mouseStroke(page, await pagePoints(page, picture, pts));
+  await mouseStroke(page, asReported(await pagePoints(page, picture, pts)));
   await afterFrames(page, 1);
 }
 
