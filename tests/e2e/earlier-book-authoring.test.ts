@@ -146,6 +146,36 @@ describe('the earlier book on its harness page', () => {
     expectBox(await zoneRect(page, 'p19_pasted'), drawn, 1);
   });
 
+  it('the picker follows the finger that draws its box: a second finger’s tap neither ends it nor starts another', async () => {
+    const { page } = await openEarlierBook(session, { initScript: TOOLS_ON, hasTouch: true });
+    await page.waitForSelector('#debug-controls-panel');
+    await goToViewerPage(page, 20);
+    const o = await rectOf(page, '#page-target-overlay');
+    const at = (x: number, y: number): Pt => [o.left + x * o.width, o.top + y * o.height];
+    const f = await fingers(page);
+    await f.down(1, at(0.6, 0.3));
+    await f.move(1, at(0.63, 0.33));
+    await f.move(1, at(0.65, 0.35));
+    // on the left page, which holds no zones
+    await f.down(2, at(0.2, 0.8));
+    await f.up(2);
+    await f.move(1, at(0.68, 0.38));
+    await f.move(1, at(0.7, 0.4));
+    await f.up(1);
+    await f.detach();
+    await page.waitForFunction(
+      () => (document.getElementById('picker-result') as HTMLTextAreaElement | null)?.value,
+    );
+    const line = await page.$eval('#picker-result', (el) => (el as HTMLTextAreaElement).value);
+    const m = /x: ([\d.-]+), y: ([\d.-]+), w: ([\d.-]+), h: ([\d.-]+), type: 'ripple' \}/.exec(
+      line,
+    );
+    expect(m, line).not.toBeNull();
+    const [x, y, w, h] = m!.slice(1, 5).map(Number);
+    expect([x, y, w, h].map(Math.round)).toEqual([20, 30, 20, 10]);
+    expect(await page.$$('#page-target-overlay .picker-box')).toHaveLength(1);
+  });
+
   it('edit mode: drag and resize write page percent back; leaving it restores the zones', async () => {
     const { page } = await openEarlierBook(session, { initScript: TOOLS_ON });
     await page.waitForSelector('#debug-controls-panel');
