@@ -269,6 +269,7 @@ export function createController(config: BuildConfig, options: ControllerOptions
       resetStrokeFields: pen.resetStrokeFields,
       isStrokeRefused: pen.isStrokeRefused,
       pageStrokeChecks: (sample) => checks.runPageStrokeChecks(sample, pageStroke),
+      strokeStarted: (start) => checks.prepareStroke(start, pageStroke),
       endOfStrokeChecks: (end) => checks.runEndOfStrokeChecks(end, config.checks.endOfStroke),
       checkScratchCompletion: () =>
         scratch

@@ -159,6 +159,7 @@ function tableCheck(key: string, name: string, run: (ctx: CheckContext) => Check
   return {
     key,
     name,
+    readsCanvas: true,
     run: (ctx: CheckContext) => (ctx.paint.isEraser ? [] : run(ctx)),
   } satisfies PageStrokeCheck;
 }
