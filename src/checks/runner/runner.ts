@@ -99,8 +99,7 @@ export function paintedBetween(
 export function scratchStore(store: RecordStore): RecordStore {
   const own = new Map<RecordName, unknown>();
   return {
-    get: (name) =>
-      (own.has(name) ? own.get(name) : structuredClone(store.get(name))) as never,
+    get: (name) => (own.has(name) ? own.get(name) : structuredClone(store.get(name))) as never,
     set: (name, value) => void own.set(name, value),
   };
 }
