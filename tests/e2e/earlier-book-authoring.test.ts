@@ -254,3 +254,31 @@ describe('the earlier book on its harness page', () => {
     },
   );
 });
+
+describe('the edit mode’s selection', () => {
+  it('follows the finger that made it: a second finger’s tap neither starts another nor ends it', async () => {
+    const { page } = await openEarlierBook(session, { initScript: TOOLS_ON, hasTouch: true });
+    await page.waitForSelector('#debug-controls-panel');
+    await goToViewerPage(page, 20);
+    await page.waitForSelector('.interaction-zone[data-id="p19_needle"]');
+    await clickEditButton(page);
+    await page.waitForSelector('#debug-mode-blocker');
+    const o = await rectOf(page, '#page-target-overlay');
+    const at = (x: number, y: number): Pt => [o.left + x * o.width, o.top + y * o.height];
+    const f = await fingers(page);
+    await f.down(1, at(0.3, 0.8));
+    await f.move(1, at(0.32, 0.82));
+    await f.down(2, at(0.1, 0.2));
+    await f.up(2);
+    const during = await page.evaluate(() => document.querySelectorAll('.debug-selection').length);
+    await f.move(1, at(0.35, 0.85));
+    await f.up(1);
+    await f.detach();
+    expect(during).toBe(1);
+    // a finger's lift is no place of its own: the selection is the small square about its start
+    const sel = await rectOf(page, '.debug-selection');
+    const [x, y] = at(0.3, 0.8);
+    expect(Math.abs(sel.left + sel.width / 2 - x)).toBeLessThan(3);
+    expect(Math.abs(sel.top + sel.height / 2 - y)).toBeLessThan(3);
+  });
+});
