@@ -1,5 +1,6 @@
 /** Page completion and its once-per-completion celebration. */
 import { colorOk } from './colour';
+import { celebrateDelay } from './config';
 import { confetti } from './confetti';
 import type { Core } from './core';
 import { pageComplete } from './judge';
@@ -38,7 +39,8 @@ export function forgetCelebration(core: Core, page: number): void {
 
 /** Celebrates a page that has just become complete; forgets one that no longer is. */
 export function maybeCelebrate(core: Core, page: number): void {
-  if (!page) return;
+  // a layer that tells its verdicts in bubbles celebrates each act at its check instead
+  if (!page || core.config.feedback.as !== 'toast') return;
   if (!isPageComplete(core, page)) {
     forgetCelebration(core, page);
     return;
@@ -56,5 +58,5 @@ export function maybeCelebrate(core: Core, page: number): void {
     play(core, core.config.soundApplause);
     confetti(core);
     toast(core, core.config.texts.pageDone, 'ok');
-  }, core.config.celebrateDelay);
+  }, celebrateDelay(core.config));
 }

@@ -3,7 +3,9 @@
  * popups. Every DOM module of the layer takes this object as its first argument.
  */
 import { flushWrite, scheduleWrite } from './save-timer';
+import { writeNow } from './store';
 import { windowClock } from '../common/clock';
+import { confirmCard, type ConfirmService } from '../common/confirm';
 import { colorName, colorOk } from './colour';
 import type { LayerConfig } from './config';
 import { emptyProgress } from './judge';
@@ -14,12 +16,14 @@ import { emptyState } from './saved';
 import type {
   ActivityZone,
   Clock,
+  Drawings,
   LayerEntry,
   PenModule,
   PenProgress,
   Registries,
   Results,
   SavedState,
+  Tool,
 } from './types';
 
 export interface SoundElement extends HTMLAudioElement {
@@ -71,12 +75,26 @@ export interface Core {
   nodesOf: WeakMap<LayerEntry, Map<string, HTMLElement>>;
   /** every kind of zone: how it is built, shown, tapped, cleared, judged and saved */
   kinds: KindTable<Core>;
+  /** drawings on the layer's own page canvases (none on a layer that draws on the controller's) */
+  draw: Drawings;
+  /** the choices of the layer's own toolbar, and its element once built */
+  tools: { tool: Tool; colorId: string; sizeId: string; el: HTMLElement | null };
+  confirm: ConfirmService;
+  /** which of the two stored values changed since the last write */
+  dirty: { answers: boolean; draw: boolean };
+  /** the last drawings write failed (storage full): answers still save */
+  drawSaveFailed: boolean;
+  /** pages cleared since the last drawings write: they leave the stored copy even when the full write fails */
+  clearedDraw: string[];
+  /** lays a layer out as soon as its page box shows it (null until needed, or where the platform has none) */
+  sizeWatch: ResizeObserver | null;
 }
 
 export interface CoreOptions {
   clock?: Clock;
   random?: () => number;
   frame?: (fn: (t: number) => void) => void;
+  confirm?: ConfirmService;
 }
 
 export function createCore(
@@ -123,6 +141,13 @@ export function createCore(
     zoneOfEl: new WeakMap(),
     nodesOf: new WeakMap(),
     kinds,
+    draw: {},
+    tools: { tool: 'hand', colorId: 'kirmizi', sizeId: 'orta', el: null },
+    confirm: opts.confirm || confirmCard(win.document),
+    dirty: { answers: false, draw: false },
+    drawSaveFailed: false,
+    clearedDraw: [],
+    sizeWatch: null,
   };
 }
 
@@ -153,15 +178,16 @@ export function warnDeadLocks(core: Core): void {
   }
 }
 
-/** Schedules the write of the saved answers after the last change. */
-export function save(core: Core): void {
+export type Changed = 'answers' | 'draw' | 'both';
+
+/** Schedules one write after the save delay, cancelling the pending one. */
+export function save(core: Core, changed: Changed = 'answers'): void {
+  if (changed !== 'draw') core.dirty.answers = true;
+  if (changed !== 'answers') core.dirty.draw = true;
   scheduleWrite(core, core.config.saveDelay, () => writeNow(core));
 }
 
-export function writeNow(core: Core): void {
-  if (core.storeUnread) return;
-  platform.writeStore(core.win, core.config.storeKey, JSON.stringify(core.state));
-}
+export { writeNow };
 
 /** Writes a pending save at once (the page is going away or hidden). */
 export function flushSave(core: Core): void {

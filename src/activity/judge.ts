@@ -17,11 +17,18 @@ import {
   type ColorTest,
   type Feedback,
 } from './act-rules';
+import { colorOk } from './colour';
+import type { ColourMatch } from './config';
 import { matchComplete } from './pen/matching';
 import { paintGroupCount } from './pen/paint';
 
 export { barRow, barTapFills, barVerdicts } from './bar';
 export type { CheckResult, ColorTest, Feedback } from './act-rules';
+
+/** How a layer holds a fill's colour against the expected one: the same id, or the same family. */
+export function colourTest(match: ColourMatch): ColorTest {
+  return match.by === 'exact' ? (expected, c) => expected === c : colorOk;
+}
 
 /** Zones of the act's page that belong to the act. */
 export function actZones(reg: Registries, act: ActRecord): ActZone[] {

@@ -1,6 +1,5 @@
-/** Start-up of the activity layer and its public object. */
-import type { VarlenIsaretlemeApi } from '../common/globals/activity';
-import { forgetCelebration, isPageComplete, maybeCelebrate } from './celebrate';
+/** Start-up of an activity layer: the one factory both layers of the book are built by. */
+import { forgetCelebration, maybeCelebrate } from './celebrate';
 import { colorName, colorOk } from './colour';
 import { alreadyRunning, ISARETLEME_CONFIG, type LayerConfig, cls } from './config';
 import {
@@ -11,23 +10,25 @@ import {
   selectedColor,
   traceLocked,
   warnDeadLocks,
+  writeNow,
   type Core,
   type CoreOptions,
 } from './core';
+import { DEFINITIONS } from './definitions';
+import { buildToolbar, setTool } from './earlier/toolbar';
 import { installGroups } from '../common/listener-table';
-import { scriptGroups, startGroups } from './listeners';
+import { canvasLayerGroups, scriptGroups, startGroups } from './listeners';
 import { scan } from './overlay';
 import { watchLayout } from '../common/layout-watch';
-import { hitTest, paintStateOf, readStoreChecked } from './platform';
+import { hitTest, paintStateOf, readStore, readStoreChecked } from './platform';
 import { createPen } from './pen-wiring';
-import { createRegistrar, pagePass } from './registry';
-import { renderAll, renderPage, renderZone } from './render';
-import { resetTraces, resetVisible } from './reset';
-import { restoreState } from './saved';
-import { ZONE_KINDS } from './kinds/index';
-import { startLoaded, whenParsed, type LoadedLayerOf } from './publish';
+import { PUBLIC_OBJECTS } from './public-objects';
+import { pagePass } from './registry';
+import { renderPage, renderZone } from './render';
+import { restoreStored } from './saved';
+import { kindsFor } from './kinds/index';
+import { startLoaded, whenParsed, type LoadedAny } from './publish';
 import { play } from './sound';
-import { check } from './taps';
 import { toast } from './toast';
 import type { LayerContext, PenFactory } from './types';
 
@@ -63,37 +64,6 @@ export function layerContext(core: Core): LayerContext {
   };
 }
 
-function publicObject(core: Core): VarlenIsaretlemeApi {
-  const reg = core.reg;
-  const progress = core.progress;
-  return {
-    resetVisible: () => resetVisible(core),
-    resetTraces: () => resetTraces(core),
-    traces: reg.TRACES,
-    matches: reg.MATCHES,
-    tallies: reg.TALLIES,
-    paints: reg.PAINTS,
-    traceWrongs: reg.TRACE_WRONGS,
-    pages: reg.PAGES,
-    acts: reg.ACTS,
-    tallyCount: progress.tallyCount,
-    traceDone: progress.traceDone,
-    matchDone: progress.matchDone,
-    paintDone: progress.paintDone,
-    state: core.state,
-    pageComplete: (page) => isPageComplete(core, page),
-    celebrate: (page) => maybeCelebrate(core, page),
-    render: () => {
-      renderAll(core);
-      core.pen.renderHandLines();
-    },
-    scan: () => scan(core),
-    check: (actId) => check(core, actId),
-    colorName,
-    registry: () => core.reg.registry.slice(),
-  };
-}
-
 function debugWanted(win: Window): boolean {
   return !!win.showDebugBorders || /[?&]etkinlikDebug=1/.test(win.location.search);
 }
@@ -104,49 +74,85 @@ export interface StartOptions extends CoreOptions {
 }
 
 /** The layer loaded in a window: its core, its public object for the entry to publish, and its start. */
-export type LoadedLayer = LoadedLayerOf<'VarlenIsaretleme', Core>;
+export type LoadedLayer = LoadedAny<Core>;
 
-/** Loads the layer in a window once, nothing published yet; null when it already runs there. */
-export function loadLayer(win: Window, opts: StartOptions = {}): LoadedLayer | null {
-  const config = opts.config || ISARETLEME_CONFIG;
-  if (alreadyRunning(win, config)) return null;
-  const core = createCore(win, config, ZONE_KINDS, opts);
-  const defs = config.definitions === 'VRL_SAYFALAR' ? win.VRL_SAYFALAR : undefined;
-  if (typeof defs === 'function') {
-    const api = createRegistrar(core.reg, {
-      tracePoints: () => win.VRL_IZLER,
-      warn: (...args) => console.warn(...args),
-    });
-    try {
-      defs(api);
-    } catch (err) {
-      console.error(config.definitionsFailed, err);
-    }
-  } else console.warn(config.missingDefinitions);
-  pagePass(core.reg);
-  warnDeadLocks(core);
-  const stored = readStoreChecked(win, config.storeKey);
+/** Reads what the child did before: answers and, on a layer with page canvases, drawings. */
+function restore(core: Core): void {
+  const { win, config } = core;
+  const keys = config.store;
+  const stored = readStoreChecked(win, keys.answers);
   core.storeUnread = !stored.ok;
-  const restored = restoreState(stored.text, (id) => core.reg.ZONE_BY_ID[id], core.kinds);
-  Object.assign(core.state, restored);
-  core.pen = (opts.pen || createPen)(layerContext(core));
-  installGroups(scriptGroups(core), win, core.doc);
-  const start = () => {
-    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
-    const firstScan = () => {
-      scan(core);
-      // a run that finds nothing moved since the last one has nothing to bring in line
-      const watch = watchLayout(core.win);
-      core.clock.setInterval(() => {
-        if (watch.moved()) scan(core);
-      }, config.scanEvery);
-    };
-    installGroups(startGroups(core, firstScan), win, core.doc);
-  };
-  return { core, api: publicObject(core), run: () => whenParsed(core.doc, start) };
+  const restored = restoreStored(
+    stored.text,
+    keys.drawings ? readStore(win, keys.drawings) : null,
+    (id) => core.reg.ZONE_BY_ID[id],
+    core.kinds,
+    !!keys.drawings,
+  );
+  Object.assign(core.state, restored.state);
+  Object.assign(core.draw, restored.draw);
+  if (restored.dropped && keys.droppedWarning) console.warn(keys.droppedWarning, restored.dropped);
+  // drawings of an older save move to their own key at once: the next save of answers drops them there
+  if (restored.drawFromAnswers) {
+    core.dirty.draw = true;
+    writeNow(core);
+  }
 }
 
-/** Loads, publishes and starts the layer as its entry does; its core, or null when it already runs. */
+/** The first scan, then a scan on every tick: where the child draws on the controller's canvas, only when the layout may have moved. */
+function firstScan(core: Core): void {
+  scan(core);
+  if (core.config.drawing.on === 'page-canvases') {
+    // the canvases' bitmaps follow the view: every tick looks
+    core.clock.setInterval(() => scan(core), core.config.scanEvery);
+    return;
+  }
+  // a run that finds nothing moved since the last one has nothing to bring in line
+  const watch = watchLayout(core.win);
+  core.clock.setInterval(() => {
+    if (watch.moved()) scan(core);
+  }, core.config.scanEvery);
+}
+
+/**
+ * Loads a layer of `config` in a window once, nothing published yet; null
+ * when one of its name already runs there. Both layers of the book start here.
+ */
+export function loadLayer(
+  win: Window,
+  config: LayerConfig = ISARETLEME_CONFIG,
+  opts: Omit<StartOptions, 'config'> = {},
+): LoadedLayer | null {
+  if (alreadyRunning(win, config)) return null;
+  const core = createCore(win, config, kindsFor(config), opts);
+  DEFINITIONS[config.definitions](core);
+  pagePass(core.reg);
+  warnDeadLocks(core);
+  restore(core);
+  const ownCanvases = config.drawing.on === 'page-canvases';
+  if (!ownCanvases) {
+    core.pen = (opts.pen || createPen)(layerContext(core));
+    installGroups(scriptGroups(core), win, core.doc);
+  }
+  const start = () => {
+    if (debugWanted(win) && core.doc.body) core.doc.body.classList.add(cls(core.config, 'debug'));
+    const tb = config.toolbar;
+    if (tb.own) {
+      buildToolbar(core, tb.texts);
+      setTool(core, 'hand');
+    }
+    const first = () => firstScan(core);
+    const groups = ownCanvases ? canvasLayerGroups(core, first) : startGroups(core, first);
+    installGroups(groups, win, core.doc);
+  };
+  const run = () => whenParsed(core.doc, start);
+  const name = config.publicName;
+  return name === 'VarlenIsaretleme'
+    ? { name, core, api: PUBLIC_OBJECTS[name](core), run }
+    : { name, core, api: PUBLIC_OBJECTS[name](core), run };
+}
+
+/** Loads, publishes and starts a layer as its entry does; its core, or null when it already runs. */
 export function startLayer(win: Window, opts: StartOptions = {}): Core | null {
-  return startLoaded(win, 'VarlenIsaretleme', loadLayer(win, opts));
+  return startLoaded(win, loadLayer(win, opts.config, opts));
 }

@@ -119,6 +119,16 @@ export function scriptGroups(core: Core): ListenerGroup[] {
   ];
 }
 
+/** A resize brings the overlays in line once it has settled. */
+function rescanRow(core: Core): ListenerRow {
+  return {
+    name: 'rescan on resize',
+    target: 'window',
+    events: ['resize'],
+    handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
+  };
+}
+
 /**
  * Groups installed at start, after the document has been parsed: the fill
  * capture, then (after the first scan and its timer, `beforeRescan`) the
@@ -139,17 +149,19 @@ export function startGroups(core: Core, beforeRescan: () => void): ListenerGroup
         },
       ],
     },
-    {
-      name: 'rescan on resize',
-      setup: beforeRescan,
-      rows: [
-        {
-          name: 'rescan on resize',
-          target: 'window',
-          events: ['resize'],
-          handle: later(core.clock, core.config.scanAfterResize, () => scan(core)),
-        },
-      ],
-    },
+    { name: 'rescan on resize', setup: beforeRescan, rows: [rescanRow(core)] },
+  ];
+}
+
+/**
+ * The groups of a layer that draws on its own page canvases, at start: the
+ * rescan after a resize (after the first scan and its timer, `beforeRescan`),
+ * then the writes on leaving. Its canvases, zones and buttons listen on their
+ * own elements.
+ */
+export function canvasLayerGroups(core: Core, beforeRescan: () => void): ListenerGroup[] {
+  return [
+    { name: 'rescan on resize', setup: beforeRescan, rows: [rescanRow(core)] },
+    { name: 'save', rows: saveRows(core.doc, () => flushSave(core)) },
   ];
 }

@@ -2,7 +2,11 @@
 import type { Core } from './core';
 import { kindOf } from './kinds/kind';
 import { cls, sel } from './config';
-import { BLOCK, pointOf } from './platform';
+import { addCheckButtons, layoutCheckButtons } from './check-buttons';
+import { BLOCK, pointOf, stopAll } from './platform';
+import { tapOnRelease } from './release-tap';
+import { surfaceOf } from './surfaces';
+import { onZoneTap } from './taps';
 import { renderPage } from './render';
 import { chooseTapZone, zoneRect, type TapCandidate } from './tap-target';
 import type { ActivityZone, LayerEntry } from './types';
@@ -41,7 +45,7 @@ export function scan(core: Core): void {
       doc: core.doc,
       marks: core.config,
       registry: core.reg.registry,
-      wants: (page) => hasOverlayContent(core, page),
+      wants: (page) => surfaceOf(core).everyPage || hasOverlayContent(core, page),
       build: (box, page) => buildLayer(core, box, page, true),
     });
     layoutAll(core, built);
@@ -98,15 +102,19 @@ export function buildLayer(
   layer.setAttribute('data-page', String(page));
   const entry: LayerEntry = { sc: box, layer, page, w: 0, h: 0 };
   core.nodesOf.set(entry, new Map());
-  // the overlay takes no presses itself: what reaches it comes from its zones and picker,
-  // and stops here, before the viewer's page box (but for presses on a zone's margin)
-  for (const type of BLOCK) {
-    layer.addEventListener(type, (e) => {
-      if (!onZoneMargin(core, e)) e.stopPropagation();
-    });
+  if (core.config.taps.at === 'click') {
+    // the overlay takes no presses itself: what reaches it comes from its zones and picker,
+    // and stops here, before the viewer's page box (but for presses on a zone's margin)
+    for (const type of BLOCK) {
+      layer.addEventListener(type, (e) => {
+        if (!onZoneMargin(core, e)) e.stopPropagation();
+      });
+    }
+    layer.addEventListener('click', (e) => zoneClick(core, entry, e));
   }
-  layer.addEventListener('click', (e) => zoneClick(core, entry, e));
+  surfaceOf(core).build(core, entry, (e) => layout(core, e, false));
   for (const zone of core.reg.PAGES[page] || []) buildZone(core, entry, zone);
+  addCheckButtons(core, entry);
   if (debugOn(core)) debugMarks(core, layer, page);
   box.appendChild(layer);
   setBoxMarks(core.config, box, page, entry);
@@ -171,7 +179,14 @@ function zoneClick(core: Core, entry: LayerEntry, e: Event): void {
 
 /** Makes one zone element in the overlay. */
 export function buildZone(core: Core, entry: LayerEntry, zone: ActivityZone): HTMLElement {
-  const el = kindOf(core.kinds, zone).build(core, entry, zone);
+  const kind = kindOf(core.kinds, zone);
+  const el = kind.build(core, entry, zone);
+  const taps = core.config.taps;
+  if (taps.at === 'release') {
+    // each zone takes its own presses: a tap at its release, nothing on to the page behind
+    if (kind.tappable && !kind.ownClicks) tapOnRelease(el, taps.slop, () => onZoneTap(core, zone));
+    else stopAll(el, BLOCK);
+  }
   place(el, zone);
   core.zoneOfEl.set(el, zone);
   const map = core.nodesOf.get(entry);
@@ -203,8 +218,11 @@ export function layout(core: Core, entry: LayerEntry, forced: boolean): void {
 }
 
 function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced: boolean): void {
-  if (!W || !H) return;
-  if (!forced && W === entry.w && H === entry.h) return;
+  if (W && H && (forced || W !== entry.w || H !== entry.h)) setSizes(core, entry, W, H);
+  surfaceOf(core).layout(core, entry);
+}
+
+function setSizes(core: Core, entry: LayerEntry, W: number, H: number): void {
   entry.w = W;
   entry.h = H;
   const map = core.nodesOf.get(entry);
@@ -212,9 +230,14 @@ function applyLayout(core: Core, entry: LayerEntry, W: number, H: number, forced
     for (const el of map.values()) {
       const zone = core.zoneOfEl.get(el);
       if (!zone) continue;
-      const size = kindOf(core.kinds, zone).fontSize?.(zone, W, H);
+      const size = kindOf(core.kinds, zone).fontSize?.(zone, W, H, core.config);
       if (size !== undefined) el.style.fontSize = size + 'px';
     }
   }
-  entry.layer.style.setProperty('--' + cls(core.config, 'ring'), Math.max(1.5, W * 0.0035) + 'px');
+  layoutCheckButtons(core, entry, W);
+  const ring = core.config.ring;
+  entry.layer.style.setProperty(
+    '--' + cls(core.config, 'ring'),
+    Math.max(ring.min, W * ring.ofWidth) + 'px',
+  );
 }

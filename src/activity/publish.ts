@@ -17,22 +17,22 @@ export function publishLayer<K extends keyof LayerNames>(
   (win as unknown as Record<string, unknown>)[name] = api;
 }
 
-/** A layer loaded in a window: its public object, its core and its start. */
+/** A layer loaded in a window: its public object and the name it goes under, its core and its start. */
 export interface LoadedLayerOf<K extends keyof LayerNames, C> {
+  name: K;
   core: C;
   api: LayerNames[K];
   /** starts the layer at document ready (at once when the document is ready) */
   run(): void;
 }
 
+/** A loaded layer of either name. */
+export type LoadedAny<C> = { [K in keyof LayerNames]: LoadedLayerOf<K, C> }[keyof LayerNames];
+
 /** Publishes a loaded layer under its name and starts it, as its entry does; its core, or null when none was loaded. */
-export function startLoaded<K extends keyof LayerNames, C>(
-  win: Window,
-  name: K,
-  layer: LoadedLayerOf<K, C> | null,
-): C | null {
+export function startLoaded<C>(win: Window, layer: LoadedAny<C> | null): C | null {
   if (!layer) return null;
-  publishLayer(win, name, layer.api);
+  (win as unknown as Record<string, unknown>)[layer.name] = layer.api;
   layer.run();
   return layer.core;
 }

@@ -7,6 +7,7 @@ import { play } from './sound';
 import { toast } from './toast';
 import type { ActivityZone, Verdict } from './types';
 import { boxEntry } from './page-scan';
+import { surfaceOf } from './surfaces';
 
 /** The zone's elements, one per overlay of its page that holds one. */
 export function nodesFor(core: Core, zone: ActivityZone): HTMLElement[] {
@@ -32,18 +33,20 @@ export function renderZone(core: Core, zone: ActivityZone, withSound: boolean): 
   }
   if (withSound && reached && nodes.length) {
     const t = core.config.texts;
+    const told = core.config.feedback.as === 'toast';
     if (reached === 'ok') {
       play(core, core.config.soundRight);
-      toast(core, t.right, 'ok');
+      if (told) toast(core, t.right, 'ok');
     } else {
       play(core, core.config.soundWrong);
-      toast(core, t.tryAgain, 'bad');
+      if (told) toast(core, t.tryAgain, 'bad');
     }
   }
 }
 
 export function renderPage(core: Core, page: number): void {
   for (const zone of core.reg.PAGES[page] || []) renderZone(core, zone, false);
+  surfaceOf(core).render(core, page);
 }
 
 export function renderAll(core: Core): void {
@@ -65,4 +68,29 @@ export function visiblePages(core: Core): number[] {
     if (rectOnScreen(entry.sc.getBoundingClientRect(), W, H)) pages.add(entry.page);
   }
   return [...pages].sort((a, b) => a - b);
+}
+
+/** The viewer's current pages; when it gives none, the pages on screen. */
+export function viewerPages(core: Core): number[] {
+  const out: number[] = [];
+  try {
+    const info = core.win.BookInfo;
+    const pages = info && typeof info.getCurrentPages === 'function' ? info.getCurrentPages() : [];
+    for (const p of pages || []) {
+      const n = parseInt(String(p), 10);
+      if (n > 0 && !out.includes(n)) out.push(n);
+    }
+  } catch {
+    // falls back to the pages on screen
+  }
+  if (out.length) return out;
+  for (const e of core.reg.registry) {
+    const seen = rectOnScreen(
+      e.layer.getBoundingClientRect(),
+      core.win.innerWidth,
+      core.win.innerHeight,
+    );
+    if (seen && !out.includes(e.page)) out.push(e.page);
+  }
+  return out;
 }

@@ -3,7 +3,7 @@ import { forgetCelebration } from './celebrate';
 import { kindOf } from './kinds/kind';
 import { save, type Core } from './core';
 import { closeAllPopups } from './popups';
-import { renderPage, renderZone, visiblePages } from './render';
+import { renderPage, renderZone, viewerPages, visiblePages } from './render';
 
 /** Clears the pen progress of the pages given, or of the pages on screen. */
 export function resetTraces(core: Core, pages?: number[]): void {
@@ -38,8 +38,30 @@ export function resetTraces(core: Core, pages?: number[]): void {
 
 /** Clears answers, verdicts and pen progress of the pages on screen, and saves. */
 export function resetVisible(core: Core): void {
+  resetPages(core, visiblePages(core));
+  save(core);
+}
+
+/**
+ * "Bu sayfayı temizle" of the layer's own toolbar: after a yes, the viewer's
+ * pages lose their drawings and answers, both saved at once.
+ */
+export async function clearVisible(core: Core): Promise<void> {
+  const pages = viewerPages(core);
+  if (!pages.length) return;
+  const t = core.config.toolbar;
+  if (t.own && !(await core.confirm(t.texts.clearQuestion))) return;
+  // the spread may have turned while the card was open: the pages asked about are cleared
+  for (const page of pages) {
+    delete core.draw[String(page)];
+    core.clearedDraw.push(String(page));
+  }
+  resetPages(core, pages);
+  save(core, 'both');
+}
+
+function resetPages(core: Core, pages: number[]): void {
   closeAllPopups(core);
-  const pages = visiblePages(core);
   const { state } = core;
   for (const page of pages) {
     for (const z of core.reg.PAGES[page] || []) {
@@ -53,5 +75,4 @@ export function resetVisible(core: Core): void {
   }
   resetTraces(core, pages);
   for (const page of pages) forgetCelebration(core, page);
-  save(core);
 }

@@ -1,11 +1,11 @@
 /** Taps on marks, fills, bar cells and ✓/✗ zones, and the explicit check of an act. */
-import { colorOk } from './colour';
 import { kindOf, type TapColour } from './kinds/kind';
 import { maybeCelebrate } from './celebrate';
 import { eraserOn, save, type Core } from './core';
 import { ruleJudge } from './act-rules';
 import { barRow, barTapFills, barVerdicts } from './bar';
-import { checkAct } from './judge';
+import { checkAct, colourTest } from './judge';
+import { CHECK_FEEDBACK } from './feedback';
 import { openPicker } from './picker';
 import { renderPage, renderZone } from './render';
 import { play } from './sound';
@@ -100,22 +100,26 @@ export function vxStep(core: Core, zone: PickZone): void {
   maybeCelebrate(core, zone.page);
 }
 
-/** Explicit check of one act, with its messages. */
-export function check(core: Core, actId: string): void {
+/**
+ * Explicit check of one act, with its messages; a layer that tells them in
+ * its page layers does so in `entry` (the first layer of the act's page without one).
+ */
+export function check(core: Core, actId: string, entry?: LayerEntry): void {
   const act = Object.prototype.hasOwnProperty.call(core.reg.ACTS, actId)
     ? core.reg.ACTS[actId]
     : undefined;
   if (!act) return;
-  const t = core.config.texts;
-  const r = checkAct(core.reg, act, core.state, colorOk);
+  const at = entry || core.reg.registry.find((e) => e.page === act.page);
+  const fb = CHECK_FEEDBACK[core.config.feedback.as];
+  const r = checkAct(core.reg, act, core.state, colourTest(core.config.colourMatch));
   if (r.empty) {
-    toast(core, t[ruleJudge(act.rule).hint], 'info');
+    fb.hint(core, act, core.config.texts[ruleJudge(act.rule).hint], at);
     return;
   }
   core.results[act.id] = r.verdicts;
   renderPage(core, act.page);
   if (r.allRight) {
     play(core, core.config.soundApplause);
-    toast(core, t.checkAllRight, 'ok');
-  } else toast(core, t.checkWrong, 'bad');
+    fb.allRight(core, act, at);
+  } else fb.wrong(core, act, at);
 }

@@ -1,6 +1,6 @@
 /** The one-line message bar at the bottom of the window. */
 import type { Core } from './core';
-import { cls } from './config';
+import { cls, shownFor } from './config';
 import type { ToastKind } from './types';
 
 /**
@@ -21,7 +21,7 @@ export function toast(core: Core, text: string, kind?: ToastKind, from?: string)
   el.className = cls(core.config, 'toast show') + (kind ? ' ' + core.config.prefix + kind : '');
   core.toastWrongFor = kind === 'bad' ? from : undefined;
   core.clock.clearTimeout(core.toastTimer);
-  core.toastTimer = core.clock.setTimeout(() => hideToast(core), core.config.toastMs);
+  core.toastTimer = core.clock.setTimeout(() => hideToast(core), shownFor(core.config));
 }
 
 function hideToast(core: Core): void {

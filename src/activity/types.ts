@@ -104,6 +104,8 @@ export interface ActRecord {
   rule: string;
   btn: string;
   instant: boolean;
+  /** place (page percent) of the act's "Kontrol et" button, on a layer judged by one */
+  checkAt?: { x: number; y: number };
   n?: number;
   palette?: PaletteColor[];
   [field: string]: unknown;
@@ -171,6 +173,37 @@ export interface LayerEntry {
   w: number;
   h: number;
 }
+
+/** An overlay with a drawing canvas of its own over its page. */
+export interface CanvasEntry extends LayerEntry {
+  canvas: HTMLCanvasElement;
+  /** scale of the canvas bitmap at its last sizing; 0 while it has none */
+  f: number;
+}
+
+/** One stroke on a page canvas: colour, width as a fraction of the canvas width, eraser flag, flat fraction points. */
+export interface Stroke {
+  c: string;
+  w: number;
+  e: boolean;
+  p: number[];
+}
+
+/** A page's oldest strokes painted into one picture: a PNG data address and its pixel size. */
+export interface FlatPicture {
+  img: string;
+  w: number;
+  h: number;
+}
+
+/** What a page's list holds: strokes, the first of them perhaps its stored picture. */
+export type PageRecord = Stroke | FlatPicture;
+
+/** picture number (as text) -> strokes, oldest first; kept under a key of their own */
+export type Drawings = Record<string, PageRecord[]>;
+
+/** The tool of a layer's own toolbar. */
+export type Tool = 'hand' | 'pen' | 'eraser';
 
 /** The viewer's page box with the layer's marks on it. */
 export interface PageBox extends HTMLElement {

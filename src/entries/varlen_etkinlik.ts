@@ -1,5 +1,6 @@
 /** The earlier activity layer: page layers, "Kontrol et" acts and drawing on every page. */
-import { loadEarlierLayer } from '../activity/earlier/start';
+import { ETKINLIK_CONFIG } from '../activity/config';
+import { loadLayer } from '../activity/layer';
 import { startLoaded } from '../activity/publish';
 
-startLoaded(window, 'VarlenEtkinlik', loadEarlierLayer(window));
+startLoaded(window, loadLayer(window, ETKINLIK_CONFIG));

@@ -40,7 +40,10 @@ function watch(page: Page): string[] {
 
 /** hand mode through the toolbar's switch, opening the bottom sheet first where it is closed */
 async function handMode(page: Page, touch: boolean): Promise<void> {
-  for (let i = 0; i < 8; i++) {
+  const seen: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    // a sheet still sliding (the last random action may have moved it) is read where it comes to rest
+    await waitForRectStill(page, '#painting-toolbar');
     const state = await page.evaluate(() => {
       const pen = document.getElementById('drawing-canvas')?.style.pointerEvents === 'auto';
       const sw = document.getElementById('mode-toggle-switch');
@@ -50,18 +53,18 @@ async function handMode(page: Page, touch: boolean): Promise<void> {
       const reachable = !!sw && !!top && (top === sw || sw.contains(top));
       const t = document.getElementById('mobile-paint-toggle')?.getBoundingClientRect();
       const toggle = t && t.width > 0 ? { x: t.left + t.width / 2, y: t.top + t.height / 2 } : null;
-      return { pen, at: reachable ? at : null, toggle };
+      const over = top ? `${top.tagName.toLowerCase()}#${top.id}.${top.className}` : 'nothing';
+      return { pen, at: reachable ? at : null, toggle, over };
     });
+    seen.push(`pen ${state.pen}, switch ${state.at ? 'reachable' : 'covered by ' + state.over}`);
     if (!state.pen) return;
     const p = state.at ?? state.toggle;
     if (!p) break;
     if (touch) await page.touchscreen.tap(p.x, p.y);
     else await page.mouse.click(p.x, p.y);
     await afterInputHandled(page, 400);
-    // the sheet slides in or out: its switch is pressed where it comes to rest
-    if (p === state.toggle) await waitForRectStill(page, '#painting-toolbar');
   }
-  throw new Error('could not get back to hand mode through the toolbar');
+  throw new Error(`could not get back to hand mode through the toolbar: ${seen.join('; ')}`);
 }
 
 /** hand mode, nothing open, a page with tap zones on screen: a tap on a mark toggles it */

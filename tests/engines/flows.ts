@@ -268,29 +268,36 @@ export function defineSmokeSuite(engine: Engine): void {
           'the toolbar is fitted beside the book, and its colours take a tap',
           async () => {
             await open(target, draw!.picture);
-            // the fitting runs every half second and follows the turn to the spread
-            const gap = await eventually(
+            // the fitting runs every half second and follows the turn to the spread; it
+            // changes the zoom only when it is more than 0.02 off the fitted one, so the
+            // gap is 6 px give or take what 0.02 of the toolbar's reach makes
+            const fit = await eventually(
               page,
               async () => {
                 const bar = await boxOf(page, '#painting-toolbar');
-                const bookLeft = await page.evaluate(() =>
-                  Math.min(
+                const { bookLeft, zoom } = await page.evaluate(() => ({
+                  bookLeft: Math.min(
                     ...Array.from(document.querySelectorAll('.side-content'))
                       .map((b) => b.getBoundingClientRect())
                       .filter((b) => b.width > 100 && b.height > 100 && b.right > 0)
                       .map((b) => b.left),
                   ),
-                );
-                return bar ? bookLeft - (bar.left + bar.width) : null;
+                  zoom: Number(document.getElementById('painting-toolbar')!.style.zoom || 1),
+                }));
+                if (!bar) return null;
+                const reach = (bar.left + bar.width) / zoom;
+                const wanted = Math.min(1, Math.max(0.6, (bookLeft - 6) / reach));
+                return {
+                  gap: bookLeft - (bar.left + bar.width),
+                  zoom,
+                  off: Math.abs(wanted - zoom),
+                };
               },
-              (g) => g !== null && g >= 6 - 1 && g < 6 + 3,
-              'the toolbar ending 6 px before the book',
+              (f) => f !== null && f.off <= 0.02 + 0.005 && f.gap > 0,
+              'the toolbar fitted to end 6 px before the book',
             );
-            expect(gap).toBeGreaterThanOrEqual(5);
-            const zoom = await page.evaluate(
-              () => document.getElementById('painting-toolbar')!.style.zoom,
-            );
-            expect(Number(zoom)).toBeLessThan(1);
+            expect(fit!.gap).toBeGreaterThan(0);
+            expect(fit!.zoom).toBeLessThan(1);
             await penMode(page, handKind(page));
             await expectNoPageError(page);
           },

@@ -1,6 +1,14 @@
 /** The builders that register the earlier layer's acts and zones. */
+import type { ActivityZone, ActRecord } from '../types';
 import type { Place } from './positions';
-import type { EarlierAct, EarlierData, EarlierRule, EarlierZone } from './types';
+
+export type EarlierRule = 'flags' | 'perBox' | 'fill';
+
+/** The earlier layer's acts and zones, in the records of the activity kit. */
+export interface EarlierData {
+  ACTS: Record<string, ActRecord>;
+  PAGES: Record<number, ActivityZone[]>;
+}
 
 export interface Builders {
   act(
@@ -31,28 +39,47 @@ export function createData(): EarlierData {
 
 /** Builders filling `data`, each zone at the place it is given. */
 export function createBuilders(data: EarlierData): Builders {
-  const zones = (page: number): EarlierZone[] => data.PAGES[page] || (data.PAGES[page] = []);
+  const zones = (page: number): ActivityZone[] => data.PAGES[page] || (data.PAGES[page] = []);
   const at = (id: string, [x, y, w, h]: Place) => ({ id, x, y, w, h });
   const b: Builders = {
     act(page, id, rule, btn, extra) {
-      const rec: EarlierAct = { id, page, rule };
-      if (btn) rec.btn = { x: btn.x, y: btn.y };
+      // judged by its "Kontrol et" button, never at a tap
+      const rec: ActRecord = { id, page, rule, btn: '', instant: false };
+      if (btn) rec.checkAt = { x: btn.x, y: btn.y };
       if (extra) Object.assign(rec, extra);
       data.ACTS[id] = rec;
     },
     mark(page, act, id, p, ok, box) {
-      zones(page).push({ t: 'mark', act, ...at(id, p), ok: !!ok, box: box == null ? '' : box });
+      zones(page).push({
+        t: 'mark',
+        act,
+        ...at(id, p),
+        page,
+        ok: !!ok,
+        box: box == null ? '' : box,
+      });
     },
     num(page, id, p, answer, max) {
+      const ans = answer == null ? '' : String(answer);
       zones(page).push({
         t: 'num',
         ...at(id, p),
-        ans: answer == null ? '' : String(answer),
+        page,
+        ans,
+        answers: ans ? [ans] : [],
         max: max || 2,
+        printed: false,
       });
     },
     fill(page, act, id, p, color, round) {
-      zones(page).push({ t: 'fill', act, ...at(id, p), color, round: !!round });
+      zones(page).push({
+        t: 'fill',
+        act,
+        ...at(id, p),
+        page,
+        color,
+        shape: round ? 'round' : 'rect',
+      });
     },
     digitGrid(page, act, xs, ys, w, h, rows, target) {
       for (let r = 1; r <= ys.length; r++) {

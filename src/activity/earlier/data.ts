@@ -5,9 +5,8 @@
  * rule puts them; a zone that lies over a printed picture takes the box that
  * the book's own definitions give that picture, where they have one.
  */
-import { createBuilders, createData, type Builders } from './builders';
+import { createBuilders, createData, type Builders, type EarlierData } from './builders';
 import { placeOf, type Place } from './positions';
-import type { EarlierData } from './types';
 
 type Item = [string, 0 | 1, Place];
 

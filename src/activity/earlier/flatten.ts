@@ -5,29 +5,13 @@
  * ones too, still draw over that picture in order, so nothing the child drew
  * is lost and the saved drawings stay small.
  */
-import { drawStroke } from './strokes';
-import type { FlatPicture, PageRecord } from './types';
+import { DATA_PNG, drawStroke } from './strokes';
+import type { FlatPicture, PageRecord } from '../types';
 
 /** Width in pixels of a page's stored picture; its height follows the layer's shape. */
 export const FLAT_WIDTH = 1200;
 
-const DATA_PNG = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
-
 export const isFlat = (r: PageRecord): r is FlatPicture => 'img' in r;
-
-/** A stored picture as read back: a PNG data address with a pixel size. */
-export function validFlat(v: unknown): v is FlatPicture {
-  if (!v || typeof v !== 'object') return false;
-  const r = v as Record<string, unknown>;
-  return (
-    typeof r.img === 'string' &&
-    DATA_PNG.test(r.img) &&
-    Number.isInteger(r.w) &&
-    Number.isInteger(r.h) &&
-    (r.w as number) > 0 &&
-    (r.h as number) > 0
-  );
-}
 
 export function pointCount(list: readonly PageRecord[]): number {
   let n = 0;

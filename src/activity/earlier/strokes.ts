@@ -1,5 +1,9 @@
-/** Strokes as fractions of the canvas, their drawing, and the canvas bitmap's scale. */
-import type { Stroke } from './types';
+/**
+ * Strokes as fractions of the canvas, their drawing, the canvas bitmap's
+ * scale, and reading stored strokes back.
+ */
+import type { GestureOptions } from '../../common/gesture-dom';
+import type { Drawings, FlatPicture, PageRecord, Stroke } from '../types';
 
 const round4 = (v: number) => Math.round(v * 10000) / 10000;
 const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
@@ -98,34 +102,81 @@ export function bitmapScale(
   return f;
 }
 
-/** The open stroke of a canvas and the pointer it belongs to. */
-export interface OpenStroke {
-  pointerId: number;
-  stroke: Stroke;
+/**
+ * The rules of a stroke's drag on the gesture machine: every move draws, the
+ * canvas holds the pointer, and a press of another pointer while a stroke is
+ * open is ignored (its moves and release are not the stroke's); a capture the
+ * browser takes back ends nothing.
+ */
+export const STROKE_GESTURE: GestureOptions = {
+  slop: 0,
+  capture: true,
+  second: 'ignore',
+  lostCapture: 'continue',
+};
+
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  Object.prototype.toString.call(v) === '[object Object]';
+
+const HEX = /^#[0-9a-f]{6}$/i;
+
+/** A stroke as drawn: a hex colour, a width fraction, an eraser flag, an even list of fractions. */
+export function validStroke(v: unknown): v is Stroke {
+  if (!isPlain(v)) return false;
+  const p = v.p;
+  return (
+    typeof v.c === 'string' &&
+    HEX.test(v.c) &&
+    typeof v.w === 'number' &&
+    v.w > 0 &&
+    v.w <= 0.2 &&
+    typeof v.e === 'boolean' &&
+    Array.isArray(p) &&
+    p.length >= 2 &&
+    p.length % 2 === 0 &&
+    p.every((n) => typeof n === 'number' && n >= 0 && n <= 1)
+  );
 }
 
-/**
- * Which pointer owns the open stroke: a press opens one only when none is open;
- * moves and the release of any other pointer are not the stroke's.
- */
-export class StrokeOwner {
-  open: OpenStroke | null = null;
+/** A PNG picture's data address. */
+export const DATA_PNG = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
 
-  begin(pointerId: number, stroke: Stroke): boolean {
-    if (this.open) return false;
-    this.open = { pointerId, stroke };
-    return true;
-  }
+/** A stored picture as read back: a PNG data address with a pixel size. */
+export function validFlat(v: unknown): v is FlatPicture {
+  if (!v || typeof v !== 'object') return false;
+  const r = v as Record<string, unknown>;
+  return (
+    typeof r.img === 'string' &&
+    DATA_PNG.test(r.img) &&
+    Number.isInteger(r.w) &&
+    Number.isInteger(r.h) &&
+    (r.w as number) > 0 &&
+    (r.h as number) > 0
+  );
+}
 
-  /** The open stroke when it belongs to `pointerId`. */
-  of(pointerId: number): Stroke | null {
-    return this.open && this.open.pointerId === pointerId ? this.open.stroke : null;
+/** The valid records of stored drawings (picture -> records); each dropped record or page counts in `r`. */
+export function readDrawings(stored: unknown, r: { dropped: number }): Drawings {
+  const out: Drawings = {};
+  if (stored == null) return out;
+  if (!isPlain(stored)) {
+    r.dropped++;
+    return out;
   }
-
-  /** Closes the stroke of `pointerId`; returns it, or null when the pointer owns none. */
-  end(pointerId: number): Stroke | null {
-    const s = this.of(pointerId);
-    if (s) this.open = null;
-    return s;
+  for (const page of Object.keys(stored)) {
+    const list = stored[page];
+    if (page === '__proto__' || !Array.isArray(list)) {
+      r.dropped++;
+      continue;
+    }
+    const ok: PageRecord[] = [];
+    list.forEach((v: unknown, i) => {
+      // a page's stored picture can only be its first record
+      if (i === 0 && validFlat(v)) ok.push({ img: v.img, w: v.w, h: v.h });
+      else if (validStroke(v)) ok.push({ c: v.c, w: v.w, e: v.e, p: v.p.slice() });
+    });
+    r.dropped += list.length - ok.length;
+    out[page] = ok;
   }
+  return out;
 }

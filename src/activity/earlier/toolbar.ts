@@ -1,8 +1,11 @@
 /** The drawing toolbar at the window's right edge: tools, colours, sizes and clearing. */
-import { clearVisible } from './clear';
+import { cls, type ToolbarTexts } from '../config';
+import type { Core } from '../core';
+import { clearVisible } from '../reset';
+import type { Tool } from '../types';
 import { COLORS, SIZES, colorHex } from './colours';
-import { c, type EarlierCore } from './core';
-import type { Tool } from './types';
+
+const c = (core: Core, name: string): string => cls(core.config, name);
 
 const TOOLBAR_BLOCK = [
   'pointerdown',
@@ -25,9 +28,9 @@ const TOOLS: Array<{ tool: Tool; img: string; text: 'hand' | 'pen' | 'eraser' }>
   { tool: 'eraser', img: 'silgi.png', text: 'eraser' },
 ];
 
-export function setTool(core: EarlierCore, tool: Tool): void {
+export function setTool(core: Core, tool: Tool): void {
   if (tool !== 'hand' && tool !== 'pen' && tool !== 'eraser') return;
-  core.tool = tool;
+  core.tools.tool = tool;
   const body = core.doc.body;
   if (body) {
     for (const t of ['hand', 'pen', 'eraser']) body.classList.remove(c(core, 'mode-' + t));
@@ -36,21 +39,21 @@ export function setTool(core: EarlierCore, tool: Tool): void {
   syncToolbar(core);
 }
 
-export function syncToolbar(core: EarlierCore): void {
-  const tb = core.toolbar;
+export function syncToolbar(core: Core): void {
+  const { el: tb, tool, colorId, sizeId } = core.tools;
   if (!tb) return;
   const active = c(core, 'active');
   for (const el of Array.from(tb.querySelectorAll<HTMLElement>('[data-tool]')))
-    el.classList.toggle(active, el.getAttribute('data-tool') === core.tool);
+    el.classList.toggle(active, el.getAttribute('data-tool') === tool);
   for (const el of Array.from(tb.querySelectorAll<HTMLElement>('[data-color]')))
-    el.classList.toggle(active, el.getAttribute('data-color') === core.colorId);
+    el.classList.toggle(active, el.getAttribute('data-color') === colorId);
   for (const el of Array.from(tb.querySelectorAll<HTMLElement>('[data-size]')))
-    el.classList.toggle(active, el.getAttribute('data-size') === core.sizeId);
+    el.classList.toggle(active, el.getAttribute('data-size') === sizeId);
   for (const dot of Array.from(tb.querySelectorAll<HTMLElement>('.' + c(core, 'tb-dot'))))
-    dot.style.background = colorHex(core.colorId);
+    dot.style.background = colorHex(colorId);
 }
 
-function button(core: EarlierCore, classes: string, title: string): HTMLButtonElement {
+function button(core: Core, classes: string, title: string): HTMLButtonElement {
   const b = core.doc.createElement('button');
   b.type = 'button';
   b.className = c(core, classes);
@@ -59,16 +62,16 @@ function button(core: EarlierCore, classes: string, title: string): HTMLButtonEl
   return b;
 }
 
-function group(core: EarlierCore, name: string): HTMLElement {
+function group(core: Core, name: string): HTMLElement {
   const g = core.doc.createElement('div');
   g.className = c(core, 'tb-group tb-' + name);
   return g;
 }
 
-export function buildToolbar(core: EarlierCore): HTMLElement {
-  if (core.toolbar) return core.toolbar;
+/** Builds the toolbar once, with its texts. */
+export function buildToolbar(core: Core, t: ToolbarTexts): HTMLElement {
+  if (core.tools.el) return core.tools.el;
   const doc = core.doc;
-  const t = core.config.texts;
   const tb = doc.createElement('div');
   tb.id = c(core, 'toolbar');
   tb.className = c(core, 'toolbar');
@@ -99,8 +102,8 @@ export function buildToolbar(core: EarlierCore): HTMLElement {
     b.setAttribute('data-color', col.id);
     b.style.background = col.hex;
     b.addEventListener('click', () => {
-      core.colorId = col.id;
-      if (core.tool !== 'pen') setTool(core, 'pen');
+      core.tools.colorId = col.id;
+      if (core.tools.tool !== 'pen') setTool(core, 'pen');
       else syncToolbar(core);
     });
     colours.appendChild(b);
@@ -115,8 +118,8 @@ export function buildToolbar(core: EarlierCore): HTMLElement {
     dot.style.width = dot.style.height = size.dot + 'px';
     b.appendChild(dot);
     b.addEventListener('click', () => {
-      core.sizeId = size.id;
-      if (core.tool !== 'pen') setTool(core, 'pen');
+      core.tools.sizeId = size.id;
+      if (core.tools.tool !== 'pen') setTool(core, 'pen');
       else syncToolbar(core);
     });
     sizes.appendChild(b);
@@ -129,7 +132,14 @@ export function buildToolbar(core: EarlierCore): HTMLElement {
   body.append(tools, colours, sizes, clear);
   tb.append(toggle, body);
   (doc.body || doc.documentElement).appendChild(tb);
-  core.toolbar = tb;
+  core.tools.el = tb;
   syncToolbar(core);
   return tb;
+}
+
+/** Picks a colour of the table by its id (any other id is ignored). */
+export function setColour(core: Core, id: string): void {
+  if (!COLORS.some((col) => col.id === id)) return;
+  core.tools.colorId = id;
+  syncToolbar(core);
 }

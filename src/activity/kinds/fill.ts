@@ -7,7 +7,7 @@ import { play } from '../sound';
 import { barTap, onZoneClick, onZoneTap } from '../taps';
 import { clearWrongToast, toast } from '../toast';
 import type { FillZone } from '../types';
-import type { TapColour, ZoneKind } from './kind';
+import type { SavedForm, TapColour, ZoneKind } from './kind';
 import { plainZone, setVerdict, verdictOf } from './shared';
 
 /** The toolbar colour as #RRGGBB, or null when it cannot be read. */
@@ -60,11 +60,39 @@ function tapFill(core: Core, zone: FillZone, colour: TapColour): void {
 }
 
 /**
+ * A tap on a fill of a layer judged by "Kontrol et": the colour of the layer's
+ * own toolbar goes in (the same colour again, or the eraser, takes it out),
+ * and the act's last verdicts are forgotten.
+ */
+function fillForCheck(core: Core, zone: FillZone): boolean {
+  const { tool, colorId } = core.tools;
+  if (tool === 'eraser' || core.state.fills[zone.id] === colorId) delete core.state.fills[zone.id];
+  else core.state.fills[zone.id] = colorId;
+  delete core.results[zone.act];
+  return true;
+}
+
+/** The hex a stored fill shows: itself, or its colour's in the table of exact colours. */
+export function fillHex(core: Core, stored: string | undefined): string {
+  const m = core.config.colourMatch;
+  if (!stored || m.by === 'family') return safeHex(stored) || '';
+  const row = m.colours.find((c) => c.id === stored);
+  return row ? row.hex : '';
+}
+
+/** A fill kept as the id of a colour of the exact colours' table. */
+export const FILL_BY_ID: SavedForm = {
+  member: 'fills',
+  valid: (v) => (typeof v === 'string' && /^[a-z]{1,20}$/.test(v) ? v : null),
+};
+
+/**
  * A tap on a fill zone: a bar cell sets its row, a zone waiting for its trace
  * only says so, and a zone of an act with a palette opens it (unless the
  * eraser is on). True when the zone's fill was set or cleared.
  */
 export function tapFillZone(core: Core, zone: FillZone, colour: TapColour): boolean {
+  if (core.config.judging.by === 'check-button') return fillForCheck(core, zone);
   if (zone.bar) {
     barTap(core, zone);
     return false;
@@ -105,7 +133,7 @@ export const FILL: ZoneKind<Core, FillZone> = {
   },
   render(core, el, zone) {
     const fill = core.state.fills[zone.id];
-    el.style.backgroundColor = safeHex(fill) || '';
+    el.style.backgroundColor = fillHex(core, fill);
     if (fill) el.classList.add(cls(core.config, 'on'));
     setVerdict(core, el, verdictOf(core, zone));
     return null;

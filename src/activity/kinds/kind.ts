@@ -8,6 +8,7 @@
  * The table reaches the layer's modules through the layer core, so this
  * record names the core only as `C`.
  */
+import type { LayerConfig } from '../config';
 import type { ActivityZone, LayerEntry, PenProgress, SavedState, Verdict } from '../types';
 
 /** A colour given to a fill tap: a hex from a palette swatch, or a clear request. */
@@ -24,7 +25,12 @@ export interface ZoneKind<C, Z extends ActivityZone> {
   /** the zone's element, appended to the overlay (its events are handled by the overlay) */
   build(core: C, entry: LayerEntry, zone: Z): HTMLElement;
   /** font size of a zone that shows text, for an overlay of W x H pixels */
-  fontSize?(zone: Z, W: number, H: number): number | undefined;
+  fontSize?(
+    zone: Z,
+    W: number,
+    H: number,
+    config: Pick<LayerConfig, 'numbers'>,
+  ): number | undefined;
   /** whether a tap in hand mode may be for it (a symbol zone is drawn on, not tapped) */
   tappable: boolean;
   /** the element takes its own clicks: one that lands on it is not the overlay's */

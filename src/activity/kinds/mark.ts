@@ -29,6 +29,18 @@ function say(core: Core, fb: Feedback, actId: string, perBoxN?: unknown): void {
   else if (fb.sound === 'right') clearWrongToast(core, actId);
 }
 
+/**
+ * A tap on a mark of a layer judged by "Kontrol et": it toggles the circle
+ * (with the layer's own tools, in hand mode only) and forgets the act's last verdicts.
+ */
+function toggleForCheck(core: Core, zone: MarkZone): boolean {
+  if (core.config.toolbar.own && core.tools.tool !== 'hand') return false;
+  if (core.state.marks[zone.id]) delete core.state.marks[zone.id];
+  else core.state.marks[zone.id] = 1;
+  delete core.results[zone.act];
+  return true;
+}
+
 export function tapMark(core: Core, zone: MarkZone): void {
   if (core.state.marks[zone.id]) delete core.state.marks[zone.id];
   else core.state.marks[zone.id] = 1;
@@ -52,6 +64,7 @@ export const MARK: ZoneKind<Core, MarkZone> = {
   tappable: true,
   click: (core, _entry, zone) => onZoneClick(core, zone),
   tap(core, zone) {
+    if (core.config.judging.by === 'check-button') return toggleForCheck(core, zone);
     tapMark(core, zone);
     return true;
   },

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 /** The window- and document-level listeners of both activity layers, in the order they go in. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startEarlierLayer } from '../../../src/activity/earlier/start';
+import { ETKINLIK_CONFIG } from '../../../src/activity/config';
 import { startLayer } from '../../../src/activity/layer';
 import { createNoPen } from '../../../src/activity/pen-wiring';
 
@@ -76,7 +76,7 @@ describe('the listener tables', () => {
 
   it('the earlier layer: the rescan after a resize, then the writes on leaving', () => {
     const seen = recordListeners();
-    startEarlierLayer(window, { confirm: async () => true });
+    startLayer(window, { config: ETKINLIK_CONFIG, confirm: async () => true });
     expect(seen.filter((s) => !s.startsWith('document DOMContentLoaded'))).toEqual([
       'window resize - -',
       'window pagehide - -',

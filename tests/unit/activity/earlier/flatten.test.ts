@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pointCount, recordsToFlatten } from '../../../../src/activity/earlier/flatten';
-import type { PageRecord, Stroke } from '../../../../src/activity/earlier/types';
+import type { PageRecord, Stroke } from '../../../../src/activity/types';
 
 const stroke = (points: number): Stroke => ({
   c: '#E53935',

@@ -1,8 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { earlierData } from '../../../../src/activity/earlier/data';
-import { judgeAct, numVerdict } from '../../../../src/activity/earlier/judge';
-import { emptyAnswers } from '../../../../src/activity/earlier/saved';
-import type { EarlierAnswers } from '../../../../src/activity/earlier/types';
+import { checkZones, zonesOfAct } from '../../../../src/activity/act-rules';
+import { ETKINLIK_CONFIG } from '../../../../src/activity/config';
+import { colourTest } from '../../../../src/activity/judge';
+import { numVerdict as verdictOfNum } from '../../../../src/activity/kinds/num';
+import { emptyState } from '../../../../src/activity/saved';
+import type { ActivityZone, ActRecord, SavedState } from '../../../../src/activity/types';
+
+type EarlierAnswers = SavedState;
+const emptyAnswers = emptyState;
+
+/** The "Kontrol et" check of an act as the earlier layer makes it. */
+const judgeAct = (act: ActRecord, pageZones: ActivityZone[], a: SavedState) =>
+  checkZones(zonesOfAct(pageZones, act.id), act, a, colourTest(ETKINLIK_CONFIG.colourMatch));
+
+/** The verdict of a number box of answer `ans` as it is typed. */
+const numVerdict = (ans: string, value: string) =>
+  verdictOfNum({ ans, answers: ans ? [ans] : [] }, value);
 
 const data = earlierData();
 const zonesOf = (page: number) => data.PAGES[page] || [];

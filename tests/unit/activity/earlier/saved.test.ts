@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { restore } from '../../../../src/activity/earlier/saved';
-import type { Stroke } from '../../../../src/activity/earlier/types';
+import { ETKINLIK_CONFIG } from '../../../../src/activity/config';
+import { kindsFor } from '../../../../src/activity/kinds/index';
+import { restoreStored } from '../../../../src/activity/saved';
+import type { Stroke } from '../../../../src/activity/types';
+
+/** The earlier layer's read of its two stored texts, its answers as it keeps them. */
+function restore(answersText: string | null, drawText: string | null) {
+  const kinds = kindsFor(ETKINLIK_CONFIG);
+  const r = restoreStored(answersText, drawText, () => undefined, kinds);
+  const { marks, nums, fills } = r.state;
+  return { ...r, answers: { marks, nums, fills } };
+}
 
 const line: Stroke = { c: '#E53935', w: 0.009, e: false, p: [0.1, 0.2, 0.3, 0.4] };
 

@@ -1,9 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualClock } from '../../support/clock';
-import { startEarlierLayer } from '../../../../src/activity/earlier/start';
-import { clearVisible } from '../../../../src/activity/earlier/clear';
-import { writeNow, type EarlierCore } from '../../../../src/activity/earlier/core';
+import { ETKINLIK_CONFIG } from '../../../../src/activity/config';
+import { writeNow, type Core } from '../../../../src/activity/core';
+import { startLayer } from '../../../../src/activity/layer';
+import { clearVisible } from '../../../../src/activity/reset';
+
+type EarlierCore = Core;
+const startEarlierLayer = (
+  win: Window,
+  opts: Omit<Parameters<typeof startLayer>[1], 'config'> = {},
+) => startLayer(win, { ...opts, config: ETKINLIK_CONFIG });
 
 const KEY = 'varlenVedizirid.etkinlik.v1';
 const DRAW_KEY = 'varlenVedizirid.etkinlik.cizim.v1';
@@ -28,7 +35,7 @@ describe('start-up of the earlier layer', () => {
     localStorage.setItem(DRAW_KEY, '{"4": [{"c": 5}]');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { core, clock } = start();
-    expect(core.answers.marks).toEqual({ p4_top1: 1 });
+    expect(core.state.marks).toEqual({ p4_top1: 1 });
     expect(core.draw).toEqual({});
     for (let i = 0; i < 5; i++) clock.run();
     expect(warn).toHaveBeenCalledTimes(1);
@@ -51,7 +58,7 @@ describe('start-up of the earlier layer', () => {
     };
     vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as unknown as Storage);
     core.draw['4'] = [{ c: '#E53935', w: 0.009, e: false, p: [0.1, 0.1] }];
-    core.answers.marks.p4_top1 = 1;
+    core.state.marks.p4_top1 = 1;
     core.dirty.answers = core.dirty.draw = true;
     writeNow(core);
     expect(JSON.parse(kept[KEY]).marks).toEqual({ p4_top1: 1 });

@@ -3,10 +3,11 @@ import {
   bitmapScale,
   drawStroke,
   fromFraction,
-  StrokeOwner,
+  STROKE_GESTURE,
   toFraction,
 } from '../../../../src/activity/earlier/strokes';
-import type { Stroke } from '../../../../src/activity/earlier/types';
+import { createGesture } from '../../../../src/common/gesture-dom';
+import type { Stroke } from '../../../../src/activity/types';
 
 describe('stroke points as fractions', () => {
   const r = { left: 100, top: 50, width: 400, height: 600 };
@@ -100,15 +101,33 @@ describe('the canvas bitmap scale', () => {
 
 describe('the pointer that owns a stroke', () => {
   it('takes no second press, and only its own moves and release', () => {
-    const o = new StrokeOwner();
+    const seen: string[] = [];
+    const drag = createGesture<Stroke>(
+      {
+        press: (e, s) => void seen.push(`press ${e.pointerId} ${s.c}`),
+        move: (e, s) => void seen.push(`move ${e.pointerId} ${s.c}`),
+        release: (e, s) => void seen.push(`release ${e.pointerId} ${s.c}`),
+        cancel: (s) => void seen.push(`cancel ${s.c}`),
+      },
+      STROKE_GESTURE,
+    );
+    const ev = (pointerId: number) =>
+      ({ pointerId, clientX: 5, clientY: 5, type: 'pointermove' }) as PointerEvent;
     const s: Stroke = { c: '#000000', w: 0.01, e: false, p: [0, 0] };
-    expect(o.begin(1, s)).toBe(true);
-    expect(o.begin(2, { ...s })).toBe(false);
-    expect(o.of(2)).toBeNull();
-    expect(o.end(2)).toBeNull();
-    expect(o.of(1)).toBe(s);
-    expect(o.end(1)).toBe(s);
-    expect(o.open).toBeNull();
-    expect(o.begin(2, s)).toBe(true);
+    drag.down(ev(1), s);
+    drag.down(ev(2), { ...s, c: '#111111' });
+    drag.move(ev(2));
+    drag.up(ev(2));
+    expect(drag.payload).toBe(s);
+    drag.move(ev(1));
+    drag.up(ev(1));
+    expect(drag.payload).toBeNull();
+    drag.down(ev(2), { ...s, c: '#222222' });
+    expect(seen).toEqual([
+      'press 1 #000000',
+      'move 1 #000000',
+      'release 1 #000000',
+      'press 2 #222222',
+    ]);
   });
 });
