@@ -50,6 +50,12 @@ async function clickEditButton(page: Page): Promise<void> {
   await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
 }
 
+/** window points at fractions of the zone overlay */
+async function overlayPoints(page: Page): Promise<(x: number, y: number) => Pt> {
+  const o = await rectOf(page, '#page-target-overlay');
+  return (x, y) => [o.left + x * o.width, o.top + y * o.height];
+}
+
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -150,8 +156,7 @@ describe('the earlier book on its harness page', () => {
     const { page } = await openEarlierBook(session, { initScript: TOOLS_ON, hasTouch: true });
     await page.waitForSelector('#debug-controls-panel');
     await goToViewerPage(page, 20);
-    const o = await rectOf(page, '#page-target-overlay');
-    const at = (x: number, y: number): Pt => [o.left + x * o.width, o.top + y * o.height];
+    const at = await overlayPoints(page);
     const f = await fingers(page);
     await f.down(1, at(0.6, 0.3));
     await f.move(1, at(0.63, 0.33));
@@ -263,8 +268,7 @@ describe('the edit mode’s selection', () => {
     await page.waitForSelector('.interaction-zone[data-id="p19_needle"]');
     await clickEditButton(page);
     await page.waitForSelector('#debug-mode-blocker');
-    const o = await rectOf(page, '#page-target-overlay');
-    const at = (x: number, y: number): Pt => [o.left + x * o.width, o.top + y * o.height];
+    const at = await overlayPoints(page);
     const f = await fingers(page);
     await f.down(1, at(0.3, 0.8));
     await f.move(1, at(0.32, 0.82));
