@@ -73,6 +73,9 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
   const onUp = (e: Event) => g.up(e as PointerEvent);
   const onCancel = (e: Event) => g.cancel(e as PointerEvent);
   const onLost = (e: Event) => {
+    // only the capturing element's own loss: a child's (a finger's implicit capture handed
+    // over to the element at the press) bubbles up to it too
+    if (e.target !== captureEl) return;
     if (options.lostCapture !== 'continue') g.lostCapture(e as PointerEvent);
   };
 

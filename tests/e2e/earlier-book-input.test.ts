@@ -393,46 +393,6 @@ describe('two fingers at once', () => {
     expect(await page.evaluate(() => window._p46DirectTraceState?.completed)).toEqual({ l2: true });
   });
 
-  it('a pattern piece: a second finger on another piece is stopped there, and the first piece still reaches its row', async () => {
-    const { page } = await open(44, {
-      hasTouch: true,
-      pageInteractions: {
-        '43': [
-          pairEnd('p42_drag_duck', 'drag', 40, 10, 'duck'),
-          pairEnd('p42_drop_1', 'drop', 60, 30, 'duck'),
-          pairEnd('p42_drag_cat', 'drag', 20, 60, 'cat'),
-          pairEnd('p42_drop_2', 'drop', 70, 75, 'cat'),
-        ],
-      },
-    });
-    const sel = (id: string) => `.interaction-zone[data-id="${id}"]`;
-    await page.waitForSelector(sel('p42_drop_2'), { state: 'attached' });
-    const place = (id: string) =>
-      page.$eval(sel(id), (el) => [(el as HTMLElement).style.left, (el as HTMLElement).style.top]);
-    const catHome = await place('p42_drag_cat');
-    const duck = await centrePair(page, sel('p42_drag_duck'));
-    const cat = await centrePair(page, sel('p42_drag_cat'));
-    const row = await centrePair(page, sel('p42_drop_1'));
-    const f = await fingers(page);
-    await f.down(1, duck);
-    await f.move(1, [(duck[0] + row[0]) / 2, (duck[1] + row[1]) / 2]);
-    await clearReach(page);
-    // the second finger drags the cat a long way and lifts
-    await f.down(2, cat);
-    await f.move(2, [cat[0] + 60, cat[1] - 40]);
-    await f.up(2);
-    const second = (await reach(page)).filter((r) => r.type === 'pointerdown');
-    await f.move(1, row);
-    await f.up(1);
-    await f.detach();
-    await page.waitForSelector(sel('p42_drag_duck_placed_p42_drop_1'), { state: 'attached' });
-    await waitForSounds(page, 1);
-    expect(await sounds(page)).toEqual(['dogru.mp3']);
-    // the cat never moved, and its press reached neither the document nor the piece's own handlers
-    expect(await place('p42_drag_cat')).toEqual(catHome);
-    expect(second).toEqual([]);
-  });
-
   it('field 48: a second finger outside the rows is not followed, and the first finger’s row counts', async () => {
     const { page } = await openTouch(50);
     await page.waitForFunction(

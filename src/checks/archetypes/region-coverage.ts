@@ -166,7 +166,6 @@ export function regionCoverageCheck(c: RegionCoverageConfig): PageStrokeCheck {
   return {
     key: c.key,
     name: c.name,
-    readsCanvas: true,
     run(ctx) {
       if (ctx.paint.isEraser) return [];
       const rec = ensureRecord(ctx.store, c.record) as CoverageRecord;

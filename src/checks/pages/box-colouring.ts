@@ -141,6 +141,5 @@ export function judgeBoxColouring(ctx: CheckContext, c: BoxColouringConfig): Che
 export const boxColouringCheck = (c: BoxColouringConfig): PageStrokeCheck => ({
   key: c.key,
   name: c.name,
-  readsCanvas: true,
   run: (ctx) => judgeBoxColouring(ctx, c),
 });

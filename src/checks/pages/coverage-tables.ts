@@ -159,7 +159,6 @@ function tableCheck(key: string, name: string, run: (ctx: CheckContext) => Check
   return {
     key,
     name,
-    readsCanvas: true,
     run: (ctx: CheckContext) => (ctx.paint.isEraser ? [] : run(ctx)),
   } satisfies PageStrokeCheck;
 }

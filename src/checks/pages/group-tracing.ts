@@ -14,7 +14,6 @@ import {
   type Pt,
 } from '../../common/page-percent';
 import type { CheckEffect } from '../runner/effects';
-import type { PageStrokeCheck } from '../runner/check-types';
 import { celebrate, traceSound, wrong, RIGHT } from '../runner/feedback';
 import { ensureRecord } from '../runner/store';
 import type { RecordStore } from '../runner/record-types';
@@ -49,7 +48,7 @@ const treePaint = (r: number, g: number, b: number, a: number) =>
   a > DIGITS_TREES.tree.alphaAbove &&
   (r < DIGITS_TREES.tree.below || g < DIGITS_TREES.tree.below || b < DIGITS_TREES.tree.below);
 
-const digitsAndTrees = gated('29', 'digits and trees', (ctx) => {
+export const digitsTreesCheck = gated('29', 'digits and trees', (ctx) => {
   const c = DIGITS_TREES;
   const rec = ensureRecord(ctx.store, '_p28State');
   const p = ctx.pagePoint(c.key);
@@ -102,9 +101,6 @@ const digitsAndTrees = gated('29', 'digits and trees', (ctx) => {
   });
   return effects;
 });
-
-/** the trees are read back from the canvas */
-export const digitsTreesCheck: PageStrokeCheck = { ...digitsAndTrees, readsCanvas: true };
 
 /* ten digits to join (key "41") */
 

@@ -106,7 +106,6 @@ export function judgeOrderedFour(
 export const orderedFourCheck: PageStrokeCheck = {
   key: ORDERED_FOUR.key,
   name: 'ordered 4 and balloons',
-  readsCanvas: true,
   run(ctx) {
     if (ctx.paint.isEraser) return [];
     const rec = ensureRecord(ctx.store, '_p8ActivityState');

@@ -158,7 +158,6 @@ const anyPaint = pixelTest(PIXEL_FAMILIES.anyPaint, BALLOON_COUNTS.alphaAbove);
 export const balloonCountsCheck: PageStrokeCheck = {
   key: BALLOON_COUNTS.key,
   name: 'count and paint balloons',
-  readsCanvas: true,
   run(ctx) {
     const c = BALLOON_COUNTS;
     const rec = ensureRecord(ctx.store, '_p25CountState');

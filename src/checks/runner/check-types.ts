@@ -11,12 +11,6 @@ export interface PageStrokeCheck {
   name: string;
   /** further page keys the check waits for */
   alsoOn?: readonly string[];
-  /**
-   * the check reads regions of the canvas back: at pen-down the runner runs it
-   * once on a copy of the records, its effects dropped, so that the stroke's
-   * first sample finds those reads made and reads back only what it painted
-   */
-  readsCanvas?: boolean;
   run(ctx: CheckContext): readonly CheckEffect[];
 }
 

@@ -15,7 +15,7 @@ import {
   type EndOfStrokeCheck,
   type PageStrokeCheck,
 } from './check-types';
-import { makeContext, type CheckContext } from './context';
+import { makeContext, windowPageView, type CheckContext, type PageView } from './context';
 import { runEffects, type CheckServices } from './effects';
 import type { CheckHost, StrokeEnd, StrokeSample } from './host';
 import { clearStrokeFields, resetRecordsForLines } from './store';
@@ -30,10 +30,11 @@ export interface CheckRunner {
   runPageStrokeChecks(sample: StrokeSample, checks: readonly PageStrokeCheck[]): void;
   runEndOfStrokeChecks(end: StrokeEnd, checks: readonly EndOfStrokeCheck[]): void;
   /**
-   * at pen-down, once the pen-down dot is painted: the checks on screen that
-   * read the canvas back make their reads now, on a copy of the records with
-   * their effects dropped, so that the stroke's first sample reads back only
-   * what its segment painted. Judges nothing.
+   * at pen-down, once the pen-down dot is painted: the checks on screen run
+   * once on copies of the records, tables and answers, their effects
+   * dropped, so that their reads of the canvas are made (the stroke's first
+   * sample reads back only what its segment painted) and their code has run
+   * before the stroke. Judges nothing and changes nothing.
    */
   prepareStroke(start: StrokeSample, checks: readonly PageStrokeCheck[]): void;
   /** everything may have changed: at each pen-down, and for painters outside the pen's strokes */
@@ -104,6 +105,18 @@ export function scratchStore(store: RecordStore): RecordStore {
   };
 }
 
+/** the page as a check sees it, where the answers it reads are a copy (made empty when missing) */
+export const scratchPage = (page: PageView = windowPageView): PageView => ({
+  answers: () => {
+    try {
+      return structuredClone(page.answers() ?? {});
+    } catch {
+      return {};
+    }
+  },
+  zoneActive: (id) => page.zoneActive(id),
+});
+
 /** runs the checks on a made context (the pure side of the per-sample run) */
 export function runChecksOn(
   ctx: CheckContext,
@@ -151,6 +164,7 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
     sample: StrokeSample,
     painted: PixelRect | null,
     store: RecordStore,
+    scratch?: { tables: CheckpointTables; page: PageView },
   ): CheckContext => {
     const pixels = contextPixelReader(sample.ctx);
     return makeContext({
@@ -167,7 +181,8 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
       coverage: (rect, spec) => strokeCoverage.measure(pixels, rect, spec),
       painted,
       store,
-      tables,
+      tables: scratch?.tables ?? tables,
+      page: scratch?.page,
       zoneData: host.zoneData,
     });
   };
@@ -194,10 +209,13 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
       if (!(width > 0) || !(height > 0)) return;
       // the pen-down point stands as the stroke's last sample: the first sample's segment starts there
       strokeCoverage.advance(paintedSince(start, width, height, brushOf(window.paintState)));
-      const readers = checks.filter((c) => c.readsCanvas && waitsFor(c, start.pageKeys));
-      if (readers.length === 0) return;
-      const ctx = contextOf(start, null, scratchStore(host.store));
-      for (const check of readers) check.run(ctx);
+      const shown = checks.filter((c) => waitsFor(c, start.pageKeys));
+      if (shown.length === 0) return;
+      const ctx = contextOf(start, null, scratchStore(host.store), {
+        tables: structuredClone(tables),
+        page: scratchPage(),
+      });
+      for (const check of shown) check.run(ctx);
     },
     runPageStrokeChecks(sample, checks) {
       const width = sample.canvas.width;

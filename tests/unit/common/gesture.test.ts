@@ -321,6 +321,27 @@ describe('the gesture on the document', () => {
     expect(log).toEqual(['press a 1', 'cancel a', 'press b 3', 'dragStart b', 'move b 30']);
   });
 
+  it('a lost capture cancels only where the capturing element itself lost it', () => {
+    const { g, log } = recorded({ capture: true });
+    const el = document.createElement('div');
+    const child = document.createElement('span');
+    el.appendChild(child);
+    document.body.appendChild(el);
+    Object.assign(el, {
+      setPointerCapture: () => {},
+      hasPointerCapture: () => true,
+      releasePointerCapture: () => {},
+    });
+    const lost = () => new PointerEvent('lostpointercapture', { pointerId: 1, bubbles: true });
+    g.down(pe('pointerdown', 1, 0), 'a', el);
+    // the finger's implicit capture on the child, handed over to the element, bubbles up
+    child.dispatchEvent(lost());
+    expect(g.state.phase).toBe('pressed');
+    el.dispatchEvent(lost());
+    expect(log).toEqual(['press a 1', 'cancel a']);
+    el.remove();
+  });
+
   it('an abort cancels the press under way once', () => {
     const { g, log } = recorded();
     g.down(pe('pointerdown', 1, 0), 'a');

@@ -10,6 +10,7 @@ import { objectStore } from '../../../../src/checks/runner/store';
 import type { CheckRecords } from '../../../../src/checks/runner/record-types';
 import type { StrokeSample } from '../../../../src/checks/runner/host';
 import { QUIET } from './quiet';
+import { PAGE_STROKE_CHECKS } from '../../../../src/checks/pages/stroke-checks';
 import { COLOUR_BOX_ZONES } from '../../support/colour-boxes';
 
 const ZONES = COLOUR_BOX_ZONES;
@@ -112,5 +113,64 @@ describe('the scratch records of a preparation', () => {
       celebrated: false,
       wrongSoundPlayed: false,
     });
+  });
+});
+
+describe('a pen-down on any page with checks changes nothing', () => {
+  const canvas = { width: 1000, height: 1000 } as HTMLCanvasElement;
+  const ctx = {
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({
+      data: new Uint8ClampedArray(w * h * 4),
+    }),
+  } as unknown as CanvasRenderingContext2D;
+  const GRID = [100, 300, 500, 700, 900];
+
+  it.each(PAGE_STROKE_CHECKS.map((c) => [`${c.key} ${c.name}`, c] as const))(
+    '%s',
+    (_name, check) => {
+      delete window.interactionState;
+      window.paintState = { color: '#FF0000', size: 20, isEraser: false };
+      const sounds: string[] = [];
+      const records: Partial<CheckRecords> = {};
+      const runner = createCheckRunner({
+        services: { ...QUIET, playSound: (f) => sounds.push(f) },
+        zoneData: () => ZONES,
+        now: () => 0,
+        store: objectStore(records),
+      });
+      runner.resetStrokeFields();
+      const tables = structuredClone(runner.tables);
+      const before = structuredClone(records);
+      const keys = [check.key];
+      for (const x of GRID)
+        for (const y of GRID)
+          runner.prepareStroke({ x, y, canvas, ctx, pageKeys: keys, startX: x, startY: y }, [
+            check,
+          ]);
+      expect(runner.tables).toEqual(tables);
+      expect(records).toEqual(before);
+      expect(window.interactionState).toBeUndefined();
+      expect(sounds).toEqual([]);
+    },
+  );
+
+  it('where the same press as a sample writes the answers and the tables', () => {
+    delete window.interactionState;
+    const runner = createCheckRunner({
+      services: QUIET,
+      zoneData: () => ({}),
+      now: () => 0,
+      store: objectStore({} as Partial<CheckRecords>),
+    });
+    const tables = structuredClone(runner.tables);
+    for (const check of PAGE_STROKE_CHECKS)
+      for (const x of GRID)
+        for (const y of GRID)
+          runner.runPageStrokeChecks(
+            { x, y, canvas, ctx, pageKeys: [check.key], startX: x, startY: y },
+            [check],
+          );
+    expect(window.interactionState).toBeDefined();
+    expect(runner.tables).not.toEqual(tables);
   });
 });
