@@ -27,6 +27,8 @@ export const SHIPPED_SCRIPTS: ShippedScript[] = [
   { entry: 'viewer.ts', out: 'mobile/viewer/js/viewer.js', runsAtStart: true },
   // painting controller builds
   { entry: 'boyama_controller.ts', out: 'mobile/scripts/boyama_controller.js', runsAtStart: true },
+  // its zone engine and page checks, loaded only when zone data or a page they know shows
+  { entry: 'boyama_controller_zones.ts', out: 'mobile/scripts/boyama_controller_zones.js' },
   { entry: 'interaction_controller.ts', out: 'mobile/scripts/interaction_controller.js' },
   { entry: 'interaction_controller_v3.ts', out: 'mobile/scripts/interaction_controller_v3.js' },
   { entry: 'page_interactions_v3.ts', out: 'mobile/scripts/page_interactions_v3.js' },

@@ -6,7 +6,7 @@
  */
 import { COLOUR_PENCIL_LINES, END_OF_STROKE_CHECKS, PAGE_STROKE_CHECKS } from '../checks';
 import { EARLIER_BOOK_ZONE_RULES } from '../zones/rules';
-import { arrivalResetsCheckpoints } from './build-config';
+import { arrivalResetsCheckpoints } from './boyama-profile';
 import { confirmCard } from './confirm';
 import { EARLIER_BOOK_FIELD_SPREADS, fieldGatedRect, fieldSpread, type Box } from './field-gates';
 import { asPageKey, asViewerPage, pageFieldValue, type FieldValue } from './page-forms';

@@ -23,6 +23,41 @@ function classCollections(doc: Document): HTMLCollectionOf<Element>[] {
   return found;
 }
 
+/**
+ * Whether anything that can change the answer happened since the last run:
+ * an element added or removed, or an id, class or inline style changed. The
+ * first run of a document always looks; a run that finds nothing changed
+ * reads no element and writes no style.
+ */
+const changes = new WeakMap<Document, { observer: MutationObserver | null; dirty: boolean }>();
+
+function changedSinceLastRun(doc: Document): boolean {
+  let watch = changes.get(doc);
+  if (!watch) {
+    const Observer = doc.defaultView?.MutationObserver;
+    watch = { observer: null, dirty: true };
+    const w = watch;
+    if (typeof Observer === 'function') {
+      w.observer = new Observer(() => {
+        w.dirty = true;
+      });
+      w.observer.observe(doc, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['id', 'class', 'style'],
+      });
+    }
+    changes.set(doc, w);
+  }
+  if (!watch.observer) return true;
+  // changes made earlier in this same task have not reached the callback yet
+  if (watch.observer.takeRecords().length) watch.dirty = true;
+  const was = watch.dirty;
+  watch.dirty = false;
+  return was;
+}
+
 function showFully(el: Element | null): void {
   const st = (el as HTMLElement | null)?.style;
   if (!st) return;
@@ -32,6 +67,7 @@ function showFully(el: Element | null): void {
 }
 
 export function showPageNumbers(doc: Document = document): void {
+  if (!changedSinceLastRun(doc)) return;
   for (const sel of ID_SELECTORS) {
     const list = doc.querySelectorAll(sel);
     for (let i = 0; i < list.length; i++) showFully(list[i]);

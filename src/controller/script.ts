@@ -5,14 +5,19 @@
  */
 import { installGroups } from '../common/listener-table';
 import type { BuildConfig } from './profile';
-import { createController, type Controller, type ControllerOptions } from './controller';
+import { createControllerCore, type Controller, type ControllerOptions } from './controller-core';
+import type { EngineSource } from './engines';
 import { scriptListenerTable } from './listeners';
 import { showPageNumbers } from './page-number';
 import { publishNames, setPageDefaults } from './publish';
 
 /** The module run: state and the operations it hands out; nothing on the window yet. */
-export function loadController(config: BuildConfig, options: ControllerOptions = {}): Controller {
-  return createController(config, options);
+export function loadController(
+  config: BuildConfig,
+  engines: EngineSource,
+  options: ControllerOptions = {},
+): Controller {
+  return createControllerCore(config, engines, options);
 }
 
 /** Publishes the build's window-level names and the page settings' defaults. */

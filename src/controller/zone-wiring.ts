@@ -2,17 +2,20 @@
  * The controller's zone engine: the zone data taken once when the module
  * runs, the build's zone rules and handlers, and the sound and card services.
  */
-import { createZoneEngine, pictureFile, type ZoneEngine } from '../zones';
-import { defaultHandlerRegistry } from '../zones/handlers';
+import type { ZoneEngine } from '../zones';
 import type { Clock } from './clock';
 import type { BuildConfig } from './context';
+import type { EngineModules } from './engines';
 import { triggerScreenShake } from './effects';
 import type { ControllerState } from './state';
 import * as ui from './ui-wiring';
 import { viewerPages } from './viewer';
 
 /** the page picture of each page key, by the build's own reading of picture addresses */
-function pagePictureOf(config: BuildConfig): (key: string) => string | null {
+function pagePictureOf(
+  config: BuildConfig,
+  pictureFile: (n: number) => string,
+): (key: string) => string | null {
   const byKey = new Map<string, string>();
   for (let n = 99; n >= 1; n--) {
     const file = pictureFile(n);
@@ -28,21 +31,27 @@ function zoneDataNow(): Record<string, unknown[]> {
   return data && typeof data === 'object' ? data : {};
 }
 
-/** builds the engine over the zone data of this moment and keeps that data in the state */
+/** takes the window's zone data of this moment into the state, once, when the module runs */
+export function takeZoneData(state: ControllerState): void {
+  (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions = zoneDataNow();
+}
+
+/** builds the engine over the zone data that the state took when the module ran */
 export function wireZoneEngine(
   config: BuildConfig,
   clock: Clock,
   state: ControllerState,
+  modules: EngineModules,
 ): ZoneEngine {
-  const pageInteractions = zoneDataNow();
-  const zones = createZoneEngine({
+  const { createZoneEngine, defaultHandlerRegistry } = modules;
+  return createZoneEngine({
     getOverlay: () => state.overlay,
     normalizeInteractionPage: config.normalizeInteractionPage,
     viewerPages,
-    pageInteractions,
+    pageInteractions: state.pageInteractions,
     getCurrentRect: () => state.currentRect,
     rules: config.zones.pageRules,
-    pagePicture: pagePictureOf(config),
+    pagePicture: pagePictureOf(config, modules.pictureFile),
     loneCoverKey: config.zones.loneCoverKey ?? undefined,
     members: config.zones.members,
     drawStaticMatchLine: config.zones.drawStaticMatchLine,
@@ -60,6 +69,4 @@ export function wireZoneEngine(
       triggerScreenShake,
     },
   });
-  (state as { pageInteractions: Record<string, unknown[]> }).pageInteractions = pageInteractions;
-  return zones;
 }

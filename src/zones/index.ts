@@ -21,6 +21,7 @@ import { ZoneRecordCheck } from './records';
 import type { HandlerRegistry } from './registry';
 import { passKeys } from './layout';
 import { ZoneRenderer } from './renderer';
+import { editModeOff, idleMatchState } from './start-state';
 import { EARLIER_BOOK_ZONE_RULES } from './rules';
 import type {
   AnswerRecord,
@@ -158,21 +159,8 @@ function earlierBookPicture(key: string): string | null {
 }
 
 export function createZoneEngine(host: ZoneHost): ZoneEngine {
-  const matchState: MatchState = {
-    isMatching: false,
-    startZone: null,
-    startEl: null,
-    currentLine: null,
-  };
-  const editMode: EditModeState = {
-    debugMode: false,
-    tooltip: null,
-    toggleButton: null,
-    isDragging: false,
-    startX: 0,
-    startY: 0,
-    selected: null,
-  };
+  const matchState: MatchState = idleMatchState();
+  const editMode: EditModeState = editModeOff();
   const services = resolveServices(host.services);
   const viewerKeys = (): string[] => {
     try {

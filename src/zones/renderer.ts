@@ -188,7 +188,7 @@ export class ZoneRenderer {
 }
 
 /** lines of the overlay's vector layers whose page is not on screen */
-function removeStaleLines(overlay: HTMLElement, current: readonly string[]): void {
+export function removeStaleLines(overlay: HTMLElement, current: readonly string[]): void {
   const lines = overlay.querySelectorAll('svg line');
   for (let i = 0; i < lines.length; i++) {
     const page = lines[i].getAttribute('data-page');

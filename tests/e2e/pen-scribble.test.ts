@@ -6,59 +6,22 @@
  * strokes on a page of the same width.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useSession } from './support/session';
-import { waitForLayer } from './support/activity';
-import { waitForCanvas } from './support/book';
 import { fingers } from './support/fingers';
-import { pagePoints } from './support/pen';
+import {
+  FINGER_SIZES,
+  fingerStrokes,
+  freshTraceState,
+  layerReading,
+  openPictureForFinger,
+} from './support/pen';
 import { bookRegistries, judgeCase } from '../fixtures/pen/trace-table';
 import { FOLLOWING, SCRIBBLES, seeded, type Strokes } from '../fixtures/pen/trace-strokes';
-import { PAGE_RATIO, tolScale } from '../../src/activity/pen/geometry';
+import { tolScale } from '../../src/activity/pen/geometry';
 import { PEN_TEXTS } from '../../src/activity/pen/texts';
 
 const session = useSession();
 const reg = bookRegistries();
-
-const SIZES = [
-  { name: 'tablet', width: 1024, height: 768 },
-  { name: 'phone', width: 844, height: 390 },
-] as const;
-
-async function openAt(picture: number, width: number, height: number): Promise<Page> {
-  const opened = await session.open({
-    width,
-    height,
-    hasTouch: true,
-    isMobile: true,
-    noNavigate: true,
-    initScript: 'window.__vrlSoundLog = [];',
-  });
-  await opened.page.goto(`${session.served.bookUrl}#p=${picture}`);
-  await waitForLayer(opened.page, picture);
-  await opened.page.waitForFunction(() => !!document.getElementById('painting-toolbar'));
-  await waitForCanvas(opened.page, 100);
-  await opened.page.$eval('#color-palette .paint-tool:nth-child(1)', (el) =>
-    (el as HTMLElement).click(),
-  );
-  await opened.page.waitForFunction(
-    () => getComputedStyle(document.getElementById('drawing-canvas')!).pointerEvents === 'auto',
-  );
-  return opened.page;
-}
-
-/** The on-screen width of the picture's layer and whether the pointer is coarse. */
-function layerReading(page: Page, picture: number): Promise<{ px: number; coarse: boolean }> {
-  return page.evaluate((pic) => {
-    for (const layer of Array.from(document.querySelectorAll('.vrl-layer'))) {
-      if (layer.getAttribute('data-page') !== String(pic)) continue;
-      const r = layer.getBoundingClientRect();
-      if (r.width > 0 && r.right > 0 && r.left < window.innerWidth)
-        return { px: r.width, coarse: matchMedia('(pointer: coarse)').matches };
-    }
-    throw new Error('picture not on screen: ' + pic);
-  }, picture);
-}
 
 interface Case {
   kind: string;
@@ -105,21 +68,12 @@ function casesOf(picture: number, px: number, f: number): Case[] {
   return out;
 }
 
-/** Window points of pen points (width percent) on the picture. */
-function windowPoints(page: Page, picture: number, pts: Array<[number, number]>) {
-  return pagePoints(
-    page,
-    picture,
-    pts.map(([x, y]) => [x, y / PAGE_RATIO] as [number, number]),
-  );
-}
-
 describe.each([6, 24, 51])('finger strokes on picture %i', (picture) => {
-  it.each(SIZES.map((s) => [s.name, s] as const))(
+  it.each(FINGER_SIZES.map((s) => [s.name, s] as const))(
     'at %s size: traces count with the right sound, scribbles are refused with the message and mark nothing',
     { timeout: 240_000 },
     async (_, size) => {
-      const page = await openAt(picture, size.width, size.height);
+      const page = await openPictureForFinger(session, picture, size.width, size.height);
       const { px, coarse } = await layerReading(page, picture);
       const f = tolScale(px, coarse);
       const cases = casesOf(picture, px, f);
@@ -128,14 +82,8 @@ describe.each([6, 24, 51])('finger strokes on picture %i', (picture) => {
       const hand = await fingers(page);
       const seen: string[] = [];
       for (const c of cases) {
-        await page.evaluate(() => {
-          window.VarlenIsaretleme!.resetTraces();
-          window.__vrlSoundLog = [];
-          const bar = document.querySelector('.vrl-toast');
-          if (bar) bar.textContent = '';
-        });
-        for (const s of c.strokes)
-          await hand.stroke((await windowPoints(page, picture, s)).map((p) => [p.x, p.y]));
+        await freshTraceState(page);
+        await fingerStrokes(page, hand, picture, c.strokes);
         const sound = c.counted ? 'dogru.mp3' : 'yanlis.mp3';
         await page.waitForFunction((want) => (window.__vrlSoundLog ?? []).includes(want), sound, {
           timeout: 10_000,

@@ -178,6 +178,7 @@ export function judgeStroke(
 
   const trace = judgeTrace(s.pts, r, progress, {
     f: s.f,
+    layerWidth: s.rectWidth,
     penColor: s.penColor,
     colorOk: env.colorOk,
     search: env.search,

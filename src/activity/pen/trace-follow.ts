@@ -12,7 +12,10 @@
  * to the last one kept are dropped), so a finger's shake and its pauses add
  * no ink. Each thinned point goes to the line whose nearest sample is closest,
  * when it lies within that line's band (the same band that calls a point on
- * the path). Then, for every line with at least `MIN_INK` tolerances of ink:
+ * the path). A line with at least `CROSS_INK` tolerances of ink must have
+ * some of it moving along (`CROSS_ALONG`): a short bar across a narrow digit
+ * lays little ink in its band, all of it across. Then, for every line with
+ * at least `MIN_INK` tolerances of ink:
  *
  * - near share: the part of its ink within the line's tolerance;
  * - along share: the stroke is cut into chunks of three quarters of a
@@ -22,7 +25,12 @@
  * - turns: how often the nearest sample's place on the line reverses from
  *   one chunk to the next (a line gone over there and back turns once; a
  *   line that itself runs back over a piece, as a plus sign drawn in one
- *   go, allows two more for each such piece).
+ *   go, allows two more for each such piece);
+ * - shape: the share of its ink that keeps close to the line once the
+ *   stroke is shifted back by its steady offset, and whether the stroke's
+ *   own first and last points do where they lie in the line's band (another
+ *   digit drawn over the same box runs along the line in places, but not all
+ *   the way; a bar over a digit's middle runs on past the line).
  *
  * A line's samples are taken in their stored order, cut into runs where two
  * neighbours lie more than `RUN_CUT` apart (the outlines are stored in
@@ -31,6 +39,7 @@
  */
 import type { Pt, TraceRecord } from '../types';
 import { scaledSamples, type PenPt } from './geometry';
+import { shiftedNearShare } from './trace-shape';
 
 /** Neighbouring samples farther apart than this start a new run. */
 const RUN_CUT = 1.2;
@@ -38,11 +47,29 @@ const RUN_CUT = 1.2;
 const SAME_SPOT = 0.3;
 /** Least ink, in tolerances, before a line's share of a stroke is judged. */
 const MIN_INK = 1.5;
+/** Least ink, in tolerances, before a line's share of a stroke is asked to run along it. */
+const CROSS_INK = 0.6;
 /** Least near share and along share of a stroke that follows its line. */
 export const NEAR_SHARE = 0.8;
 export const ALONG_SHARE = 0.65;
 /** Most turns of a stroke that follows its line. */
 export const MOST_TURNS = 3;
+/** Least along share of a line that got only a little ink (between `CROSS_INK` and `MIN_INK`). */
+export const CROSS_ALONG = 0.3;
+/**
+ * The shape test: once shifted back (by at most `SHAPE_SHIFT` tolerances),
+ * at least `SHAPE_SHARE` of a line's ink, and the stroke's own ends on it,
+ * lie within `SHAPE_NEAR` tolerances of the line; or within `SHAKE_PX`
+ * pixels where that is more (a finger's shake is a matter of pixels, whatever the size of
+ * the page); or within `SHAPE_SCALE` of the line's half size, where that is
+ * more still (a large outline drawn a little larger or smaller keeps its
+ * shape).
+ */
+export const SHAPE_NEAR = 0.4;
+export const SHAPE_SHARE = 0.88;
+export const SHAPE_SHIFT = 1;
+export const SHAKE_PX = 4.5;
+export const SHAPE_SCALE = 0.15;
 /** Ink of one chunk, in tolerances. */
 const CHUNK = 0.75;
 
@@ -65,7 +92,7 @@ interface Runs {
 
 const runsCache = new WeakMap<readonly Pt[], Runs>();
 
-function runsOf(samples: readonly Pt[]): Runs {
+export function runsOf(samples: readonly Pt[]): Runs {
   const hit = runsCache.get(samples);
   if (hit) return hit;
   const s = scaledSamples(samples);
@@ -138,6 +165,14 @@ export interface FollowStats {
   near: number;
   along: number;
   turns: number;
+  /** the thinned points that went to the line, and the ink each one added */
+  pts: PenPt[];
+  w: number[];
+  /** each of those points' nearest sample of the line */
+  nearest: number[];
+  /** whether the stroke itself begins, and ends, on this line (rather than coming onto it or leaving it) */
+  starts: boolean;
+  ends: boolean;
 }
 
 interface Hit {
@@ -266,11 +301,19 @@ export function followStats(
           start: thin[k],
           chunk: 0,
           dir: 0,
+          pts: [],
+          w: [],
+          nearest: [],
+          starts: k === 0,
+          ends: false,
         };
         stats.set(hit.line, st);
       }
       if (prev && prev.line === hit.line) {
         const step = Math.hypot(thin[k][0] - thin[k - 1][0], thin[k][1] - thin[k - 1][1]);
+        st.pts.push(thin[k]);
+        st.w.push(step);
+        st.nearest.push(hit.sample);
         st.ink += step;
         st.chunk += step;
         if (hit.d <= tol) st.near += step;
@@ -286,27 +329,49 @@ export function followStats(
   if (prev) {
     const st = stats.get(prev.line);
     const t = lines[prev.line];
-    if (st) endChunk(st, runsOf(t.s), prev.sample, thin[thin.length - 1], t.tol * f);
+    if (st) {
+      endChunk(st, runsOf(t.s), prev.sample, thin[thin.length - 1], t.tol * f);
+      st.ends = true;
+    }
   }
   return stats;
 }
 
 /**
- * Whether the stroke follows the page's lines: false when some line that
- * got enough of its ink has too little of it near, too little moving along,
- * or too much back and forth.
+ * Whether the stroke follows the page's lines: false when a line that got
+ * a little of its ink has it laid across the line, or a line that got
+ * enough of it has too little of it near, too much back and forth, or too
+ * little that keeps the line's shape.
  */
 export function followsLines(
   pts: readonly PenPt[],
   lines: readonly TraceRecord[],
   f: number,
+  layerWidth = 600,
 ): boolean {
+  const shake = (SHAKE_PX / (layerWidth || 600)) * 100;
   for (const [i, st] of followStats(pts, lines, f)) {
-    if (st.ink < MIN_INK * lines[i].tol * f) continue;
+    const t = lines[i];
+    const tol = t.tol * f;
+    if (st.ink < CROSS_INK * tol) continue;
+    if (st.along < (st.ink < MIN_INK * tol ? CROSS_ALONG : ALONG_SHARE) * st.ink) return false;
+    if (st.ink < MIN_INK * tol) continue;
     if (st.near < NEAR_SHARE * st.ink) return false;
-    if (st.along < ALONG_SHARE * st.ink) return false;
+    const r = runsOf(t.s);
     // a line that runs back over itself turns twice at each such place
-    if (st.turns > MOST_TURNS + 2 * runsOf(lines[i].s).backs) return false;
+    if (st.turns > MOST_TURNS + 2 * r.backs) return false;
+    const b = boxOf(t.s);
+    const limit = Math.max(
+      SHAPE_NEAR * tol,
+      shake,
+      (SHAPE_SCALE * Math.max(b[2] - b[0], b[3] - b[1])) / 2,
+    );
+    const ends = [st.starts, st.ends] as const;
+    if (
+      shiftedNearShare(st.pts, st.w, t.s, r.run, limit, SHAPE_SHIFT * tol, ends, st.nearest) <
+      SHAPE_SHARE
+    )
+      return false;
   }
   return true;
 }

@@ -30,6 +30,8 @@ export interface TracePage {
 export interface TraceEnv {
   /** tolerance factor of the stroke's layer */
   f: number;
+  /** on-screen width of the stroke's layer in pixels */
+  layerWidth?: number;
   /** the pen's colour text */
   penColor: string;
   colorOk(expected: string, colour: string): boolean;
@@ -115,7 +117,10 @@ export function judgeTrace(
       }
     }
     const onPath = (p: PenPt) => traces.some((t) => search.near(p, t.s, t.tol * f * 1.6 + t.gap));
-    if (!atLeast(inArea, onPath, 0.6 * inArea.length) || !followsLines(pts, traces, f)) {
+    if (
+      !atLeast(inArea, onPath, 0.6 * inArea.length) ||
+      !followsLines(pts, traces, f, env.layerWidth)
+    ) {
       effects.push(say(SOUND_WRONG, PEN_TEXTS.offPath, 'bad'));
       return { by: 'trace', effects };
     }

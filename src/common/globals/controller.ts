@@ -39,6 +39,12 @@ declare global {
     isResetting?: boolean;
     /** a page's own page number, the reset's last fallback for the pages to render again */
     pageNumber?: unknown;
+    /**
+     * the zone engine, page checks and tables that this book's zone script
+     * publishes (an `EarlierBookParts` of src/controller/engines.ts, which the
+     * controller's loader checks for its two members)
+     */
+    __earlierBookParts?: unknown;
     /** time of the follow step's last re-measure */
     __boyamaRectAt?: number;
     /** direct checks' once-flags and their window-level helpers */

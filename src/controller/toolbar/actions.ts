@@ -88,7 +88,9 @@ export function startAutoPen(ctx: ControllerContext, activate: () => void): void
   if (poll === null) return;
   const { intervalMs, fields } = poll;
   ctx.setInterval(() => {
-    const step = autoPenStep(pageFieldValue(), window._p46AutoPaintPageActive, fields);
+    // with no values to wait for, the field's value cannot matter: it is not read
+    const field = fields.length > 0 ? pageFieldValue() : null;
+    const step = autoPenStep(field, window._p46AutoPaintPageActive, fields);
     window._p46AutoPaintPageActive = step.active;
     if (step.activate) activate();
   }, intervalMs);

@@ -40,4 +40,47 @@ describe('the page-number timer', () => {
     expect(opacity(late)).toEqual(['1', 'important']);
     writes.mockRestore();
   });
+
+  it('a run after no change in the document looks at no element', () => {
+    document.body.innerHTML = '<span id="guidPageIndex"></span><b class="pageNum"></b>';
+    showPageNumbers(document);
+    showPageNumbers(document);
+    const reads = vi.spyOn(Document.prototype, 'querySelectorAll');
+    const styleReads = vi.spyOn(CSSStyleDeclaration.prototype, 'getPropertyValue');
+    showPageNumbers(document);
+    expect(reads).not.toHaveBeenCalled();
+    expect(styleReads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    styleReads.mockRestore();
+  });
+
+  it.each([
+    [
+      'its inline opacity lowered',
+      'guidPageIndex',
+      (el: HTMLElement) => el.style.setProperty('opacity', '0.3'),
+    ],
+    [
+      'its inline style replaced',
+      'guidPageIndex',
+      (el: HTMLElement) => el.setAttribute('style', 'opacity: 0'),
+    ],
+    ['the class given to another element', 'x', (el: HTMLElement) => (el.className = 'pageNum')],
+    [
+      'the id given to another element',
+      'x',
+      (el: HTMLElement) => (el.id = 'currentPageIndexTextField'),
+    ],
+  ])(
+    'after a quiet run, an element with %s is shown fully at the next run',
+    (_what, id, change) => {
+      document.body.innerHTML = '<span id="guidPageIndex"></span><em id="x"></em>';
+      showPageNumbers(document);
+      showPageNumbers(document);
+      const target = document.getElementById(id)!;
+      change(target);
+      showPageNumbers(document);
+      expect(opacity(target)).toEqual(['1', 'important']);
+    },
+  );
 });

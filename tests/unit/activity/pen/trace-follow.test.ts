@@ -9,7 +9,15 @@ import {
   traceTable,
   type Row,
 } from '../../../fixtures/pen/trace-table';
-import { FOLLOWING, SCRIBBLES, seeded } from '../../../fixtures/pen/trace-strokes';
+import {
+  drawnDigit,
+  FOLLOWING,
+  SCRIBBLES,
+  seeded,
+  type StrokeCtx,
+  type Strokes,
+} from '../../../fixtures/pen/trace-strokes';
+import { judgeCase } from '../../../fixtures/pen/trace-table';
 
 const reg = bookRegistries();
 const rows = traceTable(reg);
@@ -26,31 +34,25 @@ const COUNT_FLOOR: Record<string, number> = {
 };
 
 /**
- * Least share of scribbles refused, where it falls below 90 %: over a small
- * digit every point of an X, a bar or another digit lies within the
- * tolerances, and the part of such a stroke that runs along the digit's own
- * lines is not told from tracing; some of them still complete the digit.
+ * Least share of scribbles refused, where it falls below 90 %: a bar at
+ * half height runs along the middle bar of a 4, 5 or 7 much as a partial
+ * trace of it does; on the phone a digit is some 16 px high, and the shape
+ * of another digit drawn over it strays from it no more than a finger's
+ * shake of a few pixels, which must still count.
  */
 const REFUSE_FLOOR: Record<string, number> = {
-  'zigzag/phone': 0.85,
-  'cross/tablet': 0.68,
-  'cross/phone': 0.65,
-  'loop/tablet': 0.85,
-  'bar/tablet': 0.53,
-  'bar/phone': 0.55,
-  'other/tablet': 0.29,
-  'other/phone': 0.23,
+  'bar/tablet': 0.84,
+  'bar/phone': 0.78,
+  'other/phone': 0.58,
 };
 /** Most share of scribbles praised, where some are. */
 const PRAISE_CEILING: Record<string, number> = {
-  'zigzag/tablet': 0.04,
-  'zigzag/phone': 0.14,
-  'fill/phone': 0.03,
-  'cross/tablet': 0.07,
-  'cross/phone': 0.13,
-  'loop/tablet': 0.02,
-  'other/tablet': 0.34,
-  'other/phone': 0.41,
+  'zigzag/tablet': 0.02,
+  'zigzag/phone': 0.06,
+  'fill/phone': 0.02,
+  'cross/phone': 0.02,
+  'other/tablet': 0.03,
+  'other/phone': 0.23,
 };
 
 describe('the tracing table: strokes from every dashed outline of the book', () => {
@@ -100,4 +102,40 @@ describe('a refused scribble', () => {
       expect(progress.traceDone).toEqual({});
     },
   );
+});
+
+describe('strokes that run over a digit without following it', () => {
+  const traceOf = (id: string) => {
+    const page = Number(id.slice(1, id.indexOf('_')));
+    return { page, t: reg.TRACES[page].find((x) => x.id === id)! };
+  };
+  const fac = (name: string) => FACTORS.find((f) => f.name === name)!;
+  it.each<[string, string, string, (c: StrokeCtx) => Strokes, 'done' | 'refused']>([
+    ['a short bar across a narrow 1', 'p4_iz1_1', 'tablet', SCRIBBLES.bar, 'refused'],
+    ['a short bar across a narrow 1', 'p4_iz1_1', 'phone', SCRIBBLES.bar, 'refused'],
+    ['a 7 drawn over a 2', 'p24_2', 'tablet', (c) => drawnDigit(c, '7'), 'refused'],
+    ['a 7 drawn over a 2', 'p24_2', 'phone', (c) => drawnDigit(c, '7'), 'refused'],
+    ['an 8 drawn over a 3', 'p24_3', 'tablet', (c) => drawnDigit(c, '8'), 'refused'],
+    ['a 6 drawn over a 5', 'p24_5', 'phone', (c) => drawnDigit(c, '6'), 'refused'],
+    ['a 4 drawn over a 3', 'p11_iz_1_3', 'tablet', (c) => drawnDigit(c, '4'), 'refused'],
+    ['the 2 itself drawn the same way', 'p24_2', 'tablet', (c) => drawnDigit(c, '2'), 'done'],
+    ['the 2 itself drawn the same way', 'p24_2', 'phone', (c) => drawnDigit(c, '2'), 'done'],
+    ['the 3 itself, 6 px beside its dashes', 'p24_3', 'tablet', FOLLOWING.offset, 'done'],
+    ['a large outline drawn larger', 'p6_saat', 'tablet', FOLLOWING.scaled, 'done'],
+  ])('%s (%s, %s)', (_, id, size, draw, want) => {
+    const { page, t } = traceOf(id);
+    const f = fac(size);
+    const res = judgeCase(reg, page, t, draw({ t, px: f.px, r: seeded(3) }), f.px, f.f);
+    if (want === 'done') {
+      expect(res).toMatchObject({ done: true, refused: false, praised: true });
+    } else {
+      expect(res).toMatchObject({
+        done: false,
+        refused: true,
+        praised: false,
+        text: 'Kesik çizginin üzerinden geç',
+        marked: [],
+      });
+    }
+  });
 });
