@@ -27,7 +27,7 @@ export const quantile = (samples: number[], q: number): number => {
 /**
  * On the earlier-book harness: waits for the canvas, turns to viewer page
  * `viewer`, turns pen mode on with a black 20 px pen, and keeps in
- * `window.__allMoves` the time from each move's first listener
+ * `window.__allMoves` the time, for each move of a stroke, from its first listener
  * (`window.__moveT0`, set by the figure's start script) to the canvas's own.
  * Gives the canvas's rectangle.
  */
@@ -63,7 +63,9 @@ export async function penOnViewerPage(
     const c = document.getElementById('drawing-canvas')!;
     const all: number[] = [];
     w.__allMoves = all;
-    c.addEventListener('pointermove', () => {
+    c.addEventListener('pointermove', (e) => {
+      // the moves of strokes only: a move with no button down (the pen brought to its start) judges nothing
+      if (!e.buttons) return;
       const t0 = w.__moveT0 as number;
       if (t0) all.push(performance.now() - t0);
     });

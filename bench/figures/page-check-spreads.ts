@@ -144,7 +144,7 @@ async function spread(env: BenchEnv, s: (typeof SPREADS)[number]): Promise<Figur
         out.samples,
         'ms',
         `p99 ${MOVE_BUDGET}`,
-        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, first move ${first.toFixed(2)} ms; ` +
+        `p95 ${quantile(out.samples, 0.95).toFixed(2)} ms, the stroke's first move ${first.toFixed(2)} ms; ` +
           (p99 <= MOVE_BUDGET_MS ? 'p99 within budget' : 'p99 OVER budget'),
       ),
       env.row(

@@ -73,6 +73,9 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
   const onUp = (e: Event) => g.up(e as PointerEvent);
   const onCancel = (e: Event) => g.cancel(e as PointerEvent);
   const onLost = (e: Event) => {
+    // only the capturing element's own loss: a child's (a finger's implicit capture handed
+    // over to the element at the press) bubbles up to it too
+    if (e.target !== captureEl) return;
     if (options.lostCapture !== 'continue') g.lostCapture(e as PointerEvent);
   };
 
@@ -163,7 +166,9 @@ export function createGesture<P>(spec: DragSpec<P>, options: GestureOptions = {}
   const g: Gesture<P> = {
     down(e, p, el) {
       const again = isLive(state) && state.pointerId === e.pointerId;
-      if ((!isLive(state) || again) && spec.accepts && !spec.accepts(e, p)) {
+      // a press that would take the gesture over must be one the drag takes
+      const retake = again || (isLive(state) && rules.second === 'takeover');
+      if ((!isLive(state) || retake) && spec.accepts && !spec.accepts(e, p)) {
         // the same pointer pressed again where no drag starts: its lost release ends the old one
         if (again) g.abort();
         return;

@@ -48,10 +48,12 @@ export interface GestureRules {
   readonly capture: boolean;
   /**
    * a second pointer: its press is ignored (the first goes on) or cancels the
-   * gesture; or, `join`, every pointer is the gesture's (a press starts afresh,
-   * any pointer's moves and release are its own: the canvas's freehand rule)
+   * gesture; or, `takeover`, its press starts afresh and the gesture follows
+   * that pointer alone from then on; or, `join`, every pointer is the
+   * gesture's (a press starts afresh, any pointer's moves and release are its
+   * own: the canvas's freehand rule)
    */
-  readonly second: 'ignore' | 'cancel' | 'join';
+  readonly second: 'ignore' | 'cancel' | 'takeover' | 'join';
 }
 
 /** movement (CSS px) up to which a press still counts as a tap */
@@ -98,8 +100,8 @@ export function stepGesture(s: GestureState, e: GestureEvent, rules: GestureRule
   if (e.type === 'abort') return live ? cancelled(s, rules, true) : stay(s);
   if (e.type === 'down') {
     if (!live) return pressed(e, rules);
-    if (e.pointerId === s.pointerId || rules.second === 'join') {
-      // the same pointer pressed again: its release was never seen; start afresh
+    if (e.pointerId === s.pointerId || rules.second === 'join' || rules.second === 'takeover') {
+      // the same pointer pressed again (its release was never seen), or one that takes over
       const old = cancelled(s, rules, true);
       const next = pressed(e, rules);
       return { state: next.state, effects: [...old.effects, ...next.effects] };

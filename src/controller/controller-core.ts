@@ -277,6 +277,7 @@ export function createControllerCore(
       resetStrokeFields: pen.resetStrokeFields,
       isStrokeRefused: pen.isStrokeRefused,
       pageStrokeChecks: (sample) => checks.runPageStrokeChecks(sample, engines.pageStrokeChecks()),
+      strokeStarted: (start) => checks.prepareStroke(start, engines.pageStrokeChecks()),
       endOfStrokeChecks: (end) => checks.runEndOfStrokeChecks(end, engines.endOfStrokeChecks()),
       checkScratchCompletion: () =>
         scratch

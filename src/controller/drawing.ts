@@ -1,7 +1,8 @@
 /**
  * Freehand drawing on the canvas: a dot where the pen goes down, one straight
  * segment per pointer sample while it moves, nothing more at release. The
- * page checks get each press, sample and release at fixed places.
+ * page checks get each press, sample and release at fixed places (at the
+ * press they only prepare their reads; they judge from the first sample on).
  */
 import { createGesture } from '../common/gesture-dom';
 import { pointerSamples } from '../common/pointer';
@@ -17,6 +18,8 @@ export interface StrokeHooks {
   resetStrokeFields(): void;
   isStrokeRefused(keys: readonly string[]): boolean;
   pageStrokeChecks(sample: StrokeSample): void;
+  /** the stroke's pen-down dot is painted: the page checks may prepare what the stroke reads */
+  strokeStarted?(start: StrokeSample): void;
   endOfStrokeChecks(end: StrokeEnd): void;
   checkScratchCompletion(): void;
   /** told whenever the canvas puts a stroke's ink down: its dot, and each move's segments */
@@ -126,7 +129,8 @@ export function setupCanvasEvents(
     s.lastY = s.strokeStartY = p.y;
     hooks.resetStrokeFields();
     strokeBrush = hooks.brush?.(p, canvas) ?? null;
-    if (hooks.isStrokeRefused(hooks.pageKeysOnScreen())) {
+    const pageKeys = hooks.pageKeysOnScreen();
+    if (hooks.isStrokeRefused(pageKeys)) {
       s.isDrawing = false;
       return false;
     }
@@ -140,6 +144,15 @@ export function setupCanvasEvents(
     ctx.arc(p.x, p.y, paint.size / 2, 0, Math.PI * 2);
     ctx.fill();
     ctx.restore();
+    hooks.strokeStarted?.({
+      x: p.x,
+      y: p.y,
+      canvas,
+      ctx,
+      pageKeys,
+      startX: p.x,
+      startY: p.y,
+    });
   }
 
   /*

@@ -148,6 +148,8 @@ export function lazyEngines(options: LazyEngineOptions): EngineSource {
         if (loaded) return loaded.checks.runPageStrokeChecks(sample, list);
         loadOnKeys(sample.pageKeys);
       },
+      // before the checks are loaded there is nothing to prepare: the first sample loads them
+      prepareStroke: (start, list) => loaded?.checks.prepareStroke(start, list),
       runEndOfStrokeChecks(end, list) {
         if (loaded) return loaded.checks.runEndOfStrokeChecks(end, list);
         loadOnKeys(end.pageKeys);

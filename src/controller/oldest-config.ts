@@ -18,7 +18,7 @@ import { livePalette } from '../zones/oldest/palette';
 import { viewerPages } from './viewer';
 import { paintCircles } from '../zones/rules/paint-circles';
 import { pencilBoxes39 } from '../zones/rules/pencil-boxes';
-import { refuseWrongColour21 } from '../zones/rules/wrong-colour';
+import { refuseWrongColours } from '../zones/rules/wrong-colour';
 import { confirmCard } from './confirm';
 import { asViewerPage } from './page-forms';
 import { pictureKeyFromAddress, plainPageKey, plainPictureKey } from './page-keys';
@@ -79,7 +79,7 @@ export const OLDEST_BUILD: BuildConfig = {
     loneCoverKey: null,
     pageRules: [
       pencilBoxes39,
-      refuseWrongColour21,
+      refuseWrongColours,
       paintCircles,
       oldestLooks,
       matching.rule,

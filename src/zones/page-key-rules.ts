@@ -30,6 +30,8 @@ export const PAGE_KEY_RULES = {
     '34': 'twoBoxes',
     '38': 'orangeSquare',
   } as Readonly<Record<string, ColourChoiceLook>>,
+  /** a wrong colour choice is refused (wrong sound, a shake) and never marked */
+  wrongColoursRefused: new Set(['21']),
   /** matching lines that end in a hive with room, counted per hive */
   hiveLines: new Set(['41']),
   /** the cover's page key, which the matching completion judges under the build's stand-in */

@@ -50,6 +50,12 @@ async function clickEditButton(page: Page): Promise<void> {
   await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
 }
 
+/** window points at fractions of the zone overlay */
+async function overlayPoints(page: Page): Promise<(x: number, y: number) => Pt> {
+  const o = await rectOf(page, '#page-target-overlay');
+  return (x, y) => [o.left + x * o.width, o.top + y * o.height];
+}
+
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -146,6 +152,35 @@ describe('the earlier book on its harness page', () => {
     expectBox(await zoneRect(page, 'p19_pasted'), drawn, 1);
   });
 
+  it('the picker follows the finger that draws its box: a second finger’s tap neither ends it nor starts another', async () => {
+    const { page } = await openEarlierBook(session, { initScript: TOOLS_ON, hasTouch: true });
+    await page.waitForSelector('#debug-controls-panel');
+    await goToViewerPage(page, 20);
+    const at = await overlayPoints(page);
+    const f = await fingers(page);
+    await f.down(1, at(0.6, 0.3));
+    await f.move(1, at(0.63, 0.33));
+    await f.move(1, at(0.65, 0.35));
+    // on the left page, which holds no zones
+    await f.down(2, at(0.2, 0.8));
+    await f.up(2);
+    await f.move(1, at(0.68, 0.38));
+    await f.move(1, at(0.7, 0.4));
+    await f.up(1);
+    await f.detach();
+    await page.waitForFunction(
+      () => (document.getElementById('picker-result') as HTMLTextAreaElement | null)?.value,
+    );
+    const line = await page.$eval('#picker-result', (el) => (el as HTMLTextAreaElement).value);
+    const m = /x: ([\d.-]+), y: ([\d.-]+), w: ([\d.-]+), h: ([\d.-]+), type: 'ripple' \}/.exec(
+      line,
+    );
+    expect(m, line).not.toBeNull();
+    const [x, y, w, h] = m!.slice(1, 5).map(Number);
+    expect([x, y, w, h].map(Math.round)).toEqual([20, 30, 20, 10]);
+    expect(await page.$$('#page-target-overlay .picker-box')).toHaveLength(1);
+  });
+
   it('edit mode: drag and resize write page percent back; leaving it restores the zones', async () => {
     const { page } = await openEarlierBook(session, { initScript: TOOLS_ON });
     await page.waitForSelector('#debug-controls-panel');
@@ -223,4 +258,31 @@ describe('the earlier book on its harness page', () => {
       expect(await page.$$('.picker-box')).toHaveLength(0);
     },
   );
+});
+
+describe('the edit mode’s selection', () => {
+  it('follows the finger that made it: a second finger’s tap neither starts another nor ends it', async () => {
+    const { page } = await openEarlierBook(session, { initScript: TOOLS_ON, hasTouch: true });
+    await page.waitForSelector('#debug-controls-panel');
+    await goToViewerPage(page, 20);
+    await page.waitForSelector('.interaction-zone[data-id="p19_needle"]');
+    await clickEditButton(page);
+    await page.waitForSelector('#debug-mode-blocker');
+    const at = await overlayPoints(page);
+    const f = await fingers(page);
+    await f.down(1, at(0.3, 0.8));
+    await f.move(1, at(0.32, 0.82));
+    await f.down(2, at(0.1, 0.2));
+    await f.up(2);
+    const during = await page.evaluate(() => document.querySelectorAll('.debug-selection').length);
+    await f.move(1, at(0.35, 0.85));
+    await f.up(1);
+    await f.detach();
+    expect(during).toBe(1);
+    // a finger's lift is no place of its own: the selection is the small square about its start
+    const sel = await rectOf(page, '.debug-selection');
+    const [x, y] = at(0.3, 0.8);
+    expect(Math.abs(sel.left + sel.width / 2 - x)).toBeLessThan(3);
+    expect(Math.abs(sel.top + sel.height / 2 - y)).toBeLessThan(3);
+  });
 });

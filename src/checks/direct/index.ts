@@ -13,7 +13,8 @@ import { tenDigitsAfterFour } from '../pages/group-tracing';
 import type { RecordStore } from '../runner/record-types';
 import { tapCheckGroups, type TapCheckName } from './tap-checks';
 import { p46TraceGroup, p48CodingGroup } from './wave-dots-listen';
-import { p42CircleTapGroup, p42DragGroup, p47BoxMenuGroup } from './zone-taps-listen';
+import { p42CircleTapGroup, p47BoxMenuGroup } from './zone-taps-listen';
+import { p42DragGroup } from './pattern-drag-listen';
 
 export type { DirectCheckHost } from './host';
 

@@ -2,11 +2,13 @@
  * The three direct stroke checks on the page: the loop line of the last
  * page, the four 4s of picture 40 and the fire-truck maze of picture 43. They
  * watch the pointer only (they never stop an event or draw) and feed its
- * samples to the decisions of direct-strokes.ts.
+ * samples to the decisions of direct-strokes.ts. Each stroke runs on the
+ * gesture machine: the loop follows its own pointer, the 4s and the maze
+ * take the moves and the release of any pointer.
  */
 import type { ListenerGroup } from '../../common/listener-table';
 import type { LastPageState } from '../runner/activity-records';
-import { pressRows, type DirectCheckHost } from './host';
+import { strokeRows, type DirectCheckHost } from './host';
 import {
   directSlot,
   fourEnd,
@@ -64,40 +66,51 @@ function playDirectCorrect(address: string): void {
 
 const nowOf = (host: DirectCheckHost) => (host.now ? host.now() : Date.now());
 
+interface Open<S> {
+  page: DirectPage;
+  stroke: S;
+}
+
+/** the stroke a press on the check's page starts, when `begin` starts one at its point */
+function opened<S>(
+  e: PointerEvent,
+  host: DirectCheckHost,
+  pages: readonly string[],
+  begin: (p: PagePoint) => S | null,
+): Open<S> | null {
+  const page = pageAtPress(e, host, pages);
+  const p = page && pointOn(page, e);
+  const stroke = p && begin(p);
+  return page && stroke ? { page, stroke } : null;
+}
+
 /** the looped line of the last page: one pointer, judged at its release */
 export function finalLoopGroup(host: DirectCheckHost): ListenerGroup {
-  let open: { page: DirectPage; pointerId: number; stroke: LoopStroke } | null = null;
   return {
     name: 'finalLoopDirect',
     once: '_p50DirectLoopAttached',
-    rows: pressRows(
+    rows: strokeRows<Open<LoopStroke>>(
       'window',
-      (e) => {
-        const page = pageAtPress(e, host, host.directPages.loop);
-        const p = page && pointOn(page, e);
-        const stroke = p && loopStart(p);
-        if (page && stroke) open = { page, pointerId: e.pointerId, stroke };
+      {
+        start: (e) => opened(e, host, host.directPages.loop, loopStart),
+        move: (e, open) => {
+          const p = pointOn(open.page, e);
+          if (p) open.stroke = loopMove(open.stroke, p);
+        },
+        end: (_e, open) => {
+          if (!loopSucceeds(open.stroke)) return;
+          const rec = (window._p50TraceState ?? {
+            touched: {},
+            completed: {},
+            celebrated: false,
+          }) as { completed?: Record<string, boolean> };
+          if (!rec.completed) rec.completed = {};
+          rec.completed.p50_line_2 = true;
+          window._p50TraceState = rec as LastPageState;
+          playDirectCorrect('ses/dogru.mp3?finalLoop=' + nowOf(host));
+        },
       },
-      (e) => {
-        if (!open || e.pointerId !== open.pointerId) return;
-        const p = pointOn(open.page, e);
-        if (p) open.stroke = loopMove(open.stroke, p);
-      },
-      (e) => {
-        if (!open || e.pointerId !== open.pointerId) return;
-        const done = loopSucceeds(open.stroke);
-        open = null;
-        if (!done) return;
-        const rec = (window._p50TraceState ?? {
-          touched: {},
-          completed: {},
-          celebrated: false,
-        }) as { completed?: Record<string, boolean> };
-        if (!rec.completed) rec.completed = {};
-        rec.completed.p50_line_2 = true;
-        window._p50TraceState = rec as LastPageState;
-        playDirectCorrect('ses/dogru.mp3?finalLoop=' + nowOf(host));
-      },
+      'takeover',
     ),
   };
 }
@@ -111,72 +124,59 @@ export function page40FourGroup(
   host: DirectCheckHost,
   released: () => void = () => {},
 ): ListenerGroup {
-  let open: { page: DirectPage; stroke: FourStroke } | null = null;
   return {
     name: 'page40DirectFour',
     once: '_p40DirectFourAttached',
-    rows: pressRows(
+    rows: strokeRows<Open<FourStroke>>(
       'document',
-      (e) => {
-        const page = pageAtPress(e, host, host.directPages.four);
-        const p = page && pointOn(page, e);
-        const stroke = p && fourStart(p);
-        if (page && stroke) open = { page, stroke };
+      {
+        start: (e) => opened(e, host, host.directPages.four, fourStart),
+        move: (e, open) => {
+          const p = pointOn(open.page, e);
+          if (p) open.stroke = fourMove(open.stroke, p);
+        },
+        end: (_e, { stroke }) => {
+          const states = (window._p40DirectFourState ?? {}) as Record<number, FourState>;
+          const { state, sound } = fourEnd(stroke, states[stroke.index]);
+          states[stroke.index] = state;
+          window._p40DirectFourState = states;
+          if (sound) {
+            playDirectCorrect('ses/dogru.mp3?page40four=' + stroke.index + '&t=' + nowOf(host));
+          }
+          released();
+        },
       },
-      (e) => {
-        if (!open) return;
-        const p = pointOn(open.page, e);
-        if (p) open.stroke = fourMove(open.stroke, p);
-      },
-      () => {
-        if (!open) return;
-        const stroke = open.stroke;
-        open = null;
-        const states = (window._p40DirectFourState ?? {}) as Record<number, FourState>;
-        const { state, sound } = fourEnd(stroke, states[stroke.index]);
-        states[stroke.index] = state;
-        window._p40DirectFourState = states;
-        if (sound) {
-          playDirectCorrect('ses/dogru.mp3?page40four=' + stroke.index + '&t=' + nowOf(host));
-        }
-        released();
-      },
+      'join',
     ),
   };
 }
 
 /** the fire-truck maze of picture 43: the left road is right, the right road wrong */
 export function page43MazeGroup(host: DirectCheckHost): ListenerGroup {
-  let open: { page: DirectPage; stroke: MazeStroke } | null = null;
   return {
     name: 'page43DirectMaze',
     once: '_p43DirectMazeAttached',
-    rows: pressRows(
+    rows: strokeRows<Open<MazeStroke>>(
       'document',
-      (e) => {
-        const page = pageAtPress(e, host, host.directPages.maze);
-        const p = page && pointOn(page, e);
-        const stroke = p && mazeStart(p);
-        if (page && stroke) open = { page, stroke };
+      {
+        start: (e) => opened(e, host, host.directPages.maze, mazeStart),
+        move: (e, open) => {
+          const p = pointOn(open.page, e);
+          if (p) open.stroke = mazeMove(open.stroke, p);
+        },
+        end: (e, open) => {
+          const end = pointOn(open.page, e);
+          const sound = mazeEnd(open.stroke, end ? end.y : null);
+          if (!sound) return;
+          if (typeof window.playSound === 'function') window.playSound(sound);
+          else {
+            try {
+              void new Audio('ses/' + sound + '?page43=' + nowOf(host)).play()?.catch(() => {});
+            } catch {}
+          }
+        },
       },
-      (e) => {
-        if (!open) return;
-        const p = pointOn(open.page, e);
-        if (p) open.stroke = mazeMove(open.stroke, p);
-      },
-      (e) => {
-        if (!open) return;
-        const end = pointOn(open.page, e);
-        const sound = mazeEnd(open.stroke, end ? end.y : null);
-        open = null;
-        if (!sound) return;
-        if (typeof window.playSound === 'function') window.playSound(sound);
-        else {
-          try {
-            void new Audio('ses/' + sound + '?page43=' + nowOf(host)).play()?.catch(() => {});
-          } catch {}
-        }
-      },
+      'join',
     ),
   };
 }

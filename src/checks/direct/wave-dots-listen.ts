@@ -1,11 +1,12 @@
 /**
  * The listeners of the wave page (picture 46) and the dot-code page
  * (picture 48): window capture listeners that follow one pointer while
- * their page-field gate is open, and feed wave-dots.ts. The wave check draws
+ * their page-field gate is open (on the gesture machine: a new press the
+ * check takes replaces the stroke), and feed wave-dots.ts. The wave check draws
  * its stroke on the drawing canvas itself.
  */
 import type { ListenerGroup } from '../../common/listener-table';
-import { pressRows, type DirectCheckHost } from './host';
+import { strokeRows, type DirectCheckHost } from './host';
 import type { CheckServices } from '../runner/effects';
 import { runEffects } from '../runner/effects';
 import { right, wrong } from '../runner/feedback';
@@ -52,10 +53,6 @@ function inBox(e: PointerEvent, b: Box): boolean {
 
 /** the wave page: one stroke along one line from edge to edge, drawn here too */
 export function p46TraceGroup(host: DirectCheckHost, services: CheckServices): ListenerGroup {
-  let drawing = false;
-  let pointerId: number | null = null;
-  let last: { x: number; y: number } | null = null;
-
   const area = (canvasBox: Box): Box => {
     const book = document.getElementsByClassName('book')[0];
     const r = book?.getBoundingClientRect();
@@ -91,9 +88,13 @@ export function p46TraceGroup(host: DirectCheckHost, services: CheckServices): L
     if (out.wrong) runEffects([wrong()], services);
   };
 
-  const drawSegment = (canvas: HTMLCanvasElement, to: { x: number; y: number }) => {
+  const drawSegment = (
+    canvas: HTMLCanvasElement,
+    last: { x: number; y: number },
+    to: { x: number; y: number },
+  ) => {
     const ctx = canvas.getContext('2d');
-    if (!ctx || !last) return;
+    if (!ctx) return;
     const paint = window.paintState;
     ctx.lineWidth = paint?.size || 10;
     ctx.lineCap = 'round';
@@ -119,62 +120,64 @@ export function p46TraceGroup(host: DirectCheckHost, services: CheckServices): L
     });
   };
 
-  const down = (e: PointerEvent) => {
-    if (!host.p46IsVisible()) return;
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const p = p46Point(e);
-    if (!p || !p.inside) return;
-    pointerId = e.pointerId;
-    drawing = true;
-    window._p46DirectStroke = waveStart(p.pctX, p.pctY);
-    last = { x: p.x, y: p.y };
-    window._p46DirectLastPoint = last;
-    p46TrackPoint(p);
-    if (e.cancelable) e.preventDefault();
-  };
-  const move = (e: PointerEvent) => {
-    if (!drawing || e.pointerId !== pointerId || !host.p46IsVisible()) return;
-    const p = p46Point(e);
-    if (!p) return;
-    drawSegment(p.canvas, p);
-    last = { x: p.x, y: p.y };
-    window._p46DirectLastPoint = last;
-    p46TrackPoint(p);
-    if (e.cancelable) e.preventDefault();
-  };
-  const p46DirectEnd = (e: PointerEvent) => {
-    if (!drawing || e.pointerId !== pointerId) return;
-    const p = p46Point(e);
-    if (p) p46TrackPoint(p);
-    const stroke: WaveStroke | null | undefined = window._p46DirectStroke;
-    if (stroke && waveSucceeds(stroke)) {
-      const store = windowStore();
-      const trace = ensureRecord(store, '_p46DirectTraceState');
-      store.set('_p46DirectTraceState', {
-        ...trace,
-        completed: { ...trace.completed, [stroke.group as string]: true },
-      });
-      playRight(services);
-    }
-    drawing = false;
-    pointerId = null;
-    last = null;
-    window._p46DirectLastPoint = null;
-    window._p46DirectStroke = null;
+  /** a stroke under way: the last point drawn, in canvas pixels */
+  type Drawing = { last: { x: number; y: number } };
+  const keepLast = (d: Drawing, p: { x: number; y: number }) => {
+    d.last = { x: p.x, y: p.y };
+    window._p46DirectLastPoint = d.last;
   };
   return {
     name: 'p46DirectTrace',
     once: '_p46DirectTraceAttached',
-    rows: pressRows('window', down, move, p46DirectEnd),
+    rows: strokeRows<Drawing>(
+      'window',
+      {
+        start: (e) => {
+          if (!host.p46IsVisible()) return null;
+          if (e.pointerType === 'mouse' && e.button !== 0) return null;
+          const p = p46Point(e);
+          return p && p.inside ? { last: { x: p.x, y: p.y } } : null;
+        },
+        begin: (e, d) => {
+          const p = p46Point(e);
+          window._p46DirectStroke = p ? waveStart(p.pctX, p.pctY) : null;
+          window._p46DirectLastPoint = d.last;
+          if (p) p46TrackPoint(p);
+          if (e.cancelable) e.preventDefault();
+        },
+        move: (e, d) => {
+          if (!host.p46IsVisible()) return;
+          const p = p46Point(e);
+          if (!p) return;
+          drawSegment(p.canvas, d.last, p);
+          keepLast(d, p);
+          p46TrackPoint(p);
+          if (e.cancelable) e.preventDefault();
+        },
+        end: function p46DirectEnd(e) {
+          const p = p46Point(e);
+          if (p) p46TrackPoint(p);
+          const stroke: WaveStroke | null | undefined = window._p46DirectStroke;
+          if (stroke && waveSucceeds(stroke)) {
+            const store = windowStore();
+            const trace = ensureRecord(store, '_p46DirectTraceState');
+            store.set('_p46DirectTraceState', {
+              ...trace,
+              completed: { ...trace.completed, [stroke.group as string]: true },
+            });
+            playRight(services);
+          }
+          window._p46DirectLastPoint = null;
+          window._p46DirectStroke = null;
+        },
+      },
+      'takeover',
+    ),
   };
 }
 
 /** the dot code: a stroke in a row through the row's dots in the row's colour */
 export function p48CodingGroup(host: DirectCheckHost, services: CheckServices): ListenerGroup {
-  let active = false;
-  let pointer: number | null = null;
-  let stroke: DotStroke | null = null;
-
   const p48DirectPoint = (e: PointerEvent) => {
     const canvas = host.getCanvas();
     if (!canvas) return null;
@@ -186,44 +189,43 @@ export function p48CodingGroup(host: DirectCheckHost, services: CheckServices): 
       inside: inBox(e, r),
     };
   };
-  const track = (e: PointerEvent) => {
+  /** the stroke under way, tracked in place */
+  type Coding = { stroke: DotStroke };
+  const track = (e: PointerEvent, c: Coding) => {
     const p = p48DirectPoint(e);
-    if (stroke && p && p.inside) stroke = dotTrack(stroke, p.x, p.y);
-  };
-  const down = (e: PointerEvent) => {
-    if (!host.p48DirectVisible()) return;
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const p = p48DirectPoint(e);
-    if (!p || !p.inside) return;
-    const s = dotStart(p.x, p.y, window.paintState?.color);
-    if (!s) return;
-    stroke = s;
-    active = true;
-    pointer = e.pointerId;
-  };
-  const move = (e: PointerEvent) => {
-    if (!active || e.pointerId !== pointer || !host.p48DirectVisible()) return;
-    track(e);
-  };
-  const p48DirectEnd = (e: PointerEvent) => {
-    if (!active || e.pointerId !== pointer || !stroke) return;
-    track(e);
-    const verdict = dotEnd(stroke);
-    if (verdict === 'right') {
-      const store = windowStore();
-      const done = ensureRecord(store, '_p48DirectCompleted');
-      store.set('_p48DirectCompleted', { ...done, [stroke.group]: true });
-      playRight(services);
-    } else if (verdict === 'wrong') {
-      runEffects([wrong()], services);
-    }
-    active = false;
-    pointer = null;
-    stroke = null;
+    if (p && p.inside) c.stroke = dotTrack(c.stroke, p.x, p.y);
   };
   return {
     name: 'p48DirectCoding',
     once: '_p48DirectCodingAttached',
-    rows: pressRows('window', down, move, p48DirectEnd),
+    rows: strokeRows<Coding>(
+      'window',
+      {
+        start: (e) => {
+          if (!host.p48DirectVisible()) return null;
+          if (e.pointerType === 'mouse' && e.button !== 0) return null;
+          const p = p48DirectPoint(e);
+          if (!p || !p.inside) return null;
+          const stroke = dotStart(p.x, p.y, window.paintState?.color);
+          return stroke ? { stroke } : null;
+        },
+        move: (e, c) => {
+          if (host.p48DirectVisible()) track(e, c);
+        },
+        end: function p48DirectEnd(e, c) {
+          track(e, c);
+          const verdict = dotEnd(c.stroke);
+          if (verdict === 'right') {
+            const store = windowStore();
+            const done = ensureRecord(store, '_p48DirectCompleted');
+            store.set('_p48DirectCompleted', { ...done, [c.stroke.group]: true });
+            playRight(services);
+          } else if (verdict === 'wrong') {
+            runEffects([wrong()], services);
+          }
+        },
+      },
+      'takeover',
+    ),
   };
 }

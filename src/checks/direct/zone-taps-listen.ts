@@ -5,20 +5,12 @@
  * zone's own toggling either, so one tap gives one answer and one sound.
  */
 import type { ListenerGroup } from '../../common/listener-table';
-import { CAPTURE, CAPTURE_ACTIVE, pressRows } from './host';
+import { CAPTURE, CAPTURE_ACTIVE } from './host';
 import { runEffects, type CheckServices } from '../runner/effects';
 import { zonesOf } from '../archetypes/zones';
-import {
-  type DropRow,
-  hoveredRow,
-  judgeCircle,
-  judgeNumber,
-  tapCelebration,
-  PATTERN_MESSAGE,
-} from './zone-taps';
-import { right, wrong } from '../runner/feedback';
+import { judgeCircle, judgeNumber } from './zone-taps';
 
-function closestZone(event: Event, selector: string): HTMLElement | null {
+export function closestZone(event: Event, selector: string): HTMLElement | null {
   const t = event.target as Element | null;
   if (!t || typeof t.closest !== 'function') return null;
   return t.closest(selector) as HTMLElement | null;
@@ -191,127 +183,5 @@ export function p47BoxMenuGroup(services: CheckServices): ListenerGroup {
         },
       },
     ],
-  };
-}
-
-const pctOf = (v: string) => parseFloat(v) || 0;
-
-/** the pattern pieces dragged onto their rows */
-export function p42DragGroup(services: CheckServices): ListenerGroup {
-  let drag: {
-    el: HTMLElement;
-    overlay: HTMLElement;
-    pointerId: number;
-    x: number;
-    y: number;
-    left: number;
-    top: number;
-    home: { left: string; top: string };
-    w: number;
-    h: number;
-  } | null = null;
-  const goHome = (el: HTMLElement, home: { left: string; top: string }) => {
-    el.style.left = home.left;
-    el.style.top = home.top;
-    el.style.zIndex = '2147483645';
-  };
-  const finishPage42Drag = (e: PointerEvent) => {
-    if (!drag || e.pointerId !== drag.pointerId) return;
-    const d = drag;
-    drag = null;
-    e.stopImmediatePropagation();
-    d.el.style.cursor = 'grab';
-    const box = d.el.getBoundingClientRect();
-    d.el.style.transition = 'left 0.25s ease, top 0.25s ease';
-    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    const release = Number.isFinite(e.clientX) ? { x: e.clientX, y: e.clientY } : centre;
-    const rowEls = [
-      ...d.overlay.querySelectorAll<HTMLElement>('.interaction-zone[data-type="drop"]'),
-    ].filter((r) => (r.getAttribute('data-id') ?? '').startsWith('p42_drop_'));
-    const rows: DropRow[] = rowEls.map((r) => ({
-      id: r.getAttribute('data-id') ?? '',
-      pairId: r.getAttribute('data-pair-id'),
-      filled: r.getAttribute('data-filled') === 'true',
-      box: r.getBoundingClientRect(),
-    }));
-    const row = hoveredRow(rows, centre, release);
-    const pair = d.el.getAttribute('data-pair-id');
-    if (row && row.pairId === pair) {
-      const rowEl = rowEls[rows.indexOf(row)];
-      const copy = d.el.cloneNode(true) as HTMLElement;
-      const rs = rowEl.style;
-      const ps = d.el.style;
-      copy.setAttribute('data-id', `${d.el.getAttribute('data-id')}_placed_${row.id}`);
-      copy.setAttribute('data-type', 'placed');
-      copy.removeAttribute('data-matched');
-      Object.assign(copy.style, {
-        left: pctOf(rs.left) + (pctOf(rs.width) - pctOf(ps.width)) / 2 + '%',
-        top: pctOf(rs.top) + (pctOf(rs.height) - pctOf(ps.height)) / 2 + '%',
-        pointerEvents: 'none',
-        zIndex: '2147483645',
-        transition: 'none',
-      });
-      d.overlay.appendChild(copy);
-      goHome(d.el, d.home);
-      rowEl.setAttribute('data-filled', 'true');
-      const effects = [right('correct')];
-      const all = rowEls.every((r) => r.getAttribute('data-filled') === 'true');
-      if (rowEls.length === 4 && all && !window._page42PatternCelebrated) {
-        window._page42PatternCelebrated = true;
-        effects.push(...tapCelebration(PATTERN_MESSAGE));
-      }
-      runEffects(effects, services);
-      return;
-    }
-    goHome(d.el, d.home);
-    if (row) runEffects([wrong()], services);
-  };
-  return {
-    name: 'page42DirectDrag',
-    once: '_page42DirectDragAttached',
-    rows: pressRows(
-      'window',
-      (e) => {
-        const el = closestZone(e, '.interaction-zone[data-type="drag"][data-id^="p42_drag_"]');
-        if (!el || el.getAttribute('data-matched') === 'true' || !el.parentElement) return;
-        el.style.transition = 'none';
-        void el.offsetWidth;
-        const o = el.parentElement.getBoundingClientRect();
-        const ol = el.getAttribute('data-original-left');
-        const ot = el.getAttribute('data-original-top');
-        drag = {
-          el,
-          overlay: el.parentElement,
-          pointerId: e.pointerId,
-          x: e.clientX,
-          y: e.clientY,
-          left: pctOf(el.style.left),
-          top: pctOf(el.style.top),
-          home: {
-            left: ol !== null ? ol + '%' : el.style.left,
-            top: ot !== null ? ot + '%' : el.style.top,
-          },
-          w: o.width,
-          h: o.height,
-        };
-        el.style.zIndex = '2147483647';
-        el.style.cursor = 'grabbing';
-        try {
-          el.setPointerCapture(e.pointerId);
-        } catch {
-          // the press is followed on the window all the same
-        }
-        if (e.cancelable) e.preventDefault();
-        e.stopImmediatePropagation();
-      },
-      (e) => {
-        if (!drag || e.pointerId !== drag.pointerId) return;
-        const d = drag;
-        d.el.style.left = d.left + ((e.clientX - d.x) / (d.w || 1)) * 100 + '%';
-        d.el.style.top = d.top + ((e.clientY - d.y) / (d.h || 1)) * 100 + '%';
-        e.stopImmediatePropagation();
-      },
-      finishPage42Drag,
-    ),
   };
 }

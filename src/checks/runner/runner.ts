@@ -15,10 +15,11 @@ import {
   type EndOfStrokeCheck,
   type PageStrokeCheck,
 } from './check-types';
-import { makeContext, type CheckContext } from './context';
+import { makeContext, windowPageView, type CheckContext, type PageView } from './context';
 import { runEffects, type CheckServices } from './effects';
 import type { CheckHost, StrokeEnd, StrokeSample } from './host';
 import { clearStrokeFields, resetRecordsForLines } from './store';
+import type { RecordName, RecordStore } from './record-types';
 import { createCheckpointTables, resetTracingTables, type CheckpointTables } from '../pages/tables';
 
 export interface CheckRunner {
@@ -28,6 +29,14 @@ export interface CheckRunner {
   /** runs every per-sample check whose page key is on screen, in order, on one context */
   runPageStrokeChecks(sample: StrokeSample, checks: readonly PageStrokeCheck[]): void;
   runEndOfStrokeChecks(end: StrokeEnd, checks: readonly EndOfStrokeCheck[]): void;
+  /**
+   * at pen-down, once the pen-down dot is painted: the checks on screen run
+   * once on copies of the records, tables and answers, their effects
+   * dropped, so that their reads of the canvas are made (the stroke's first
+   * sample reads back only what its segment painted) and their code has run
+   * before the stroke. Judges nothing and changes nothing.
+   */
+  prepareStroke(start: StrokeSample, checks: readonly PageStrokeCheck[]): void;
   /** everything may have changed: at each pen-down, and for painters outside the pen's strokes */
   markCanvasChanged(): void;
   /** at every pen-down: the per-stroke fields of the records that exist; missing ones stay missing */
@@ -84,6 +93,30 @@ export function paintedBetween(
   return other ? unionRect(segment, other) : segment;
 }
 
+/**
+ * The records as a check sees them, where nothing it writes is kept: each
+ * record is read as a copy, and what is set is seen only by later reads here.
+ */
+export function scratchStore(store: RecordStore): RecordStore {
+  const own = new Map<RecordName, unknown>();
+  return {
+    get: (name) => (own.has(name) ? own.get(name) : structuredClone(store.get(name))) as never,
+    set: (name, value) => void own.set(name, value),
+  };
+}
+
+/** the page as a check sees it, where the answers it reads are a copy (made empty when missing) */
+export const scratchPage = (page: PageView = windowPageView): PageView => ({
+  answers: () => {
+    try {
+      return structuredClone(page.answers() ?? {});
+    } catch {
+      return {};
+    }
+  },
+  zoneActive: (id) => page.zoneActive(id),
+});
+
 /** runs the checks on a made context (the pure side of the per-sample run) */
 export function runChecksOn(
   ctx: CheckContext,
@@ -98,6 +131,8 @@ export function runChecksOn(
 
 export function createCheckRunner(host: CheckHost): CheckRunner {
   let lastSample: LastSample | null = null;
+  /** the next sample is its stroke's first: every check sees the whole canvas as changed */
+  let firstOfStroke = true;
   const canvasWrites = host.canvasWrites ?? createCanvasWrites();
   const tables = createCheckpointTables();
   const strokeCoverage = new CoverageCache();
@@ -121,6 +156,37 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
     lastSample = null;
   };
 
+  const brushOf = (paint: Window['paintState']) =>
+    typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
+
+  /** the context of a sample, its coverage read through the stroke's cache */
+  const contextOf = (
+    sample: StrokeSample,
+    painted: PixelRect | null,
+    store: RecordStore,
+    scratch?: { tables: CheckpointTables; page: PageView },
+  ): CheckContext => {
+    const pixels = contextPixelReader(sample.ctx);
+    return makeContext({
+      keys: sample.pageKeys,
+      x: sample.x,
+      y: sample.y,
+      startX: sample.startX,
+      startY: sample.startY,
+      width: sample.canvas.width,
+      height: sample.canvas.height,
+      paint: window.paintState,
+      now: host.now(),
+      pixels,
+      coverage: (rect, spec) => strokeCoverage.measure(pixels, rect, spec),
+      painted,
+      store,
+      tables: scratch?.tables ?? tables,
+      page: scratch?.page,
+      zoneData: host.zoneData,
+    });
+  };
+
   return {
     services: host.services,
     host,
@@ -129,6 +195,7 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
     markCanvasChanged,
     resetStrokeFields() {
       markCanvasChanged();
+      firstOfStroke = true;
       clearStrokeFields(host.store);
     },
     resetLineCheckpoints() {
@@ -136,33 +203,31 @@ export function createCheckRunner(host: CheckHost): CheckRunner {
       resetTracingTables(tables);
     },
     resetTracingTables: () => resetTracingTables(tables),
+    prepareStroke(start, checks) {
+      const width = start.canvas.width;
+      const height = start.canvas.height;
+      if (!(width > 0) || !(height > 0)) return;
+      // the pen-down point stands as the stroke's last sample: the first sample's segment starts there
+      strokeCoverage.advance(paintedSince(start, width, height, brushOf(window.paintState)));
+      const shown = checks.filter((c) => waitsFor(c, start.pageKeys));
+      if (shown.length === 0) return;
+      const ctx = contextOf(start, null, scratchStore(host.store), {
+        tables: structuredClone(tables),
+        page: scratchPage(),
+      });
+      for (const check of shown) check.run(ctx);
+    },
     runPageStrokeChecks(sample, checks) {
       const width = sample.canvas.width;
       const height = sample.canvas.height;
       if (!(width > 0) || !(height > 0)) return;
-      const paint = window.paintState;
-      const size = typeof paint?.size === 'number' && paint.size > 0 ? paint.size : 20;
-      const painted = paintedSince(sample, width, height, size);
+      const painted = paintedSince(sample, width, height, brushOf(window.paintState));
       strokeCoverage.advance(painted);
+      const first = firstOfStroke;
+      firstOfStroke = false;
       if (!checks.some((c) => waitsFor(c, sample.pageKeys))) return;
-      const pixels = contextPixelReader(sample.ctx);
-      const ctx = makeContext({
-        keys: sample.pageKeys,
-        x: sample.x,
-        y: sample.y,
-        startX: sample.startX,
-        startY: sample.startY,
-        width,
-        height,
-        paint,
-        now: host.now(),
-        pixels,
-        coverage: (rect, spec) => strokeCoverage.measure(pixels, rect, spec),
-        painted,
-        store: host.store,
-        tables,
-        zoneData: host.zoneData,
-      });
+      // the reads stay within what was painted; the verdicts of the first sample cover every region
+      const ctx = contextOf(sample, first ? null : painted, host.store);
       runChecksOn(ctx, checks, host.services);
     },
     runEndOfStrokeChecks(end, checks) {

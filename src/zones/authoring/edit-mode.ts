@@ -3,6 +3,8 @@
  * and taking presses for a selection rectangle, the zones draggable. Leaving
  * it puts back what it changed on the overlay and the zones.
  */
+import { createGesture, type Gesture } from '../../common/gesture-dom';
+import { isLive } from '../../common/gesture';
 import { copyText } from './copy';
 import { TOP_LAYER, type AuthoringHost } from './host';
 import { selectionBox, selectionText, tooltipText, type Fraction } from './lines';
@@ -34,8 +36,10 @@ export class EditMode {
   private overlay: HTMLElement | null = null;
   private overlaySaved: Partial<Record<OverlayProp, string>> = {};
   private start: Fraction | null = null;
+  /** one selection at a time: the overlay holds its pointer, a second finger is ignored */
+  private readonly selection: Gesture<Fraction>;
   private readonly rows: ReadonlyArray<
-    readonly [string, (e: Event) => void, AddEventListenerOptions]
+    readonly [string, (e: PointerEvent) => void, AddEventListenerOptions]
   >;
 
   constructor(
@@ -43,17 +47,27 @@ export class EditMode {
     private readonly host: AuthoringHost,
   ) {
     this.dragging = new ZoneDragging(doc, host);
-    const start = (e: Event) => this.onDragStart(e);
-    const move = (e: Event) => this.onDragMove(e);
-    const end = (e: Event) => this.onDragEnd(e);
+    this.selection = createGesture<Fraction>(
+      {
+        press: (e, at) => this.begin(e, at),
+        move: (e) => this.onDragMove(e),
+        release: (e) => this.onDragEnd(e),
+        // the browser's cancel ends the selection as a release would; a lost pointer copies nothing
+        cancel: (_at, e) => (e ? this.onDragEnd(e) : this.drop()),
+      },
+      { capture: true },
+    );
+    const g = this.selection;
     // the selection's listeners on the overlay, in order, options explicit
     this.rows = [
-      ['mousedown', start, { capture: true }],
-      ['mousemove', move, { capture: true }],
-      ['mouseup', end, { capture: true }],
-      ['touchstart', start, { passive: false }],
-      ['touchmove', move, { passive: false }],
-      ['touchend', end, { passive: false }],
+      ['pointerdown', (e) => this.onDragStart(e), { capture: true, passive: false }],
+      [
+        'pointermove',
+        (e) => (isLive(g.state) ? g.move(e) : this.onDragMove(e, true)),
+        { capture: true, passive: false },
+      ],
+      ['pointerup', (e) => g.up(e), { capture: true }],
+      ['pointercancel', (e) => g.cancel(e), { capture: true }],
     ];
   }
 
@@ -99,7 +113,7 @@ export class EditMode {
       for (const p of Object.keys(OVERLAY_LOOK) as OverlayProp[])
         this.overlaySaved[p] = overlay.style[p];
       Object.assign(overlay.style, OVERLAY_LOOK);
-      for (const [t, fn, opts] of this.rows) overlay.addEventListener(t, fn, opts);
+      for (const [t, fn, opts] of this.rows) overlay.addEventListener(t, fn as EventListener, opts);
     }
     this.dragging.enable();
   }
@@ -108,6 +122,7 @@ export class EditMode {
     const state = this.host.editMode;
     this.doc.getElementById(BLOCKER_ID)?.remove();
     if (state.tooltip) state.tooltip.style.display = 'none';
+    this.selection.abort();
     state.selected?.remove();
     state.selected = null;
     state.isDragging = false;
@@ -115,7 +130,8 @@ export class EditMode {
     if (overlay) {
       for (const p of Object.keys(OVERLAY_LOOK) as OverlayProp[])
         overlay.style[p] = this.overlaySaved[p] ?? '';
-      for (const [t, fn, opts] of this.rows) overlay.removeEventListener(t, fn, opts);
+      for (const [t, fn, opts] of this.rows)
+        overlay.removeEventListener(t, fn as EventListener, opts);
     }
     this.overlay = null;
     this.dragging.disable();
@@ -140,13 +156,19 @@ export class EditMode {
     sel.style.height = Math.abs(p2.y - p1.y) * 100 + '%';
   }
 
-  onDragStart(e: Event): void {
+  /** a press on the overlay (mouse, pen or finger): a selection starts unless it lies on a zone */
+  onDragStart(e: PointerEvent): void {
     const state = this.host.editMode;
     if (!state.debugMode || onZone(e)) return;
-    if (e.type === 'touchstart') e.preventDefault();
+    if (e.pointerType === 'touch') e.preventDefault();
     e.stopPropagation();
     const at = this.host.normalized(e);
     if (!at) return;
+    this.selection.down(e, at, this.overlay ?? undefined);
+  }
+
+  private begin(_e: PointerEvent, at: Fraction): void {
+    const state = this.host.editMode;
     this.start = at;
     state.startX = at.x;
     state.startY = at.y;
@@ -162,11 +184,23 @@ export class EditMode {
     this.updateSelectionVisuals(at, at);
   }
 
-  onDragMove(e: Event): void {
+  /** the selection is let go without a result */
+  private drop(): void {
+    this.host.editMode.isDragging = false;
+  }
+
+  /**
+   * a move of the selection's pointer (which goes no further), or, `hover`,
+   * of a pointer with no selection under way: the tooltip follows it, and the
+   * move goes on to whatever else follows it (a zone being moved)
+   */
+  onDragMove(e: PointerEvent, hover = false): void {
     const state = this.host.editMode;
     if (!state.debugMode || !state.tooltip) return;
-    if (e.type === 'touchmove') e.preventDefault();
-    e.stopPropagation();
+    if (!hover) {
+      if (e.pointerType === 'touch') e.preventDefault();
+      e.stopPropagation();
+    }
     const at = this.host.normalized(e);
     if (!at) return;
     const from = state.isDragging ? this.start : null;
@@ -180,13 +214,13 @@ export class EditMode {
     }
   }
 
-  onDragEnd(e: Event): void {
+  onDragEnd(e: PointerEvent): void {
     const state = this.host.editMode;
     if (!state.isDragging || !this.start) return;
     state.isDragging = false;
     e.stopPropagation();
-    // a touch end carries no position of its own: the start serves as the end
-    const end = e.type === 'touchend' ? null : this.host.normalized(e);
+    // a finger's lift is not read as a place of its own: the start serves as the end
+    const end = e.pointerType === 'touch' ? null : this.host.normalized(e);
     const sel = selectionBox(this.start, end);
     this.updateSelectionVisuals({ x: sel.x, y: sel.y }, { x: sel.x + sel.w, y: sel.y + sel.h });
     void copyText(selectionText(sel, this.host.currentKeys()), this.host.copy, true);

@@ -1,18 +1,23 @@
 /**
  * The coordinate picker: a box drawn over the overlay becomes a zone line in
- * page percent of the page it lies on.
+ * page percent of the page it lies on. The box is drawn on the gesture
+ * machine, by mouse, pen or finger alike.
  */
 import type { AuthoringHost } from './host';
 import { pickerLine } from './lines';
 import { ensureResultBox, showLine } from './output';
-import { clientPoint, onZone } from './pointer';
+import { createGesture } from '../../common/gesture-dom';
+import { onZone } from './pointer';
 
 const MARKER = 'data-picker-setup';
 const OVERLAY_ID = 'page-target-overlay';
 
-const PRESS = ['mousedown', 'touchstart'] as const;
-const MOVE = ['mousemove', 'touchmove'] as const;
-const RELEASE = ['mouseup', 'touchend', 'touchcancel'] as const;
+/** a box being drawn from its start, in percent of the overlay */
+interface Drawing {
+  sx: number;
+  sy: number;
+  box: HTMLElement;
+}
 
 /** Turns the picker's overlay handling on; its handlers are bound once per overlay. */
 export function setupPicker(doc: Document, host: AuthoringHost): void {
@@ -25,33 +30,24 @@ export function setupPicker(doc: Document, host: AuthoringHost): void {
   overlay.onclick = null;
   ensureResultBox(doc, true);
 
-  let drawing: { sx: number; sy: number; box: HTMLElement } | null = null;
-  const percentAt = (e: Event) => {
-    const p = clientPoint(e);
-    if (!p) return null;
+  const percentAt = (e: PointerEvent) => {
     const r = overlay.getBoundingClientRect();
     if (!r.width || !r.height) return null;
-    return { x: ((p.x - r.left) / r.width) * 100, y: ((p.y - r.top) / r.height) * 100 };
+    return { x: ((e.clientX - r.left) / r.width) * 100, y: ((e.clientY - r.top) / r.height) * 100 };
   };
 
-  const move = (e: Event) => {
-    if (!drawing) return;
+  const place = (e: PointerEvent, d: Drawing) => {
     const at = percentAt(e);
     if (!at) return;
     e.preventDefault();
-    const s = drawing.box.style;
-    s.left = Math.min(drawing.sx, at.x) + '%';
-    s.top = Math.min(drawing.sy, at.y) + '%';
-    s.width = Math.abs(at.x - drawing.sx) + '%';
-    s.height = Math.abs(at.y - drawing.sy) + '%';
+    const s = d.box.style;
+    s.left = Math.min(d.sx, at.x) + '%';
+    s.top = Math.min(d.sy, at.y) + '%';
+    s.width = Math.abs(at.x - d.sx) + '%';
+    s.height = Math.abs(at.y - d.sy) + '%';
   };
 
-  const release = () => {
-    if (!drawing) return;
-    const { box } = drawing;
-    drawing = null;
-    for (const t of MOVE) doc.removeEventListener(t, move, { capture: true });
-    for (const t of RELEASE) doc.removeEventListener(t, release, { capture: true });
+  const finish = ({ box }: Drawing) => {
     const read = (v: string) => parseFloat(v) || 0;
     const drawn = {
       x: read(box.style.left),
@@ -71,23 +67,36 @@ export function setupPicker(doc: Document, host: AuthoringHost): void {
     box.style.pointerEvents = 'auto';
   };
 
-  const press = (e: Event) => {
+  // one box at a time: the overlay holds the pointer while it is drawn, a second finger is ignored
+  const gesture = createGesture<Drawing>(
+    {
+      press: (e, d) => {
+        e.preventDefault();
+        overlay.appendChild(d.box);
+      },
+      move: place,
+      release: (_e, d) => finish(d),
+      // the browser's cancel ends the box where it got to; a lost pointer leaves none behind
+      cancel: (d, e) => (e ? finish(d) : d.box.remove()),
+    },
+    { capture: true },
+  );
+
+  const press = (e: PointerEvent) => {
     // while the layout editor is on, a press (by mouse or finger alike) is its selection alone
-    if (!window.enableCoordinatePicker || host.editMode.debugMode || onZone(e) || drawing) return;
+    if (!window.enableCoordinatePicker || host.editMode.debugMode || onZone(e)) return;
     const at = percentAt(e);
     if (!at) return;
-    e.preventDefault();
     const box = doc.createElement('div');
     box.className = 'picker-box';
     box.style.cssText =
       'position: absolute; box-sizing: border-box; border: 2px dashed red; ' +
       'background: rgba(255, 0, 0, 0.2); z-index: 10000; pointer-events: none; ' +
       `left: ${at.x}%; top: ${at.y}%; width: 0%; height: 0%;`;
-    overlay.appendChild(box);
-    drawing = { sx: at.x, sy: at.y, box };
-    // moves and the release are followed anywhere on the page while the box is drawn
-    for (const t of MOVE) doc.addEventListener(t, move, { capture: true, passive: false });
-    for (const t of RELEASE) doc.addEventListener(t, release, { capture: true });
+    gesture.down(e, { sx: at.x, sy: at.y, box }, overlay);
   };
-  for (const t of PRESS) overlay.addEventListener(t, press, { passive: false });
+  overlay.addEventListener('pointerdown', press, { passive: false });
+  overlay.addEventListener('pointermove', gesture.move, { passive: false });
+  overlay.addEventListener('pointerup', gesture.up);
+  overlay.addEventListener('pointercancel', gesture.cancel);
 }

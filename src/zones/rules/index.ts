@@ -10,12 +10,12 @@ import { noPalette14 } from './palette';
 import { pencilBoxes39 } from './pencil-boxes';
 import { sheepPairs47 } from './sheep-pairs';
 import { singleChoice16 } from './single-choice';
-import { refuseWrongColour21 } from './wrong-colour';
+import { refuseWrongColours } from './wrong-colour';
 
 export const EARLIER_BOOK_ZONE_RULES: readonly ZoneRule[] = [
   sheepPairs47,
   pencilBoxes39,
-  refuseWrongColour21,
+  refuseWrongColours,
   paintCircles,
   singleChoice16,
   noPalette14,

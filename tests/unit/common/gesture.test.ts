@@ -14,6 +14,7 @@ const TAP: GestureRules = { slop: 10, capture: true, second: 'ignore' };
 const LINE: GestureRules = { slop: 0, capture: false, second: 'ignore' };
 const SWIPE: GestureRules = { slop: 8, capture: false, second: 'cancel' };
 const CANVAS: GestureRules = { slop: 0, capture: true, second: 'join' };
+const FOLLOW: GestureRules = { slop: 0, capture: false, second: 'takeover' };
 
 const at = (phase: GestureState['phase'], pointerId = 1): GestureState => ({
   phase,
@@ -109,6 +110,38 @@ describe('the gesture machine: (state, event) -> (state, effects)', () => {
       down(2),
       'pressed',
       [...CANCEL, { type: 'capture', pointerId: 2 }, { type: 'press' }],
+    ],
+    [
+      'taken over: another pointer’s press starts afresh with that pointer',
+      FOLLOW,
+      at('moving'),
+      down(2),
+      'pressed',
+      [{ type: 'cancel' }, { type: 'press' }],
+    ],
+    [
+      'taken over: another pointer’s move is not the gesture’s',
+      FOLLOW,
+      at('moving', 2),
+      move(1, 300),
+      'moving',
+      [],
+    ],
+    [
+      'taken over: another pointer’s release does not end it',
+      FOLLOW,
+      at('moving', 2),
+      up(1, 300),
+      'moving',
+      [],
+    ],
+    [
+      'taken over: another pointer’s cancel does not end it',
+      FOLLOW,
+      at('moving', 2),
+      { type: 'cancel', pointerId: 1 },
+      'moving',
+      [],
     ],
     ['a move while moving', TAP, at('moving'), move(1, 101), 'moving', [{ type: 'move' }]],
     ['another pointer moving', TAP, at('moving'), move(2, 300), 'moving', []],
@@ -254,6 +287,29 @@ describe('the gesture on the document', () => {
     expect(log).toEqual(['press a 1', 'ignore 2', 'release a tap']);
   });
 
+  it('taken over: a second pointer’s press that the drag takes follows that pointer alone', () => {
+    const { g, log } = recorded({ second: 'takeover' });
+    g.down(pe('pointerdown', 1, 0), 'a');
+    // a press the drag does not take leaves the first pointer's gesture going
+    g.down(pe('pointerdown', 2, 50), 'refused');
+    document.dispatchEvent(pe('pointermove', 1, 20));
+    g.down(pe('pointerdown', 3, 50), 'b');
+    document.dispatchEvent(pe('pointermove', 1, 40));
+    document.dispatchEvent(pe('pointerup', 1, 40));
+    document.dispatchEvent(pe('pointermove', 3, 70));
+    document.dispatchEvent(pe('pointerup', 3, 70));
+    expect(log).toEqual([
+      'press a 1',
+      'dragStart a',
+      'move a 20',
+      'cancel a',
+      'press b 3',
+      'dragStart b',
+      'move b 70',
+      'release b drag',
+    ]);
+  });
+
   it('a refused press leaves the machine idle; a cancel frees it for the next press', () => {
     const { g, log } = recorded();
     g.down(pe('pointerdown', 1, 0), 'refused');
@@ -263,6 +319,27 @@ describe('the gesture on the document', () => {
     g.down(pe('pointerdown', 3, 0), 'b');
     document.dispatchEvent(pe('pointermove', 3, 30));
     expect(log).toEqual(['press a 1', 'cancel a', 'press b 3', 'dragStart b', 'move b 30']);
+  });
+
+  it('a lost capture cancels only where the capturing element itself lost it', () => {
+    const { g, log } = recorded({ capture: true });
+    const el = document.createElement('div');
+    const child = document.createElement('span');
+    el.appendChild(child);
+    document.body.appendChild(el);
+    Object.assign(el, {
+      setPointerCapture: () => {},
+      hasPointerCapture: () => true,
+      releasePointerCapture: () => {},
+    });
+    const lost = () => new PointerEvent('lostpointercapture', { pointerId: 1, bubbles: true });
+    g.down(pe('pointerdown', 1, 0), 'a', el);
+    // the finger's implicit capture on the child, handed over to the element, bubbles up
+    child.dispatchEvent(lost());
+    expect(g.state.phase).toBe('pressed');
+    el.dispatchEvent(lost());
+    expect(log).toEqual(['press a 1', 'cancel a']);
+    el.remove();
   });
 
   it('an abort cancels the press under way once', () => {

@@ -5,24 +5,9 @@ import { paintingCheck } from '../../../../src/checks/pages/painting-pages';
 import { objectStore } from '../../../../src/checks/runner/store';
 import type { CheckRecords } from '../../../../src/checks/runner/record-types';
 import { QUIET } from './quiet';
+import { COLOUR_BOX_ZONES } from '../../support/colour-boxes';
 
-const box = (id: string, x: number, expectedColor: string) => ({
-  id,
-  type: 'paint-region',
-  x,
-  y: 40,
-  w: 20,
-  h: 20,
-  expectedColor,
-});
-
-const ZONES = {
-  '15': [
-    box('p14_box_red', 0, 'red'),
-    box('p14_box_blue', 40, 'blue'),
-    box('p14_box_green', 75, 'green'),
-  ],
-};
+const ZONES = COLOUR_BOX_ZONES;
 
 describe('regions are read again only where the pen has painted since the last sample', () => {
   let reads: Array<{ x: number; w: number }>;

@@ -53,7 +53,9 @@ describe('the edit mode before the book is found', () => {
     // the next move over the overlay reads the book again, in the tooltip's own colour
     document
       .getElementById('page-target-overlay')!
-      .dispatchEvent(new MouseEvent('mousemove', { clientX: 450, clientY: 425, bubbles: true }));
+      .dispatchEvent(
+        new PointerEvent('pointermove', { clientX: 450, clientY: 425, bubbles: true }),
+      );
     expect(tooltip().textContent).toBe('Elements: 2\nX: 25.0000%\nY: 50.0000%');
     expect(tooltip().style.color).not.toBe('red');
   });
