@@ -2,14 +2,14 @@
  * Co-branded intro of the book page: its first frame's records (look, logo
  * boxes without their pictures, mascot), then rig, player and overlay start;
  * the pictures and the credit font follow from the data file beside the
- * script once the first frame is drawn.
+ * script once the first frame is drawn and the page has loaded.
  */
 import '../common/globals/intro';
 import clientLogo from '../intro/generated/client-logo-frame.json';
 import mascot from '../intro/generated/mascot.json';
 import type { RigArtwork } from '../intro/rig/types';
 import type { ClientLogo } from '../intro/player/cobrand';
-import { afterNextFrame, fetchPictures } from '../intro/player/fetch-pictures';
+import { afterNextFrame, afterPageLoad, fetchPictures } from '../intro/player/fetch-pictures';
 import { picturesAddress } from '../intro/player/pictures';
 import { ownScript } from '../intro/overlay/options';
 import {
@@ -28,22 +28,26 @@ const own = ownScript(document, 'pemolu-splash');
 const address = picturesAddress(own ? own.src : null, document.baseURI);
 const logo = window.CLIENT_LOGO;
 const late = new Promise<{ font: string } | null>((resolve) => {
+  const fetchNow = (): void => {
+    void fetchPictures(
+      address,
+      logo,
+      (a) => window.fetch(a, { credentials: 'same-origin' }),
+      (m) => console.warn(m),
+    ).then((pictures) => {
+      if (pictures) window.CREDIT_FONT_CSS = pictures.font;
+      resolve(pictures);
+    });
+  };
+  const setTimer = (fn: () => void, ms: number): number => window.setTimeout(fn, ms);
   afterNextFrame(
-    () => {
-      void fetchPictures(
-        address,
-        logo,
-        (a) => window.fetch(a, { credentials: 'same-origin' }),
-        (m) => console.warn(m),
-      ).then((pictures) => {
-        if (pictures) window.CREDIT_FONT_CSS = pictures.font;
-        resolve(pictures);
-      });
-    },
-    {
-      requestFrame: (fn) => window.requestAnimationFrame(fn),
-      setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-    },
+    () =>
+      afterPageLoad(fetchNow, {
+        loaded: () => document.readyState === 'complete',
+        onLoad: (fn) => window.addEventListener('load', fn, { once: true }),
+        setTimeout: setTimer,
+      }),
+    { requestFrame: (fn) => window.requestAnimationFrame(fn), setTimeout: setTimer },
   );
 });
 

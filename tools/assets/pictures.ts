@@ -13,7 +13,8 @@ export const PICTURE_COUNT = 52;
 /** Page pictures are upright at the printed page's aspect, 2717:3544. */
 export const PICTURE_WIDTH = 1087;
 export const PICTURE_HEIGHT = 1418;
-export const JPEG_QUALITY = 88;
+/** our stand-ins are flat drawings: at 75 they stay clean at about two thirds of the bytes of 88 */
+export const JPEG_QUALITY = 75;
 
 /** "01.jpg" .. "52.jpg" */
 export function pictureFileName(picture: number): string {

@@ -53,3 +53,38 @@ export function afterNextFrame(fn: () => void, clock: FrameClock): void {
   clock.requestFrame(() => clock.setTimeout(run, 0));
   clock.setTimeout(run, FIRST_FRAME_WAIT_MS);
 }
+
+/** What `afterPageLoad` needs of the page. */
+export interface PageLoadClock {
+  /** true once the page's own pictures, styles and scripts have loaded */
+  loaded(): boolean;
+  onLoad(fn: () => void): void;
+  setTimeout(fn: () => void, ms: number): unknown;
+}
+
+/**
+ * Longest wait for the page's load event: on a page whose pictures come in
+ * slowly the intro's own pictures are held back no longer than this (its
+ * first letters pop in from 150 ms on).
+ */
+export const PAGE_LOAD_WAIT_MS = 500;
+
+/**
+ * Runs `fn` once, when the page has loaded (at once when it already has), or
+ * after the longest wait, so that on a slow network the page's own first
+ * picture does not share the line with the intro's data file.
+ */
+export function afterPageLoad(fn: () => void, clock: PageLoadClock): void {
+  if (clock.loaded()) {
+    fn();
+    return;
+  }
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  clock.onLoad(run);
+  clock.setTimeout(run, PAGE_LOAD_WAIT_MS);
+}
