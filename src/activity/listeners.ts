@@ -10,7 +10,7 @@ import { numpadCloser, paletteCloser } from './popups';
 import { positionNumpad } from './numpad';
 import { positionPalette } from './palette';
 import { scan } from './overlay';
-import { preloadSounds, unlockAudio } from './sound';
+import { preloadSoundsAfterLoad, unlockAudio } from './sound';
 import type { ListenerGroup, ListenerRow } from '../common/listener-table';
 import { later, saveRows } from './layer-rows';
 
@@ -115,7 +115,7 @@ export function scriptGroups(core: Core): ListenerGroup[] {
   ];
   return [
     { name: 'audio unlock', rows: [audio] },
-    { name: 'popups, pen and save', setup: () => preloadSounds(core), rows },
+    { name: 'popups, pen and save', setup: () => preloadSoundsAfterLoad(core), rows },
   ];
 }
 

@@ -1,6 +1,7 @@
 /** The layer's three feedback sounds at fixed volumes, and their unlock at the first gesture. */
 import type { Core, SoundElement } from './core';
 import { introShowing } from './platform';
+import { afterLoadAndFrame, windowLoadClock } from '../common/after-load';
 
 function audioFor(core: Core, name: string): SoundElement | undefined {
   const have = core.sounds[name];
@@ -19,6 +20,15 @@ function audioFor(core: Core, name: string): SoundElement | undefined {
 /** Makes the audio elements of the three sounds so they start loading. */
 export function preloadSounds(core: Core): void {
   for (const name of core.config.soundOrder) audioFor(core, name);
+}
+
+/**
+ * Makes them once the page has loaded and a frame has been drawn since, so
+ * that the page's first pictures are not kept waiting behind them; no sound
+ * plays while the intro shows, which lasts well beyond that.
+ */
+export function preloadSoundsAfterLoad(core: Core): void {
+  afterLoadAndFrame(() => preloadSounds(core), windowLoadClock(core.win));
 }
 
 function stopTimers(core: Core, a: SoundElement): void {

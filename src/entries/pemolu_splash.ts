@@ -2,14 +2,15 @@
  * Co-branded intro of the book page: its first frame's records (look, logo
  * boxes without their pictures, mascot), then rig, player and overlay start;
  * the pictures and the credit font follow from the data file beside the
- * script once the first frame is drawn and the page has loaded.
+ * script once the page has loaded and a frame has been drawn since.
  */
 import '../common/globals/intro';
 import clientLogo from '../intro/generated/client-logo-frame.json';
 import mascot from '../intro/generated/mascot.json';
 import type { RigArtwork } from '../intro/rig/types';
 import type { ClientLogo } from '../intro/player/cobrand';
-import { afterNextFrame, afterPageLoad, fetchPictures } from '../intro/player/fetch-pictures';
+import { afterLoadAndFrame, windowLoadClock } from '../common/after-load';
+import { fetchPictures } from '../intro/player/fetch-pictures';
 import { picturesAddress } from '../intro/player/pictures';
 import { ownScript } from '../intro/overlay/options';
 import {
@@ -39,16 +40,7 @@ const late = new Promise<{ font: string } | null>((resolve) => {
       resolve(pictures);
     });
   };
-  const setTimer = (fn: () => void, ms: number): number => window.setTimeout(fn, ms);
-  afterNextFrame(
-    () =>
-      afterPageLoad(fetchNow, {
-        loaded: () => document.readyState === 'complete',
-        onLoad: (fn) => window.addEventListener('load', fn, { once: true }),
-        setTimeout: setTimer,
-      }),
-    { requestFrame: (fn) => window.requestAnimationFrame(fn), setTimeout: setTimer },
-  );
+  afterLoadAndFrame(fetchNow, windowLoadClock(window));
 });
 
 installRig();

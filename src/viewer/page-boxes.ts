@@ -11,6 +11,14 @@ const CURL_CLASS = 'viewer-curl';
 /** Pictures loaded ahead at the same time. */
 export const PRELOAD_AT_ONCE = 2;
 
+/**
+ * Has a picture that has come decoded ahead, so that the first frame that shows it
+ * draws it (a picture decoded only once shown is drawn a frame or more later).
+ */
+function decodeAhead(img: HTMLImageElement): void {
+  if (img.naturalWidth > 0 && typeof img.decode === 'function') img.decode().catch(() => undefined);
+}
+
 export class PageBoxes {
   private readonly boxes = new Map<number, HTMLElement>();
   private readonly pictures = new Map<number, HTMLImageElement>();
@@ -81,9 +89,7 @@ export class PageBoxes {
     for (const page of pages) {
       const img = this.pictures.get(page);
       if (!img) this.waiting.push(page);
-      else if (img.complete && img.naturalWidth > 0 && typeof img.decode === 'function') {
-        img.decode().catch(() => undefined);
-      }
+      else if (img.complete) decodeAhead(img);
     }
     this.pump();
   }
@@ -98,7 +104,10 @@ export class PageBoxes {
       const img = this.picture(page);
       if (!this.settled.has(page)) {
         img.setAttribute('fetchpriority', 'high');
-        this.whenSettled(page, () => this.pump());
+        this.whenSettled(page, () => {
+          decodeAhead(img);
+          this.pump();
+        });
       }
     }
   }

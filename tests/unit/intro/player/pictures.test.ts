@@ -9,9 +9,7 @@ import {
 } from '../../../../src/intro/player/pictures';
 import {
   afterNextFrame,
-  afterPageLoad,
   FIRST_FRAME_WAIT_MS,
-  PAGE_LOAD_WAIT_MS,
   fetchPictures,
   type FetchText,
 } from '../../../../src/intro/player/fetch-pictures';
@@ -183,47 +181,6 @@ describe('after the next frame', () => {
     const fn = vi.fn();
     afterNextFrame(fn, clock);
     timers[0].fn();
-    expect(fn).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('after the page has loaded', () => {
-  const pageClock = (loaded: boolean) => {
-    const onLoad: (() => void)[] = [];
-    const timers: { fn: () => void; ms: number }[] = [];
-    return {
-      onLoad,
-      timers,
-      clock: {
-        loaded: () => loaded,
-        onLoad: (fn: () => void) => onLoad.push(fn),
-        setTimeout: (fn: () => void, ms: number) => timers.push({ fn, ms }),
-      },
-    };
-  };
-
-  it('runs at once, waiting for nothing, on a page that has loaded already', () => {
-    const { onLoad, timers, clock } = pageClock(true);
-    const fn = vi.fn();
-    afterPageLoad(fn, clock);
-    expect(fn).toHaveBeenCalledTimes(1);
-    expect(onLoad).toHaveLength(0);
-    expect(timers).toHaveLength(0);
-  });
-
-  it.each([
-    ['the load event', 'load'],
-    ['the longest wait', 'timer'],
-  ] as const)('on a loading page runs once, at %s, whichever comes first', (_n, first) => {
-    const { onLoad, timers, clock } = pageClock(false);
-    const fn = vi.fn();
-    afterPageLoad(fn, clock);
-    expect(fn).not.toHaveBeenCalled();
-    expect(timers.map((t) => t.ms)).toEqual([PAGE_LOAD_WAIT_MS]);
-    const [a, b] = first === 'load' ? [onLoad[0], timers[0].fn] : [timers[0].fn, onLoad[0]];
-    a();
-    expect(fn).toHaveBeenCalledTimes(1);
-    b();
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });
