@@ -46,7 +46,7 @@ const figure: Figure = {
         })
         .catch(() => false);
       if (!spread)
-        rows.push(env.na(SPREAD_LABEL, 'could not turn to picture 4', '% core', '≤ 1 %'));
+        rows.push(env.na(SPREAD_LABEL, 'could not turn to picture 4', '% core', '≤ 0.5 %'));
       else {
         await env.sleep(1500);
         const onSpread = await env.repeat(WINDOWS, async () => {
@@ -54,7 +54,7 @@ const figure: Figure = {
           const busy = await book.mainThreadBusyMs(() => env.sleep(WINDOW_MS));
           return (busy / (Date.now() - start)) * 100;
         });
-        rows.push(env.row(SPREAD_LABEL, onSpread, '% core', '≤ 1 %'));
+        rows.push(env.row(SPREAD_LABEL, onSpread, '% core', '≤ 0.5 %'));
       }
       return rows;
     } finally {

@@ -5,15 +5,7 @@ import { save, type Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
 import { placeBelowOrBeside } from '../common/popups/place';
-import {
-  closeAllPopups,
-  followWhileOpen,
-  holdPopup,
-  makePopup,
-  placeRoom,
-  popupsOf,
-  removePopup,
-} from './popups';
+import { closeAllPopups, closeBesideZone, makePopup, placeRoom, showBesideZone } from './popups';
 import { renderZone } from './render';
 import type { NumZone } from './types';
 
@@ -48,20 +40,7 @@ export function openNumpad(core: Core, zone: NumZone, node: HTMLElement): void {
   }
   const base = coarsePointer(core.win) ? 21 : 16;
   el.style.fontSize = clamp(0.42 * node.getBoundingClientRect().height, base, 26) + 'px';
-  core.doc.body.appendChild(el);
-  const open = { el, zone, node };
-  core.numpad = open;
-  followWhileOpen(core);
-  holdPopup(core, 'numpad', {
-    element: el,
-    anchor: node,
-    place: () => positionNumpad(core),
-    close: () => {
-      if (core.numpad !== open) return;
-      core.numpad = null;
-      removePopup(core, open);
-    },
-  });
+  showBesideZone(core, 'numpad', { el, zone, node }, () => positionNumpad(core));
   if (!core.numpad) return;
   try {
     node.focus({ preventScroll: true });
@@ -110,12 +89,5 @@ export function positionNumpad(core: Core): void {
 }
 
 export function closeNumpad(core: Core): void {
-  const p = core.numpad;
-  if (!p) return;
-  popupsOf(core).close('numpad');
-  // a pad the manager did not hold (opened before it existed) goes all the same
-  if (core.numpad === p) {
-    core.numpad = null;
-    removePopup(core, p);
-  }
+  closeBesideZone(core, 'numpad');
 }

@@ -5,15 +5,7 @@ import type { Core } from './core';
 import { coarsePointer } from './platform';
 import { clamp } from '../common/math';
 import { placeAboveOrBelow } from '../common/popups/place';
-import {
-  closeAllPopups,
-  followWhileOpen,
-  holdPopup,
-  makePopup,
-  placeRoom,
-  popupsOf,
-  removePopup,
-} from './popups';
+import { closeAllPopups, closeBesideZone, makePopup, placeRoom, showBesideZone } from './popups';
 import { nodesFor } from './render';
 import type { FillZone } from './types';
 
@@ -59,20 +51,7 @@ export function openPalette(core: Core, zone: FillZone, choose: (hex: string) =>
   }
   const base = coarsePointer(core.win) ? 20 : 14;
   el.style.fontSize = clamp(0.3 * node.getBoundingClientRect().width, base, 30) + 'px';
-  core.doc.body.appendChild(el);
-  const open = { el, zone, node };
-  core.palette = open;
-  followWhileOpen(core);
-  holdPopup(core, 'palette', {
-    element: el,
-    anchor: node,
-    place: () => positionPalette(core),
-    close: () => {
-      if (core.palette !== open) return;
-      core.palette = null;
-      removePopup(core, open);
-    },
-  });
+  showBesideZone(core, 'palette', { el, zone, node }, () => positionPalette(core));
 }
 
 export function positionPalette(core: Core): void {
@@ -90,11 +69,5 @@ export function positionPalette(core: Core): void {
 }
 
 export function closePalette(core: Core): void {
-  const p = core.palette;
-  if (!p) return;
-  popupsOf(core).close('palette');
-  if (core.palette === p) {
-    core.palette = null;
-    removePopup(core, p);
-  }
+  closeBesideZone(core, 'palette');
 }

@@ -102,6 +102,45 @@ export function makePopup(core: Core, className: string, label: string): HTMLEle
   return el;
 }
 
+/** the two slots whose popup stands beside a zone's node and follows it */
+type ZoneSlot = 'numpad' | 'palette';
+
+/**
+ * Shows a popup beside a zone's node: in the body (above the drawing
+ * canvas), held in its slot and followed while open; placed by `place`.
+ */
+export function showBesideZone(
+  core: Core,
+  slot: ZoneSlot,
+  open: OpenPopup,
+  place: () => void,
+): void {
+  core.doc.body.appendChild(open.el);
+  core[slot] = open;
+  followWhileOpen(core);
+  holdPopup(core, slot, {
+    element: open.el,
+    anchor: open.node,
+    place,
+    close: () => {
+      if (core[slot] !== open) return;
+      core[slot] = null;
+      removePopup(core, open);
+    },
+  });
+}
+
+/** Closes the popup of a zone slot; one the manager did not hold (opened before it existed) goes all the same. */
+export function closeBesideZone(core: Core, slot: ZoneSlot): void {
+  const p = core[slot];
+  if (!p) return;
+  popupsOf(core).close(slot);
+  if (core[slot] === p) {
+    core[slot] = null;
+    removePopup(core, p);
+  }
+}
+
 /** Takes an open popup out of the page and its zone's node out of the active look. */
 export function removePopup(core: Core, p: OpenPopup): void {
   if (p.el.parentNode) p.el.parentNode.removeChild(p.el);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAuthoringTools, type AuthoringHost } from '../../../../src/zones/authoring';
 import type { CopyEnv } from '../../../../src/zones/authoring/copy';
+import { editModeOff } from '../../../../src/zones/start-state';
 
 function rig() {
   document.body.innerHTML = '<div id="page-target-overlay"></div>';
@@ -34,15 +35,7 @@ function rig() {
     currentKeys: () => ['43', '44'],
     normalized: () => null,
     elementCount: () => 2,
-    editMode: {
-      debugMode: false,
-      tooltip: null,
-      toggleButton: null,
-      isDragging: false,
-      startX: 0,
-      startY: 0,
-      selected: null,
-    },
+    editMode: editModeOff(),
     copy,
     setTimeout: (fn) => fn(),
     log: vi.fn(),
