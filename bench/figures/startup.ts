@@ -113,14 +113,14 @@ const figure: Figure = {
       }
     }
     const first = times.length
-      ? env.row('first page picture', times, 'ms', '≤ 1,000 ms', 'navigation to picture on screen')
+      ? env.row('first page picture', times, 'ms', '≤ 600 ms', 'navigation to picture on screen')
       : env.na('first page picture', 'probe saw no picture', 'ms');
     const layer = layerReady.length
       ? env.row(
           'activity layer ready',
           layerReady,
           'ms',
-          '≤ 1,000 ms',
+          '≤ 600 ms',
           'navigation to VarlenIsaretleme',
         )
       : env.na('activity layer ready', 'layer not published within 15 s', 'ms');
