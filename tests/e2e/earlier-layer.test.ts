@@ -9,7 +9,7 @@ import {
   tap,
 } from './support/earlier-layer';
 import { realErrors } from './support/book';
-import { afterPageTimers } from './support/waits';
+import { afterLayerScan, afterPageTimers } from './support/waits';
 
 const session = useSession();
 describe('the earlier activity layer on its harness page', () => {
@@ -197,9 +197,7 @@ describe('number boxes', () => {
     // the keyboard comes up: the window loses height while the child types
     await page.setViewportSize({ width: 1024, height: 430 });
     await page.waitForFunction(() => innerHeight === 430);
-    await page.evaluate(
-      () => new Promise<void>((r) => setTimeout(r, 400)), // two scans after the resize
-    );
+    await afterLayerScan(page, 2); // two scans after the resize
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-id'))).toBe(
       'p12_kedi2',
     );
