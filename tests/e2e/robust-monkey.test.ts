@@ -54,11 +54,15 @@ async function handMode(page: Page, touch: boolean): Promise<void> {
       const t = document.getElementById('mobile-paint-toggle')?.getBoundingClientRect();
       const toggle = t && t.width > 0 ? { x: t.left + t.width / 2, y: t.top + t.height / 2 } : null;
       const over = top ? `${top.tagName.toLowerCase()}#${top.id}.${top.className}` : 'nothing';
-      return { pen, at: reachable ? at : null, toggle, over };
+      // the trackpad panel the child opened may lie over the switch: it is closed by its ✖
+      const pad = top?.closest('#virtual-trackpad-container')?.firstElementChild;
+      const c = pad?.getBoundingClientRect();
+      const closePad = c ? { x: c.left + c.width / 2, y: c.top + c.height / 2 } : null;
+      return { pen, at: reachable ? at : null, toggle, over, closePad };
     });
     seen.push(`pen ${state.pen}, switch ${state.at ? 'reachable' : 'covered by ' + state.over}`);
     if (!state.pen) return;
-    const p = state.at ?? state.toggle;
+    const p = state.at ?? state.closePad ?? state.toggle;
     if (!p) break;
     if (touch) await page.touchscreen.tap(p.x, p.y);
     else await page.mouse.click(p.x, p.y);
