@@ -3,7 +3,7 @@
  * virtual display. Input goes through WebDriver actions.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, readlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { killOnExit, startDisplay, stopProcess, type VirtualDisplay } from './display';
 import type { Engine, EnginePage, PageFunction, Point, PointerKind } from './engine';
@@ -29,6 +29,47 @@ function freePort(): Promise<number> {
       s.close(() => resolve(port));
     });
   });
+}
+
+/** The inodes of the sockets listening on a local TCP port (Linux's own tables). */
+function listeningInodes(port: number): Set<string> {
+  const inodes = new Set<string>();
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text = '';
+    try {
+      text = readFileSync(table, 'utf8');
+    } catch {
+      continue;
+    }
+    for (const line of text.split('\n').slice(1)) {
+      const f = line.trim().split(/\s+/);
+      if (f.length < 10 || f[3] !== '0A') continue;
+      if (parseInt(f[1].split(':')[1], 16) === port) inodes.add(f[9]);
+    }
+  }
+  return inodes;
+}
+
+/**
+ * Whether the process itself listens on the port. Another run's driver may
+ * have taken a port between our asking for a free one and our driver binding
+ * it: a session made there would be another run's, and die with it.
+ */
+function ownsPort(pid: number, port: number): boolean {
+  const inodes = listeningInodes(port);
+  if (!inodes.size) return false;
+  try {
+    return readdirSync(`/proc/${pid}/fd`).some((fd) => {
+      try {
+        const m = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`));
+        return !!m && inodes.has(m[1]);
+      } catch {
+        return false;
+      }
+    });
+  } catch {
+    return false;
+  }
 }
 
 const round = (p: Point) => ({ x: Math.round(p.x), y: Math.round(p.y) });
@@ -136,21 +177,34 @@ return Promise.resolve((${fn.toString()}).apply(null, arguments));`;
 async function startDriver(
   display: string,
 ): Promise<{ child: ChildProcess; base: string; log: () => string }> {
-  const port = await freePort();
-  const child = spawn(WEBKIT_DRIVER, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: display },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  killOnExit(child);
-  let log = '';
-  child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
-  child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
-  const spawned = new Promise<void>((resolve, reject) => {
-    child.once('spawn', resolve);
-    child.once('error', (e) => reject(new Error(`${WEBKIT_DRIVER} could not start: ${e.message}`)));
-  });
-  await spawned;
-  return { child, base: `http://127.0.0.1:${port}`, log: () => log };
+  let lastLog = '';
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const port = await freePort();
+    const child = spawn(WEBKIT_DRIVER, [`--port=${port}`], {
+      env: { ...process.env, DISPLAY: display },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    killOnExit(child);
+    let log = '';
+    child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
+    child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
+    await new Promise<void>((resolve, reject) => {
+      child.once('spawn', resolve);
+      child.once('error', (e) =>
+        reject(new Error(`${WEBKIT_DRIVER} could not start: ${e.message}`)),
+      );
+    });
+    // our driver listening on the port, or gone (the port was taken): then another port
+    const end = Date.now() + START_TIMEOUT_MS;
+    while (child.exitCode === null && child.signalCode === null && Date.now() < end) {
+      if (child.pid !== undefined && ownsPort(child.pid, port))
+        return { child, base: `http://127.0.0.1:${port}`, log: () => log };
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    lastLog = log;
+    await stopProcess(child);
+  }
+  throw new Error(`${WEBKIT_DRIVER} never listened on a port of its own\n${lastLog.trim()}`);
 }
 
 export const webkit: Engine = {
