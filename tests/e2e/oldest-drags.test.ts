@@ -4,28 +4,21 @@ import { useSession } from './support/session';
 import { cardText, goToPage, openOldest, rectOf, sounds, engineZoneCentre } from './support/oldest';
 import { realErrors } from './support/book';
 import { afterInputHandled } from './support/waits';
+import { PRESS_AND_CARD_TIMES } from './support/zones-engine';
 
 const session = useSession();
 /**
  * When each card appears and each press ends; and the cat's look as the
  * release leaves it, read by a window listener that runs after the piece's own.
  */
-const RECORDERS = `
-  window.__cardAt = [];
-  window.__upAt = [];
+const RECORDERS =
+  PRESS_AND_CARD_TIMES +
+  `
   window.__catAtUp = [];
-  window.addEventListener('pointerup', () => window.__upAt.push(performance.now()), true);
   window.addEventListener('pointerup', () => {
     const cat = document.querySelector('.interaction-zone[data-id="p23_drag_cat"]');
     if (cat && cat.getAttribute('data-matched') === 'true') window.__catAtUp.push(cat.style.transform);
   });
-  new MutationObserver(() => {
-    const card = document.getElementById('celebration-modal');
-    if (card && !card.__seen) {
-      card.__seen = true;
-      window.__cardAt.push(performance.now());
-    }
-  }).observe(document, { childList: true, subtree: true });
 `;
 
 const sel = (id: string) => `.interaction-zone[data-id="${id}"]`;

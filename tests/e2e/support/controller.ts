@@ -11,6 +11,7 @@ import {
 import type { BookSession, OpenedPage, OpenOptions } from './browser';
 import { afterFollowRuns } from './waits';
 import { canvasOnPages } from './canvas-on-pages';
+import { paintedPixelCount } from './painted-pixels';
 
 export { shownPicturesBox as visiblePagesBox } from './book';
 
@@ -43,14 +44,7 @@ export const canvasBox = (page: Page): Promise<Box> => boxOf(page, '#drawing-can
 export { pixelAt } from './geometry';
 
 /** number of canvas pixels that hold any paint */
-export const paintedPixels = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-    return n;
-  });
+export const paintedPixels = (page: Page): Promise<number> => page.evaluate(paintedPixelCount);
 
 export async function penMode(page: Page): Promise<void> {
   await page.evaluate(() => window.activatePaintMode!());

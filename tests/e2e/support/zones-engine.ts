@@ -4,9 +4,8 @@ import { SOUND_LOG } from './sounds';
 export { centreOf } from './geometry';
 export { zone, zoneSel } from './zones';
 
-/** records every sound the page starts and when each celebration card appears */
-export const RECORDERS = `
-  ${SOUND_LOG}
+/** records when each press ends and when each celebration card appears */
+export const PRESS_AND_CARD_TIMES = `
   window.__cardAt = [];
   window.__upAt = [];
   window.addEventListener('pointerup', () => window.__upAt.push(performance.now()), true);
@@ -18,6 +17,9 @@ export const RECORDERS = `
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+
+/** records every sound the page starts and when each celebration card appears */
+export const RECORDERS = SOUND_LOG + PRESS_AND_CARD_TIMES;
 
 export { sounds } from './sounds';
 

@@ -7,6 +7,7 @@ import { eventually, waitFor, type EnginePage, type Point, type PointerKind } fr
 import type { ProbeRecord } from './probe';
 import { BLANK_PATH } from './server';
 import { canvasOnPages } from '../../e2e/support/canvas-on-pages';
+import { paintedPixelCount } from '../../e2e/support/painted-pixels';
 
 export interface Box {
   left: number;
@@ -274,13 +275,7 @@ export const alphaAt = (page: EnginePage, pts: Point[]): Promise<number[]> =>
   }, pts);
 
 export const paintedPixels = (page: EnginePage): Promise<number> =>
-  page.evaluate(() => {
-    const c = document.getElementById('drawing-canvas') as HTMLCanvasElement;
-    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
-    return n;
-  });
+  page.evaluate(paintedPixelCount);
 
 /** Waits until the number of painted canvas pixels passes a test. */
 export async function waitForPainted(

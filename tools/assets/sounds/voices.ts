@@ -1,4 +1,5 @@
-import { addClap, addTone, normalise, seededRandom, silence } from './synth';
+import { seeded } from '../../../src/common/seeded';
+import { addClap, addTone, normalise, silence } from './synth';
 
 /**
  * The three feedback sounds, made from code so the build needs no sound
@@ -49,7 +50,7 @@ function wrongTone(): Float32Array {
 function applause(): Float32Array {
   const seconds = 3;
   const out = silence(seconds);
-  const random = seededRandom(0x5eed);
+  const random = seeded(0x5eed);
   // many hands, each clapping at its own pace with a little jitter; the crowd
   // swells in over 0.3 s and dies away over the last second
   for (let hand = 0; hand < 26; hand++) {

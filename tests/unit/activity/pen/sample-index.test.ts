@@ -10,18 +10,7 @@ import { VRL_SAYFALAR, PICTURES } from '../../../../src/pages/index';
 import { buildTracePoints } from '../../../../src/pages/izler/build';
 import { denseFixturePage } from '../../../fixtures/pen/dense';
 import { penFixturePages } from '../../../fixtures/pen/pages';
-
-/** A small seeded generator, so that a failure can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../../../../src/common/seeded';
 
 function fixtureRegistries(): Registries {
   const reg = createRegistries();
@@ -88,7 +77,7 @@ describe('the indexed search of trace samples', () => {
 
   it.each(cases)('answers as the plain search does, point by point, on %s', (_, make) => {
     const reg = make();
-    const rnd = random(7);
+    const rnd = seeded(7);
     const bad: string[] = [];
     for (const [page, traces] of Object.entries(reg.TRACES)) {
       for (const tr of traces) {
@@ -116,7 +105,7 @@ describe('the indexed search of trace samples', () => {
     'gives the same verdicts and progress stroke after stroke on %s',
     (_, make) => {
       const reg = make();
-      const rnd = random(11);
+      const rnd = seeded(11);
       let pagesJudged = 0;
       for (const key of Object.keys(reg.TRACES)) {
         const page = Number(key);
